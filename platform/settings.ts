@@ -1,0 +1,88 @@
+/**
+ * The settings file of the web root (`settings.json`), read by every app before it starts.
+ *
+ * One build serves every edition: the edition, the configuration values of the report app, the
+ * server part of every service address, the map script and key and the fixed values of the
+ * request sign all come from this file. The shipped file is the Marvit edition's; a deployment
+ * (or the local stand-in) serves another edition's file under the same name.
+ */
+
+export type Edition = 'marvit' | 'kelto' | 'delphor' | 'tavro';
+
+/** The fixed values of the request sign, shared with the services that check it. */
+export interface SignSettings {
+  /** Label text of ten ASCII characters signed with every request of the report app. */
+  label: string;
+  /** Label text of the older pages' signing object. */
+  olderLabel: string;
+  /** Index of the first of the ten time digits taken from the 14 digits yyyyMMddHHmmss. */
+  windowStart: number;
+  /** Ten distinct positions among the 32 digest characters that carry the draw order. */
+  positions: number[];
+  /** Minutes the portal's copy of the older sign adds to the clock before writing it. */
+  portalMinuteShift: number;
+}
+
+export interface MapSettings {
+  /** Address of the web map script; `{key}` is replaced by the access key. */
+  scriptUrl: string;
+  key: string;
+}
+
+export interface AppSettings {
+  edition: Edition;
+  debug: boolean;
+  /**
+   * The server part of every service address, with no trailing "/". An empty or relative value
+   * is resolved against the address of the settings file, so "" means "the web root's server".
+   */
+  server: string;
+  /** The version the browser stand-in of the native bridge reports as installed. */
+  appVersion: string;
+  /** The platform the browser stand-in of the native bridge reports: ios, android or browser. */
+  platform: 'ios' | 'android' | 'browser';
+  map: MapSettings;
+  sign: SignSettings;
+  /**
+   * Configuration values of the report app. `baseUrl` and `update-url` are written as paths under
+   * the server part and become full addresses when the file is read.
+   */
+  config: Record<string, unknown>;
+}
+
+/** Keys of `config` that hold a path under the server part. */
+const SERVER_PATH_KEYS = ['baseUrl', 'update-url', 'update-fallback-url'];
+
+/** Where each app finds the settings file, relative to its own page. */
+export const SETTINGS_FILE = 'settings.json';
+
+/**
+ * Turns the file's raw content into settings with absolute service addresses.
+ * `fileUrl` is the absolute address the file was read from.
+ */
+export function resolveSettings(raw: unknown, fileUrl: string): AppSettings {
+  if (!raw || typeof raw !== 'object') {
+    throw new Error('设置文件格式错误');
+  }
+  const settings = structuredClone(raw) as AppSettings;
+  const server = new URL(settings.server || '.', fileUrl).href.replace(/\/+$/, '');
+  settings.server = server;
+  settings.config = { ...(settings.config ?? {}) };
+  for (const key of SERVER_PATH_KEYS) {
+    const value = settings.config[key];
+    if (typeof value === 'string' && !/^[a-z]+:\/\//i.test(value)) {
+      settings.config[key] = server + value;
+    }
+  }
+  return settings;
+}
+
+/** Reads the settings file at `path` (relative to the current page) before an app starts. */
+export async function loadSettings(path = SETTINGS_FILE): Promise<AppSettings> {
+  const fileUrl = new URL(path, document.baseURI).href;
+  const reply = await fetch(fileUrl, { cache: 'no-store' });
+  if (!reply.ok) {
+    throw new Error(`设置文件读取失败（${reply.status}）`);
+  }
+  return resolveSettings(await reply.json(), fileUrl);
+}

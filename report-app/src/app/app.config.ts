@@ -1,0 +1,29 @@
+import {
+  ApplicationConfig,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular';
+import type { AppSettings } from '@platform/settings';
+import { currentBridge } from '@platform/bridge';
+import { APP_SETTINGS, NATIVE_BRIDGE } from './platform/settings.token';
+import { coreProviders } from './core/core.providers';
+
+/** The application's providers for the settings read at start. */
+export function appConfig(settings: AppSettings): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      provideBrowserGlobalErrorListeners(),
+      // The iOS look on every platform; the back button shows its icon and no text.
+      provideIonicAngular({ mode: 'ios', backButtonText: '', hardwareBackButton: true }),
+      { provide: APP_SETTINGS, useValue: settings },
+      {
+        provide: NATIVE_BRIDGE,
+        useFactory: () =>
+          currentBridge({ version: settings.appVersion, platform: settings.platform }),
+      },
+      ...coreProviders,
+    ],
+  };
+}

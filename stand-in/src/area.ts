@@ -1,0 +1,69 @@
+/** What an area of the stand-in (the report service, the public search, ...) gives the server. */
+import type { AppSettings } from '../../platform/settings';
+import type { StandInReply, StandInRequest } from './http-kit';
+
+/** Which sign a route checks: the report app's, the older pages', or none. */
+export type SignKind = 'report' | 'older' | 'none';
+
+/** The login session kept for a browser by its session cookie. */
+export type Session = Record<string, unknown>;
+
+export interface RouteContext<T> {
+  request: StandInRequest;
+  /** The area's in-memory data; saves change what later reads return. */
+  data: T;
+  settings: AppSettings;
+  /** The login session of this browser, or null. */
+  session: Session | null;
+  /** Opens (or replaces) the login session of this browser. */
+  startSession(session: Session): void;
+  endSession(): void;
+}
+
+export interface Route<T> {
+  method: 'GET' | 'POST' | 'ANY';
+  path: string;
+  /** The sign the request must carry (header or query parameter `sign`); none when not given. */
+  sign?: SignKind;
+  /** The body sent when the sign is missing or wrong; a report-service refusal when not given. */
+  signRefusal?: () => unknown;
+  /** The reply: a full reply, or a value sent as JSON with status 200. */
+  handle(context: RouteContext<T>): StandInReply | unknown | Promise<StandInReply | unknown>;
+}
+
+export interface Area<T> {
+  name: string;
+  /** Fresh data for a start or a reset. */
+  seed(): T;
+  routes: Route<T>[];
+}
+
+/** Marks a handler's result as a full reply rather than a JSON body. */
+export function reply(value: StandInReply): StandInReply & { [REPLY]: true } {
+  return { ...value, [REPLY]: true };
+}
+export const REPLY = Symbol('reply');
+
+export function isReply(value: unknown): value is StandInReply {
+  return typeof value === 'object' && value !== null && REPLY in value;
+}
+
+/** The envelope of the report service. */
+export interface ResultCodeEnvelope {
+  resultCode: string;
+  result: unknown;
+  message: string;
+}
+
+export function ok(result: unknown, message = '成功'): ResultCodeEnvelope {
+  return { resultCode: '200', result, message };
+}
+
+export function refuse(message: string, resultCode = '500'): ResultCodeEnvelope {
+  return { resultCode, result: null, message };
+}
+
+/** Defines an area with its data type checked. */
+export function defineArea<T>(area: Area<T>): Area<T> {
+  return area;
+}

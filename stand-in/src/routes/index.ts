@@ -1,0 +1,6 @@
+/** Every area of the stand-in; each area adds its own file and one line here. */
+import type { Area } from '../area';
+import { reportArea } from './report';
+import { updateArea } from './update';
+
+export const areas = [reportArea, updateArea] as Area<unknown>[];

@@ -1,0 +1,16 @@
+// Tests of the framework-free code: the stand-in, the shared platform layer and the older pages'
+// shared tools. The Angular apps' own tests run through `ng test`.
+import { defineConfig } from 'vitest/config';
+import { fileURLToPath } from 'node:url';
+
+export default defineConfig({
+  resolve: {
+    alias: {
+      '@platform': fileURLToPath(new URL('./platform', import.meta.url)),
+    },
+  },
+  test: {
+    include: ['stand-in/**/*.spec.ts', 'platform/**/*.spec.ts'],
+    environment: 'node',
+  },
+});
