@@ -42,10 +42,13 @@ export function randomIndex(count?: number, random: () => number = Math.random):
  * The 20-character key: the window digits in a random order, then the drawn places (0 to 9) in
  * that order.
  */
-export function drawKey(windowDigits: string, random: () => number = Math.random): string {
+export function drawKey(
+  windowDigits: string,
+  drawPlace: () => number = () => randomIndex(10),
+): string {
   const drawn: number[] = [];
   while (drawn.length < 10) {
-    const place = randomIndex(10, random);
+    const place = drawPlace();
     if (!drawn.includes(place)) {
       drawn.push(place);
     }
@@ -69,7 +72,9 @@ export function makeSign(
   now: Date = new Date(),
   random: () => number = Math.random,
 ): string {
-  const key = drawKey(timeWindow(localTimeDigits(now), values.windowStart), random);
+  const key = drawKey(timeWindow(localTimeDigits(now), values.windowStart), () =>
+    randomIndex(10, random),
+  );
   return signFromKey(key, values.label, values.positions);
 }
 

@@ -1,4 +1,15 @@
-import { Provider } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import type { Provider } from '@angular/core';
+import { HttpProvider } from '../platform/http.provider';
+import { ProvinceLoggerModule } from './province-logger.module';
+import { ReportHttpProvider } from './report-http.provider';
 
-/** The app-wide single-instance services that need an explicit binding. */
-export const coreProviders: Provider[] = [];
+/**
+ * The app-wide single-instance services that need an explicit binding; the others are
+ * `providedIn: 'root'` and come into being when first asked for.
+ */
+export const coreProviders: Provider[] = [
+  DatePipe,
+  { provide: HttpProvider, useExisting: ReportHttpProvider },
+  ...ProvinceLoggerModule.forProvince(),
+];
