@@ -14,7 +14,8 @@ const NO_FORMATTER = '请注入DateUtil实例';
 /** Date formatting over the platform's date formatter; the request sign reads its time digits. */
 @Injectable({ providedIn: 'root' })
 export class DateUtil {
-  constructor(private readonly datePipe: DatePipe | null = inject(DatePipe, { optional: true })) {}
+  /** The platform's formatter; null when none was provided. */
+  readonly datePipe: DatePipe | null = inject(DatePipe, { optional: true });
 
   /**
    * `value` written by `pattern` in local time; an empty value stands for now. A date text has its
