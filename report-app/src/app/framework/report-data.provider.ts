@@ -214,6 +214,9 @@ export class ReportDataProvider {
   /** Reads any record below the root by name. */
   getRecord(name: string): ReportRecord | ReportList {
     const declaration = this.declarationOf(name);
+    if (name === ROOT) {
+      return this.requireRoot();
+    }
     const parent = this.parentOf(declaration);
     const held = parent[name];
     if (held !== undefined && held !== null) {
@@ -240,9 +243,18 @@ export class ReportDataProvider {
     return record;
   }
 
-  /** Writes any record below the root by name: a copy is stored; `value` stays as it was. */
+  /**
+   * Writes any record below the root by name; `value` stays as it was. A list is stored as a copy
+   * of `value`. A single record is stored as a copy of the record it replaces with the fields of
+   * `value` written onto it, so that fields the page does not carry (the server's record ids among
+   * them) survive; a member of `value` set to undefined removes that field.
+   */
   setRecord(name: string, value: ReportRecord | ReportList | null | undefined): void {
     const declaration = this.declarationOf(name);
+    if (name === ROOT) {
+      this.instance = value as ReportRecord | undefined;
+      return;
+    }
     if (!declaration.writable) {
       throw new Error(FAILURE.notWritable(name));
     }
@@ -258,17 +270,40 @@ export class ReportDataProvider {
       }
       return;
     }
-    const copy = cloneObject(value);
-    if (!declaration.list && isRecord(copy) && isBlankText(copy['annlId'])) {
-      if (parent['annlId'] !== undefined) {
-        copy['annlId'] = parent['annlId'];
+    let copy: ReportRecord | ReportList;
+    if (declaration.list || !isRecord(value)) {
+      copy = cloneObject(value);
+    } else {
+      const merged: ReportRecord = { ...cloneObject(this.storedRecord(parent, name)) };
+      Object.assign(merged, cloneObject(value));
+      for (const [field, fieldValue] of Object.entries(value)) {
+        if (fieldValue === undefined) {
+          delete merged[field];
+        }
       }
+      if (isBlankText(merged['annlId']) && parent['annlId'] !== undefined) {
+        merged['annlId'] = parent['annlId'];
+      }
+      copy = merged;
     }
     stripTempFields(copy, declaration.tempPrefix);
     parent[name] = copy;
     if (hasCompanion) {
       parent[companionName] = [copy];
     }
+  }
+
+  /** The single record that `name` stands for in `parent` now, without creating one. */
+  private storedRecord(parent: ReportRecord, name: string): ReportRecord {
+    const held = parent[name];
+    if (isRecord(held)) {
+      return held;
+    }
+    const companion = parent[name + 'Set'];
+    if (Array.isArray(companion) && isRecord(companion[0])) {
+      return companion[0];
+    }
+    return {};
   }
 
   private declarationOf(name: string): RecordDeclaration {
@@ -281,12 +316,16 @@ export class ReportDataProvider {
 
   private parentOf(declaration: RecordDeclaration): ReportRecord {
     if (declaration.parent === ROOT) {
-      if (!this.root) {
-        throw new Error(FAILURE.noRoot);
-      }
-      return this.root;
+      return this.requireRoot();
     }
     return this.getRecord(declaration.parent) as ReportRecord;
+  }
+
+  private requireRoot(): ReportRecord {
+    if (!this.root) {
+      throw new Error(FAILURE.noRoot);
+    }
+    return this.root;
   }
 
   // One accessor per record of the tree.
