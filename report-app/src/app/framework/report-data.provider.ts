@@ -2,18 +2,14 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { ConfigProvider } from '../platform/config.provider';
 import { StorageProvider } from '../platform/storage.provider';
 import { cloneObject } from '../platform/transforms';
+import type { KvOption } from '../core/dic-cache';
+import { isBlank } from '../core/form-tools';
 
 /** One record of the report: the fields the server sent and those the sections added. */
 export type ReportRecord = Record<string, unknown>;
 
 /** A list record: its entries in order. */
 export type ReportList = ReportRecord[];
-
-/** An option pair as the dictionaries give them: the stored code `k` and its label `v`. */
-export interface KvPair {
-  k?: unknown;
-  v?: unknown;
-}
 
 /** How a record name sits in the tree. */
 interface RecordDeclaration {
@@ -111,10 +107,6 @@ function isRecord(value: unknown): value is ReportRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isBlankText(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && !value.trim());
-}
-
 /**
  * Removes, in place, the members whose names begin with `prefix` from a record, or from every
  * entry of a list (nested lists included). Records nested inside a record keep theirs.
@@ -200,7 +192,7 @@ export class ReportDataProvider {
   }
 
   /** The label of `key` in `list`, by exact match of the code; "" when none matches. */
-  kvValue(list: readonly KvPair[] | null | undefined, key: unknown): string {
+  kvValue(list: readonly KvOption[] | null | undefined, key: unknown): string {
     if (key === undefined || key === null || key === '' || !list) {
       return '';
     }
@@ -281,7 +273,7 @@ export class ReportDataProvider {
           delete merged[field];
         }
       }
-      if (isBlankText(merged['annlId']) && parent['annlId'] !== undefined) {
+      if (isBlank(merged['annlId']) && parent['annlId'] !== undefined) {
         merged['annlId'] = parent['annlId'];
       }
       copy = merged;
