@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfigProvider } from '../platform/config.provider';
 import {
   RECORD_NAMES,
   ReportDataProvider,
@@ -7,15 +6,15 @@ import {
   stripTempFields,
   type ReportRecord,
 } from './report-data.provider';
+import { FakeLoginState, reportRecordTestProviders } from './report-data.testing';
 
 const NO_ROOT = '未经初始化的reportDataProvider，不存在其instance对象';
 
-function setUp(debug = false): ReportDataProvider {
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ConfigProvider, useValue: { debug, getConfig: (_k: string, d: unknown) => d } },
-    ],
-  });
+let login: FakeLoginState;
+
+function setUp(debug = false, entId?: string): ReportDataProvider {
+  login = new FakeLoginState(entId);
+  TestBed.configureTestingModule({ providers: reportRecordTestProviders(login, debug) });
   return TestBed.inject(ReportDataProvider);
 }
 
@@ -278,6 +277,77 @@ describe('ReportDataProvider', () => {
       report.saveCache();
       const cached = JSON.parse(localStorage.getItem('ReportInfo') ?? 'null');
       expect(cached.rptApp.rptAnnlBasic.rptAnnlRun.assGro).toBe('7');
+    });
+  });
+
+  describe('belonging to the logged-in enterprise', () => {
+    const cachedOf = () => JSON.parse(localStorage.getItem('ReportInfo') ?? 'null');
+
+    /** A report of enterprise E1 loaded, flagged and cached. */
+    function loadedFor(debug = false): ReportDataProvider {
+      const report = setUp(debug, 'E1');
+      loaded(report);
+      report.setExtraInfo({ ifLagEnt: { ifLaEnt: '1' } });
+      report.saveCache();
+      return report;
+    }
+
+    it.each([
+      ['a logout', undefined],
+      ['a login of another enterprise', 'E2'],
+    ])('%s forgets the report, its flags and its stored copy', (_case, entId) => {
+      const report = loadedFor();
+      login.set(entId);
+      expect(report.instance).toBeUndefined();
+      expect(report.extraInfo).toBeUndefined();
+      expect(localStorage.getItem('ReportInfo')).toBeNull();
+      expect(localStorage.getItem('ReportInfoOwner')).toBeNull();
+      expect(() => report.rptAnnlBasic).toThrowError(NO_ROOT);
+    });
+
+    it('a login of the same enterprise keeps its report', () => {
+      const report = loadedFor();
+      const root = report.instance;
+      login.set('E1');
+      expect(report.instance).toBe(root);
+      expect(cachedOf().rptApp.rptAnnlBasic.annlId).toBe('A1');
+    });
+
+    it('a report loaded without a login is forgotten at the first login', () => {
+      const report = setUp(false, undefined);
+      loaded(report);
+      report.saveCache();
+      login.set('E1');
+      expect(report.instance).toBeUndefined();
+      expect(localStorage.getItem('ReportInfo')).toBeNull();
+    });
+
+    it.each([
+      ['at start, its enterprise logged in', 'E1', undefined, 'A1'],
+      ['at start, another enterprise logged in', 'E2', undefined, undefined],
+      ['when its enterprise logs in later', undefined, 'E1', 'A1'],
+      ['when another enterprise logs in later', undefined, 'E2', undefined],
+    ])('debug restores the stored report %s', (_case, atStart, later, annlId) => {
+      loadedFor();
+      TestBed.resetTestingModule();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const report = setUp(true, atStart);
+      if (later) {
+        login.set(later);
+      }
+      const root = report.instance;
+      expect(root ? basicOf(root)['annlId'] : undefined).toBe(annlId);
+      expect(console.log).toHaveBeenCalledWith('!!!!!!自动由缓存中获取当前被缓存的年报实体!!!!!!');
+      vi.restoreAllMocks();
+    });
+
+    it('without debug the stored report is never read back', () => {
+      loadedFor();
+      TestBed.resetTestingModule();
+      const report = setUp(false, 'E1');
+      login.set('E1');
+      expect(report.instance).toBeUndefined();
+      expect(cachedOf()).not.toBeNull();
     });
   });
 

@@ -4,6 +4,7 @@ import { StorageProvider } from '../platform/storage.provider';
 import { cloneObject } from '../platform/transforms';
 import type { KvOption } from '../core/dic-cache';
 import { isBlank } from '../core/form-tools';
+import { UserInfoProvider, type LoginInfo } from '../core/user-info.provider';
 
 /** One record of the report: the fields the server sent and those the sections added. */
 export type ReportRecord = Record<string, unknown>;
@@ -103,6 +104,12 @@ const FAILURE = {
     '需要保证 ReportDataProvider 为全局唯一，因此除了再appmodule中作为provider之外不要在其他位置使用',
 } as const;
 
+/** The enterprise id of a login, or none when it has none. */
+function entIdOf(value: unknown): string | undefined {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && text.trim() ? text : undefined;
+}
+
 function isRecord(value: unknown): value is ReportRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -137,25 +144,37 @@ export function stripTempFields(value: unknown, prefix: string | null | undefine
 @Injectable({ providedIn: 'root' })
 export class ReportDataProvider {
   static readonly ReportStorageKey = 'ReportInfo';
+  /** The enterprise (`entId` of its login) whose report the "ReportInfo" entry holds. */
+  static readonly ReportOwnerStorageKey = 'ReportInfoOwner';
 
   private static live: ReportDataProvider | undefined;
 
   private readonly config = inject(ConfigProvider);
   private readonly storage = inject(StorageProvider);
+  private readonly userInfo = inject(UserInfoProvider);
 
   private root: ReportRecord | undefined;
   private extra: ReportRecord | undefined;
+  /** The enterprise that was logged in when the root was installed. */
+  private owner: string | undefined;
 
   constructor() {
     if (ReportDataProvider.live) {
       throw new Error(FAILURE.secondInstance);
     }
     ReportDataProvider.live = this;
+    const loginChanges = this.userInfo.subscribe((login) => this.onLoginChanged(login));
     inject(DestroyRef).onDestroy(() => {
+      loginChanges.unsubscribe();
       if (ReportDataProvider.live === this) {
         ReportDataProvider.live = undefined;
       }
     });
+    if (this.config.debug) {
+      console.log('!!!!!!自动由缓存中获取当前被缓存的年报实体!!!!!!');
+      this.restoreCacheOf(entIdOf(this.userInfo.entId));
+      console.log(this.root);
+    }
   }
 
   /** The root of the report: the reply of the report detail request; none before a load. */
@@ -166,6 +185,7 @@ export class ReportDataProvider {
   /** Installs the value itself as the new root, without copy or stripping. */
   set instance(value: ReportRecord | undefined) {
     this.root = value;
+    this.owner = value ? entIdOf(this.userInfo.entId) : undefined;
   }
 
   /** The four flag replies of the loaded report; none before the first `setExtraInfo`. */
@@ -189,6 +209,43 @@ export class ReportDataProvider {
       console.log('!!!!!!将年报对象同步至缓存中!!!!!!', this.root);
     }
     this.storage.setObject(ReportDataProvider.ReportStorageKey, this.root);
+    if (this.owner) {
+      this.storage.set(ReportDataProvider.ReportOwnerStorageKey, this.owner);
+    } else {
+      this.storage.remove(ReportDataProvider.ReportOwnerStorageKey);
+    }
+  }
+
+  /**
+   * A report belongs to the enterprise that was logged in when it was loaded: a logout or a login
+   * of another enterprise forgets it, in memory and in storage. A debug configuration restores the
+   * stored report once its own enterprise is logged in.
+   */
+  private onLoginChanged(login: LoginInfo | null): void {
+    const entId = entIdOf(login?.entId);
+    if (!entId || entId !== this.owner) {
+      this.root = undefined;
+      this.extra = undefined;
+      this.owner = undefined;
+    }
+    if (!entId || this.storage.get(ReportDataProvider.ReportOwnerStorageKey) !== entId) {
+      this.storage.remove(ReportDataProvider.ReportStorageKey);
+      this.storage.remove(ReportDataProvider.ReportOwnerStorageKey);
+    } else if (this.config.debug && !this.root) {
+      this.restoreCacheOf(entId);
+    }
+  }
+
+  /** Installs the stored report when it belongs to the enterprise `entId`. */
+  private restoreCacheOf(entId: string | undefined): void {
+    if (!entId || this.storage.get(ReportDataProvider.ReportOwnerStorageKey) !== entId) {
+      return;
+    }
+    const cached = this.storage.getObject<unknown>(ReportDataProvider.ReportStorageKey);
+    if (isRecord(cached)) {
+      this.root = cached;
+      this.owner = entId;
+    }
   }
 
   /** The label of `key` in `list`, by exact match of the code; "" when none matches. */

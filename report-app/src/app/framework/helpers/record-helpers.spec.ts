@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfigProvider } from '../../platform/config.provider';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
+import { reportRecordTestProviders } from '../report-data.testing';
 import { helperMaps, splitPath } from './page-model-helper-data';
 import { DeepCopyResult, FillFromRecord, WriteToRecord } from './record-helpers';
 
 function setUp(): ReportDataProvider {
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ConfigProvider, useValue: { debug: false, getConfig: () => undefined } },
-    ],
-  });
+  TestBed.configureTestingModule({ providers: reportRecordTestProviders() });
   const report = TestBed.inject(ReportDataProvider);
   report.instance = { rptApp: { rptAnnlBasic: { annlId: 'A1', anCheYear: '2019' } } };
   return report;
