@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { firstValueFrom, of } from 'rxjs';
+import { DicDataProvider } from '../../../../core/dic-data.provider';
+import { NAV_PAGES } from '../../../../core/navigation/page-table.token';
+import { WebLocation } from '../../../../core/navigation/web-location';
+import { UserInfoProvider } from '../../../../core/user-info.provider';
+import { NetDataProvider } from '../../../../framework/net-data.provider';
+import { ReportDataProvider, type ReportRecord } from '../../../../framework/report-data.provider';
+import { ConfigProvider } from '../../../../platform/config.provider';
+import { StorageProvider } from '../../../../platform/storage.provider';
+import { PAGE_TABLE } from '../../../page-table';
+import { BaseInfoPageService } from './base-info-page.service';
+import type { BaseInfoPageModel } from './base-info.model';
+import { BaseInfoType1 } from './base-info-type1/base-info-type1.page';
+import { BaseInfoType6 } from './base-info-type6/base-info-type6.page';
+
+const HOLDINGS = [
+  { k: '1', v: '国有控股' },
+  { k: '3', v: '私人控股' },
+];
+
+/** The login state as the section and the report record use it. */
+class FakeLogin {
+  entId = 'E1';
+  loginAsks = 0;
+  subscribe() {
+    return { unsubscribe: () => undefined };
+  }
+  getLoginInfo() {
+    this.loginAsks++;
+    return of({ entId: 'E1', psnName: '陈晓明' });
+  }
+}
+
+function report(rptType: string, pe: ReportRecord = {}): ReportRecord {
+  return {
+    rptType,
+    rptApp: {
+      rptAnnlBasic: {
+        annlId: 'A1',
+        anCheYear: '2019',
+        entName: '云帆数智科技有限公司',
+        addr: '文三路90号',
+        hasWebsite: '1',
+        rptAnnlEtpsSet: [{ annlId: 'A1', tel: '0571-88881019', postalCode: '310012' }],
+        rptAnnlPeSet: [pe],
+        SHOW_TYPE_note: 'x',
+      },
+    },
+  };
+}
+
+function setUp(rptType: string, pe?: ReportRecord) {
+  const login = new FakeLogin();
+  const posts: unknown[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'ios' }),
+      BaseInfoPageService,
+      { provide: NAV_PAGES, useValue: PAGE_TABLE },
+      { provide: WebLocation, useValue: { search: '', hash: '' } },
+      {
+        provide: ConfigProvider,
+        useValue: { debug: false, getConfig: (_k: string, d: unknown) => d },
+      },
+      {
+        provide: StorageProvider,
+        useValue: {
+          setObject: () => undefined,
+          set: () => undefined,
+          remove: () => undefined,
+          get: () => null,
+          getObject: () => null,
+        },
+      },
+      { provide: UserInfoProvider, useValue: login },
+      {
+        provide: DicDataProvider,
+        useValue: {
+          getConstantNoOfZero: () => [
+            { k: '1', v: '是' },
+            { k: '0', v: '否' },
+          ],
+          getDicOpStateList: () => of([{ k: '1', v: '开业' }]),
+          getDicHoldingMsgTypeList: () => of(HOLDINGS),
+        },
+      },
+      {
+        provide: NetDataProvider,
+        useValue: {
+          saveReport: (rptApp: ReportRecord, temp: string) => {
+            posts.push({ temp, rptApp: JSON.parse(JSON.stringify(rptApp)) });
+            return of('null');
+          },
+        },
+      },
+    ],
+  });
+  const reportInfo = TestBed.inject(ReportDataProvider);
+  reportInfo.instance = report(rptType, pe);
+  return { service: TestBed.inject(BaseInfoPageService), reportInfo, login, posts };
+}
+
+const build = (service: BaseInfoPageService) =>
+  firstValueFrom(service.getPageData()) as Promise<BaseInfoPageModel>;
+
+describe('BaseInfoPageService page model', () => {
+  it('gives the company form the full holdings list and the fields of every record', async () => {
+    const { service } = setUp('1');
+    const model = await build(service);
+    expect(model.title).toBe('基本信息');
+    expect(model.year).toBe('2019');
+    expect(model.rptType).toBe('1');
+    expect(model.dingMsgTypeList).toEqual(HOLDINGS);
+    expect(model.invList.map((option) => option.k)).toEqual(['1', '0']);
+    expect(model.coreData).toMatchObject({ entName: '云帆数智科技有限公司', postalCode: '310012' });
+    expect(model.viewFactories).toHaveLength(1);
+    expect(model.viewFactories[0].instance).toBeInstanceOf(BaseInfoType1);
+  });
+
+  it.each(['6', '7'])(
+    'report type %s offers only the holding "3", leaving the list whole',
+    async (type) => {
+      const { service } = setUp(type);
+      const model = await build(service);
+      expect(model.dingMsgTypeList).toEqual([HOLDINGS[1]]);
+      expect(HOLDINGS).toHaveLength(2);
+      if (type === '6') {
+        expect(model.viewFactories[0].instance).toBeInstanceOf(BaseInfoType6);
+      }
+    },
+  );
+
+  it.each(['9', '', '3'])(
+    'report type %j without a form of its own gets the company form',
+    async (type) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service } = setUp(type);
+      const model = await build(service);
+      expect(model.viewFactories[0].instance).toBeInstanceOf(BaseInfoType1);
+      expect(errors).toHaveBeenCalledWith('需要添加BaseInfoType' + type);
+      errors.mockRestore();
+    },
+  );
+
+  it('keeps an operator name given in the record and asks the login only for a blank one', async () => {
+    const given = setUp('1', { psnName: '王秀兰' });
+    expect((await build(given.service)).coreData['psnName']).toBe('王秀兰');
+    expect(given.login.loginAsks).toBe(0);
+
+    TestBed.resetTestingModule();
+    const blank = setUp('1', { psnName: '  ' });
+    const model = await build(blank.service);
+    expect(model.coreData['psnName']).toBe('陈晓明');
+    expect(blank.login.loginAsks).toBe(1);
+  });
+});
+
+describe('BaseInfoPageService save', () => {
+  it('refuses with the form first message as a text and writes nothing', async () => {
+    const { service, reportInfo, posts } = setUp('1');
+    const model = await build(service);
+    model.coreData['postalCode'] = '12345';
+    await expect(firstValueFrom(service.validateAndSave(undefined, model))).rejects.toBe(
+      '请输入6位数字的邮政编码',
+    );
+    expect(reportInfo.rptAnnlEtps['postalCode']).toBe('310012');
+    expect(posts).toEqual([]);
+  });
+
+  it('writes every field into its record, with the child records in their lists, and posts a draft', async () => {
+    const { service, reportInfo, posts } = setUp('1');
+    const model = await build(service);
+    Object.assign(model.coreData, {
+      mainBusiact: '软件开发',
+      email: 'service@example.cn',
+      empNum: '18',
+      empNumSign: '1',
+      womEmpNum: '6',
+      womEmpNumSign: '0',
+      opState: '1',
+      holdingsMsg: '1',
+      hasFwarnnt: '0',
+      hasWebsite: '0',
+      ifStocktrans: '0',
+      ifInvest: '0',
+    });
+    expect(await firstValueFrom(service.validate(model))).toEqual([]);
+    await firstValueFrom(service.validateAndSave(undefined, model));
+    const basic = reportInfo.rptAnnlBasic;
+    expect(basic['hasWebsite']).toBe('0');
+    expect(reportInfo.rptAnnlEtps).toMatchObject({ ifInvest: '0', email: 'service@example.cn' });
+    expect(basic['rptAnnlEtpsSet']).toEqual([reportInfo.rptAnnlEtps]);
+    expect(reportInfo.rptAnnlEmployee).toMatchObject({ annlId: 'A1', empNum: '18' });
+    expect(basic['rptAnnlEmployeeSet']).toEqual([reportInfo.rptAnnlEmployee]);
+    expect(reportInfo.rptAnnlPe['psnName']).toBe('陈晓明');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({ temp: '1' });
+  });
+});
