@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonBackButton, IonButtons, IonHeader, IonToolbar, provideIonicAngular } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonHeader,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { NavController } from './nav-controller';
 import { NavOutletComponent } from './nav-outlet.component';
 import type { PageDefinition } from './page-definition';
@@ -29,6 +35,9 @@ import { WebLocation } from './web-location';
 })
 class TestPage {
   readonly view = inject(PageView);
+  pageCanEnter(): boolean {
+    return this.view.params['refuse'] !== true;
+  }
   readonly ownBack = this.view.params['ownBack'] === true;
   ownBackPresses = 0;
   onOwnBack(event: Event): void {
@@ -59,7 +68,12 @@ function setUp() {
       { provide: NAV_PAGES, useValue: pages },
       {
         provide: WebLocation,
-        useValue: { search: '', hash: '', pushState: () => undefined, replaceState: () => undefined },
+        useValue: {
+          search: '',
+          hash: '',
+          pushState: () => undefined,
+          replaceState: () => undefined,
+        },
       },
     ],
   });
@@ -111,5 +125,13 @@ describe('NavOutletComponent', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(nav.getViews().map((v) => v.name)).toEqual(['HomePage', 'AssetInfoPage']);
     expect((nav.getActive()!.instance as TestPage).ownBackPresses).toBe(1);
+  });
+});
+
+describe('NavController.createPopover', () => {
+  it('gives null when the page refuses', async () => {
+    const { nav } = setUp();
+    expect(await nav.createPopover('ReportMainPage', { refuse: true })).toBeNull();
+    expect(await nav.createPopover('NoSuchPage')).toBeNull();
   });
 });
