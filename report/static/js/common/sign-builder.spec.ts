@@ -41,17 +41,17 @@ describe('sign builder of the older pages', () => {
     }
   });
 
-  const signAt = (copy: SignCopy, start: number) =>
-    createMyEnc(values, copy, { clock: () => moment, random: sequence(start) }).signs();
+  const signAt = (copy: SignCopy, step: number) =>
+    createMyEnc(values, copy, { clock: () => moment, random: sequence(step) }).signs();
 
   it('differs between two signs of the same second in the places of the random draw', () => {
-    const [first, second] = [signAt('inquiry', 0.1), signAt('inquiry', 0.5)];
+    const [first, second] = [signAt('inquiry', 0.13), signAt('inquiry', 0.07)];
     const places = (sign: string) => values.positions.map((p) => sign[p]).join('');
     expect(places(first)).not.toBe(places(second));
   });
 
   it('differs between the portal and the inquiry copy at the same moment and draw', () => {
-    expect(signAt('portal', 0.42)).not.toBe(signAt('inquiry', 0.42));
+    expect(signAt('portal', 0.13)).not.toBe(signAt('inquiry', 0.13));
   });
 
   it('hands the sign to the callback and returns the same text', () => {
@@ -66,8 +66,8 @@ describe('sign builder of the older pages', () => {
   });
 });
 
-/** A draw that walks through all ten places from a starting value. */
-function sequence(start: number): () => number {
-  let next = start;
-  return () => (next = (next + 0.13) % 1);
+/** Draws that walk through all ten places in steps of `step`. */
+function sequence(step: number): () => number {
+  let next = 0;
+  return () => (next = (next + step) % 1);
 }
