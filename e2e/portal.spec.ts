@@ -231,6 +231,31 @@ test.describe('nobody logged in', () => {
   });
 });
 
+test.describe('back from the report app', () => {
+  test('the portal starts again and reads the login the report app left', async ({
+    page,
+    open,
+  }) => {
+    await open('home/index.html');
+    await tile(page, '年度报告报送').click();
+    await expectOpened(
+      page,
+      '/index.html',
+      '?loginType=1&nextModule=annual&nextState=annualMenu&fromState=home',
+    );
+    await page.evaluate((record) => {
+      sessionStorage.setItem('key_login_result', JSON.stringify(record));
+    }, ENTERPRISE);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/index\.html#\/home$/);
+    await expect(tile(page, '年度报告报送')).toBeVisible();
+    await expect(page.locator('menu-item:has(.lock-mark)')).toHaveCount(0);
+    await expect(tile(page, '个体联络员备案及变更')).toBeVisible();
+    await tile(page, '个体联络员备案及变更').click();
+    await expect(page.getByRole('dialog')).toContainText('您当前是企业用户');
+  });
+});
+
 test.describe('enterprise user', () => {
   test('the individual-liaison tile refuses; a tap outside the message closes it', async ({
     page,
