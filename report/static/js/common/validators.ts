@@ -45,8 +45,9 @@ export function isNum(text: string): boolean {
 }
 
 /**
- * Loose e-mail form: name, "@", domain and at least one further part; what follows may be
- * anything. "无" (none) is accepted as well.
+ * Loose e-mail form: name, "@", domain and at least one further part, each further part after
+ * one character of any kind (not only "."); what follows may be anything. "无" (none) is
+ * accepted as well.
  */
 export function isEmail(text: string): boolean {
   return text === '无' || /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(.[a-zA-Z0-9_-]+)+/.test(text);
