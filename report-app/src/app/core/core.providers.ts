@@ -1,7 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { inject, provideEnvironmentInitializer } from '@angular/core';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { REPORT_RECORD_READER } from '../framework/report-record-reader';
 import { ReportDataProvider } from '../framework/report-data.provider';
 import { HttpProvider } from '../platform/http.provider';
 import { ProvinceLoggerModule } from './province-logger.module';
@@ -15,7 +14,6 @@ export const coreProviders: (Provider | EnvironmentProviders)[] = [
   DatePipe,
   { provide: HttpProvider, useExisting: ReportHttpProvider },
   ...ProvinceLoggerModule.forProvince(),
-  { provide: REPORT_RECORD_READER, useExisting: ReportDataProvider },
   // Made at start so that it follows every login change from the first one.
   provideEnvironmentInitializer(() => inject(ReportDataProvider)),
 ];

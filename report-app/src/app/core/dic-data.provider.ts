@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { REPORT_RECORD_READER } from '../framework/report-record-reader';
+import { ReportDataProvider } from '../framework/report-data.provider';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { HttpProvider, type HttpParams } from '../platform/http.provider';
 import { messageText } from '../platform/message-text';
@@ -18,7 +18,7 @@ export class DicDataProvider {
   readonly http = inject(HttpProvider);
   readonly storage = inject(StorageProvider);
   readonly url = inject(UrlProvider);
-  private readonly reportInfo = inject(REPORT_RECORD_READER, { optional: true });
+  readonly reportInfo = inject(ReportDataProvider);
   private year: string | number | undefined;
 
   // Fixed lists, made fresh on every call.
@@ -77,14 +77,14 @@ export class DicDataProvider {
   /** The shareholders that carry a `refUuid`, as options `refUuid` → `inv`, in list order. */
   getPtAnnlInvestorSet(): Observable<KvOption[]> {
     return defer(() => {
-      let list: readonly Record<string, unknown>[];
+      let list: unknown;
       try {
-        list = this.reportInfo?.rptAnnlInvestorSet ?? [];
+        list = this.reportInfo.rptAnnlInvestorSet;
       } catch (error) {
         return throwError(() => messageText(error));
       }
       return of(
-        (Array.isArray(list) ? list : [])
+        (Array.isArray(list) ? (list as Record<string, unknown>[]) : [])
           .filter((entry) => entry && !isEmptyText(entry['refUuid']))
           .map((entry) => ({ k: String(entry['refUuid']), v: entry['inv'] as string })),
       );

@@ -7,7 +7,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { REPORT_RECORD_READER, type ReportRecordReader } from '../report-record-reader';
+import { ReportDataProvider } from '../report-data.provider';
 
 /** A rule of `reportDepends`: report types and/or a first report year. */
 export interface ReportDependsRule {
@@ -60,7 +60,7 @@ export function parseReportDepends(
 export class ReportDependsDirective implements OnChanges, OnInit {
   readonly container = inject(ViewContainerRef);
   readonly ref = inject(TemplateRef);
-  readonly reportInfo = inject<ReportRecordReader | null>(REPORT_RECORD_READER, { optional: true });
+  readonly reportInfo = inject(ReportDataProvider);
 
   readonly reportDepends = input<unknown>();
 
@@ -123,14 +123,13 @@ export class ReportDependsDirective implements OnChanges, OnInit {
 
   /** The open report's type; none when no report is loaded, so type rules hide their part. */
   private currentRptType(): unknown {
-    const instance = this.reportInfo?.instance;
-    return instance?.rptType;
+    return this.reportInfo.instance?.['rptType'];
   }
 
   /** The open report's year; none when no report is loaded, which hides nothing by year. */
   private currentYear(): unknown {
     try {
-      return this.reportInfo?.rptAnnlBasic['anCheYear'];
+      return this.reportInfo.rptAnnlBasic['anCheYear'];
     } catch {
       return undefined;
     }
