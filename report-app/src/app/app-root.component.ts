@@ -1,11 +1,237 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  IonApp,
+  LoadingController,
+  ModalController,
+  Platform,
+  PopoverController,
+} from '@ionic/angular';
+import { ConfigProvider } from './platform/config.provider';
+import { DeviceProvider } from './platform/device.provider';
+import { BackButtonService } from './core/navigation/back-button.service';
+import { NavController } from './core/navigation/nav-controller';
+import { NavOutletComponent } from './core/navigation/nav-outlet.component';
+import { WebLocation } from './core/navigation/web-location';
+import { UpdateCheckProvider } from './core/update-check.provider';
+import { UserInfoProvider, type LoginInfo } from './core/user-info.provider';
 
-/** The component the report app starts with. */
+/** Session keys written by the root component (plain texts). */
+export const MARVIT_INDEX_KEY = 'MARVITINDEX';
+export const DISPLAY_HOME_KEY = 'DISPLAYHOME';
+export const HOME_STATE_KEY = 'home';
+
+/** The portal page, relative to the shell page. */
+export const PORTAL_ADDRESS = 'home/index.html';
+
+/** Ids of the login pages: their names and their segments. */
+export const LOGIN_PAGE_IDS: readonly string[] = [
+  'LoginPage',
+  'page-login',
+  'LoginDelphorPage',
+  'page-login-delphor',
+  'LoginKeltoPage',
+  'page-login-kelto',
+];
+
+/** Priority of the app's own back-key action; the pages' popover actions (1000 up) come first. */
+export const ROOT_BACK_PRIORITY = 0;
+
+/**
+ * The component the report app starts with: one page stack. It opens the configured home page
+ * (or the page the address names) at once, then waits for the native side before it registers
+ * the back-key action, starts the update check and answers need-login and login-changed.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp],
-  template: `<ion-app></ion-app>`,
+  imports: [IonApp, NavOutletComponent],
+  template: `<ion-app><app-nav></app-nav></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppRootComponent {}
+export class AppRootComponent {
+  /** The key under which this component tells the home page whether to show its content. */
+  static readonly DISPLAYHOME = DISPLAY_HOME_KEY;
+
+  private readonly device = inject(DeviceProvider);
+  private readonly platform = inject(Platform);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly popovers = inject(PopoverController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly modals = inject(ModalController);
+  private readonly config = inject(ConfigProvider);
+  private readonly updateCheck = inject(UpdateCheckProvider);
+  private readonly userInfo = inject(UserInfoProvider);
+  private readonly backButton = inject(BackButtonService);
+  private readonly location = inject(WebLocation);
+  readonly nav = inject(NavController);
+
+  rootPage: string = this.config.getConfig<string>('home');
+
+  constructor() {
+    const start = this.nav.pageAtAddress(this.location.hash);
+    if (start) {
+      void this.nav.setRoot(start.segment, start.params);
+    } else {
+      void this.nav.setRoot(this.rootPage);
+    }
+    this.device.initSDK().subscribe(() => this.onNativeReady());
+  }
+
+  private get province(): unknown {
+    return this.config.getConfig('province');
+  }
+
+  private onNativeReady(): void {
+    this.backButton.register(ROOT_BACK_PRIORITY, () => this.backButtonAction());
+    void this.platform.ready().then(() => this.updateCheck.checkUpdate());
+    console.log('初始化成功', this.rootPage);
+    this.userInfo.onNeedLogin(() => this.onNeedLogin());
+    this.userInfo.subscribe((login) => this.onLoginChanged(login));
+  }
+
+  /** The action of the device's back key. */
+  async backButtonAction(): Promise<void> {
+    console.log('注册返回按钮事件');
+    const loading = await this.loadings.getTop();
+    if (loading) {
+      this.device.dismissLoading();
+      await loading.dismiss();
+      return;
+    }
+    const overlay = await this.topOverlay();
+    if (overlay) {
+      await overlay.dismiss();
+      return;
+    }
+    const modal = await this.modals.getTop();
+    if (modal) {
+      await modal.dismiss();
+      return;
+    }
+    if (this.nav.canGoBack()) {
+      await this.nav.pop();
+    } else {
+      this.location.go(-2);
+    }
+  }
+
+  /**
+   * The first step of every login change; true when it has navigated and nothing more is to
+   * be done.
+   */
+  extraLogic(login: LoginInfo | null): boolean {
+    if (this.province === 'marvit') {
+      sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+    }
+    if (this.nav.length() > 1) {
+      void this.nav.pop();
+      return true;
+    }
+    const fromState = this.location.queryParam('fromState');
+    const nextModule = this.location.queryParam('nextModule');
+    const nextState = this.location.queryParam('nextState');
+    sessionStorage.setItem(HOME_STATE_KEY, (isBlank(fromState) ? nextState : fromState) ?? '');
+    if (!login) {
+      return false;
+    }
+    if (fromState === 'setting') {
+      this.location.go(-2);
+      return true;
+    }
+    if (!isBlank(nextState) && !nextState!.startsWith('/') && !isBlank(nextModule)) {
+      if (nextModule === 'annual') {
+        return false;
+      }
+      if (nextModule === 'immediate') {
+        if (this.province === 'marvit') {
+          sessionStorage.setItem(DISPLAY_HOME_KEY, 'false');
+        }
+        void this.nav.setPages([...this.defaultRoot([]), 'ImmediateMenuPage']);
+        return true;
+      }
+      console.log('home');
+      this.location.go(-2);
+      return true;
+    }
+    return false;
+  }
+
+  /** Makes `page` the root page. */
+  changeRoot(page: string): void {
+    this.rootPage = page;
+    if (this.province === 'delphor' && page === 'LoginDelphorPage') {
+      this.rootPage = 'DelphorHomePage';
+      void this.nav.setPages(['DelphorHomePage', 'LoginDelphorPage']);
+    } else {
+      void this.nav.setRoot(page);
+    }
+  }
+
+  private onNeedLogin(): void {
+    const loginPage = this.config.getConfig<string>('loginPageName', 'LoginKeltoPage');
+    if (this.province !== 'marvit') {
+      void this.nav.setRoot(loginPage);
+      return;
+    }
+    const visits = sessionStorage.getItem(MARVIT_INDEX_KEY);
+    if (visits === null || visits === '' || visits === '1') {
+      console.log('切换到登录页面');
+      sessionStorage.setItem(MARVIT_INDEX_KEY, '2');
+      sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+      this.location.assign(PORTAL_ADDRESS);
+      return;
+    }
+    void this.nav.setRoot(loginPage);
+    sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+  }
+
+  private onLoginChanged(login: LoginInfo | null): void {
+    if (this.extraLogic(login)) {
+      console.log('逻辑被其他应用接管了');
+      return;
+    }
+    const top = this.nav.getActive();
+    if (!top) {
+      if (this.province === 'marvit' && login) {
+        return;
+      }
+      const pages = this.defaultRoot(['HomePage']);
+      if (pages.length) {
+        void this.nav.setPages(pages);
+      }
+      return;
+    }
+    if (LOGIN_PAGE_IDS.includes(top.id)) {
+      console.log('latestId:' + top.id + ',latestName:' + top.name);
+      this.device.showLoading();
+      void this.nav
+        .setPages([...this.defaultRoot([]), 'HomePage'])
+        .finally(() => this.device.dismissLoading());
+    }
+  }
+
+  private defaultRoot(fallback: string[]): string[] {
+    const pages = this.config.getConfig<unknown>('defaultRoot', fallback);
+    return Array.isArray(pages) ? pages.filter((page) => typeof page === 'string') : fallback;
+  }
+
+  /** The topmost open alert, popover or action sheet. */
+  private async topOverlay(): Promise<
+    { dismiss(): Promise<boolean>; overlayIndex: number } | undefined
+  > {
+    const tops = await Promise.all([
+      this.alerts.getTop(),
+      this.popovers.getTop(),
+      this.actionSheets.getTop(),
+    ]);
+    return tops
+      .filter((top): top is NonNullable<typeof top> => !!top)
+      .sort((a, b) => b.overlayIndex - a.overlayIndex)[0];
+  }
+}
+
+function isBlank(value: string | null | undefined): boolean {
+  return value === null || value === undefined || value.trim() === '';
+}

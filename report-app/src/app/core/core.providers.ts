@@ -1,5 +1,7 @@
 import { DatePipe } from '@angular/common';
-import type { Provider } from '@angular/core';
+import { inject, provideEnvironmentInitializer } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { ReportDataProvider } from '../framework/report-data.provider';
 import { HttpProvider } from '../platform/http.provider';
 import { ProvinceLoggerModule } from './province-logger.module';
 import { ReportHttpProvider } from './report-http.provider';
@@ -8,8 +10,10 @@ import { ReportHttpProvider } from './report-http.provider';
  * The app-wide single-instance services that need an explicit binding; the others are
  * `providedIn: 'root'` and come into being when first asked for.
  */
-export const coreProviders: Provider[] = [
+export const coreProviders: (Provider | EnvironmentProviders)[] = [
   DatePipe,
   { provide: HttpProvider, useExisting: ReportHttpProvider },
   ...ProvinceLoggerModule.forProvince(),
+  // Made at start so that it follows every login change from the first one.
+  provideEnvironmentInitializer(() => inject(ReportDataProvider)),
 ];

@@ -1,0 +1,113 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  InjectionToken,
+} from '@angular/core';
+import { iosTransitionAnimation } from '@ionic/core/components';
+import { NavController, type NavRenderer, type NavTransition } from './nav-controller';
+import type { PageView } from './page-view';
+
+/** Whether page changes animate; off where the browser cannot run the Web Animations API. */
+export const NAV_ANIMATED = new InjectionToken<boolean>('NAV_ANIMATED', {
+  providedIn: 'root',
+  factory: () => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function',
+});
+
+/** A transition that has not finished by then is cut short, so a page change never hangs. */
+const TRANSITION_LIMIT_MS = 1500;
+
+/**
+ * The view of the page stack: each page's element is an `ion-page` in here; covered pages stay
+ * in place, hidden, and the top page enters with the iOS page transition. A tap on an
+ * `ion-back-button` of the top page goes back one page (a page's own click handler on it may
+ * stop the event to act instead).
+ */
+@Component({
+  selector: 'app-nav',
+  template: '',
+  styles: `
+    :host {
+      display: block;
+      position: absolute;
+      inset: 0;
+      overflow: hidden;
+      contain: layout size style;
+      z-index: 0;
+    }
+  `,
+  host: { '(click)': 'onClick($event)' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NavOutletComponent implements NavRenderer {
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly animated = inject(NAV_ANIMATED);
+
+  constructor() {
+    this.nav.attachRenderer(this);
+    inject(DestroyRef).onDestroy(() => this.nav.attachRenderer(null));
+  }
+
+  async transition({ entering, leaving, direction, animate }: NavTransition): Promise<void> {
+    const enteringEl = element(entering);
+    const leavingEl = leaving?.ref ? element(leaving) : undefined;
+    if (enteringEl.parentElement !== this.host) {
+      this.host.appendChild(enteringEl);
+    }
+    enteringEl.classList.toggle('can-go-back', this.nav.getPrevious(entering) !== undefined);
+    enteringEl.classList.remove('ion-page-hidden');
+    enteringEl.removeAttribute('aria-hidden');
+    if (animate && this.animated && leavingEl && direction !== 'root') {
+      await this.animate(enteringEl, leavingEl, direction);
+    }
+    enteringEl.classList.remove('ion-page-invisible');
+    if (leavingEl && leavingEl !== enteringEl) {
+      leavingEl.classList.add('ion-page-hidden');
+      leavingEl.setAttribute('aria-hidden', 'true');
+    }
+  }
+
+  detach(view: PageView): void {
+    element(view).remove();
+  }
+
+  protected onClick(event: MouseEvent): void {
+    const target = event.target as HTMLElement | null;
+    const button = target?.closest('ion-back-button');
+    const active = this.nav.getActive();
+    if (button && active?.ref && element(active).contains(button) && this.nav.canGoBack()) {
+      void this.nav.pop();
+    }
+  }
+
+  private async animate(
+    enteringEl: HTMLElement,
+    leavingEl: HTMLElement,
+    direction: 'forward' | 'back',
+  ): Promise<void> {
+    const animation = iosTransitionAnimation(this.host, {
+      enteringEl,
+      leavingEl,
+      baseEl: this.host,
+      direction,
+      mode: 'ios',
+      animated: true,
+      showGoBack: direction === 'forward',
+      deepWait: true,
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<void>(
+      (resolve) => (timer = setTimeout(resolve, TRANSITION_LIMIT_MS)),
+    );
+    await Promise.race([animation.play(), limit]);
+    clearTimeout(timer);
+    animation.destroy();
+  }
+}
+
+function element(view: PageView): HTMLElement {
+  return view.ref!.location.nativeElement as HTMLElement;
+}

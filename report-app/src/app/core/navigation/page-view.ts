@@ -1,0 +1,45 @@
+import type { ComponentRef } from '@angular/core';
+import type { PageDefinition } from './page-definition';
+import { NavParams } from './nav-params';
+
+let nextKey = 1;
+
+/** One entry of the page stack; a page component gets its own entry injected. */
+export class PageView {
+  /** Unique per entry, for the outlet's bookkeeping. */
+  readonly key = nextKey++;
+  readonly navParams: NavParams;
+  /** The page's component while it is created; pages set beneath others are created on entry. */
+  ref: ComponentRef<unknown> | null = null;
+  /** Whether the component has been rendered and attached to the application. */
+  rendered = false;
+
+  constructor(
+    /** The name it was opened by, or its segment when it was opened by address. */
+    readonly id: string,
+    readonly definition: PageDefinition,
+    readonly params: Record<string, unknown> = {},
+  ) {
+    this.navParams = new NavParams(params);
+  }
+
+  /** The page's name in the page table. */
+  get name(): string {
+    return this.definition.name;
+  }
+
+  /** The page's component instance, when created. */
+  get instance(): unknown {
+    return this.ref?.instance ?? null;
+  }
+
+  /** The page's address behind "#/": its segment with `:year` filled from the `year` parameter. */
+  get address(): string {
+    return pageAddress(this.definition.segment, this.params);
+  }
+}
+
+/** A segment with `:year` replaced by the `year` parameter. */
+export function pageAddress(segment: string, params: Record<string, unknown>): string {
+  return segment.replace(/:year\b/, () => encodeURIComponent(String(params['year'] ?? '')));
+}

@@ -1,0 +1,125 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+import { AppVersionProvider } from '../platform/app-version.provider';
+import { ConfigProvider } from '../platform/config.provider';
+import { DeviceProvider } from '../platform/device.provider';
+import { HttpProvider } from '../platform/http.provider';
+import { NATIVE_BRIDGE } from '../platform/settings.token';
+
+/** The update service's reply: no envelope. */
+export interface UpdateInfo {
+  apkInfo?: { versionName?: unknown; url?: unknown };
+  ipaInfo?: { versionName?: unknown };
+}
+
+/** Where the update information is asked for when `update-url` is not configured. */
+export const UPDATE_FALLBACK_KEY = 'update-fallback-url';
+
+/**
+ * The first three parts of a version, each read from its leading digits; NaN for a part that
+ * is missing or does not begin with a digit (every comparison with it is false).
+ */
+export function versionParts(version: unknown): number[] {
+  const parts = String(version ?? '').split('.');
+  return [0, 1, 2].map((i) => {
+    const digits = /^\d+/.exec(parts[i] ?? '');
+    return digits ? Number(digits[0]) : NaN;
+  });
+}
+
+/** Whether `newest` is newer than `installed`, part by part as numbers. */
+export function isNewerVersion(installed: unknown, newest: unknown): boolean {
+  const [i1, i2, i3] = versionParts(installed);
+  const [n1, n2, n3] = versionParts(newest);
+  return i1 < n1 || (i1 === n1 && i2 < n2) || (i1 === n1 && i2 === n2 && i3 < n3);
+}
+
+/** Once per start: offers a newer version of the app. */
+@Injectable({ providedIn: 'root' })
+export class UpdateCheckProvider {
+  private readonly config = inject(ConfigProvider);
+  private readonly http = inject(HttpProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly device = inject(DeviceProvider);
+  private readonly appVersion = inject(AppVersionProvider);
+  private readonly bridge = inject(NATIVE_BRIDGE);
+
+  /** The address of the update information. */
+  get updateUrl(): string {
+    return this.config.getConfig<string>(
+      'update-url',
+      this.config.getConfig<string>(UPDATE_FALLBACK_KEY, ''),
+    );
+  }
+
+  /** Asks for the newest versions and alerts when the installed one is older; never fails. */
+  async checkUpdate(): Promise<void> {
+    try {
+      const info = await firstValueFrom(this.http.get<UpdateInfo | null>(this.updateUrl));
+      const installed = (await firstValueFrom(this.getVersionCode())).split('.');
+      const platform = this.bridge.platform();
+      if (platform === 'ios') {
+        await this.handlerIosUpdate(installed, info?.ipaInfo);
+      } else if (platform === 'android') {
+        await this.handlerAndroidUpdate(installed, info?.apkInfo);
+      }
+    } catch (error: unknown) {
+      // No answer, no version: the next start checks again.
+      console.warn('检查更新失败', error);
+    }
+  }
+
+  getVersionCode(): Observable<string> {
+    return this.appVersion.getVersionNumber();
+  }
+
+  async handlerIosUpdate(installed: string[], ipaInfo: UpdateInfo['ipaInfo']): Promise<void> {
+    if (!ipaInfo || !isNewerVersion(installed.join('.'), ipaInfo.versionName)) {
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: '提示',
+      message: '有新版本，请前往AppStore中更新后使用',
+      backdropDismiss: false,
+      buttons: [{ text: '我马上去', handler: () => this.bridge.exitApp() }],
+    });
+    await alert.present();
+  }
+
+  async handlerAndroidUpdate(installed: string[], apkInfo: UpdateInfo['apkInfo']): Promise<void> {
+    if (!apkInfo || !isNewerVersion(installed.join('.'), apkInfo.versionName)) {
+      return;
+    }
+    const packageUrl = this.trustedPackageUrl(apkInfo.url);
+    if (!packageUrl) {
+      console.warn('更新包地址不在更新服务器上，不予安装', apkInfo.url);
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: '提示',
+      message: '有新版本，请立即更新？',
+      backdropDismiss: false,
+      buttons: [{ text: '立即更新', handler: () => this.device.downloadApk(packageUrl) }],
+    });
+    await alert.present();
+  }
+
+  /**
+   * The package's full address when it is on the update host (an http or https address on the
+   * same host and port as the update information), else null.
+   */
+  trustedPackageUrl(url: unknown): string | null {
+    if (typeof url !== 'string' || !url.trim()) {
+      return null;
+    }
+    try {
+      const base = new URL(this.updateUrl);
+      const target = new URL(url, base);
+      const web = target.protocol === 'https:' || target.protocol === 'http:';
+      return web && target.host === base.host ? target.href : null;
+    } catch {
+      return null;
+    }
+  }
+}

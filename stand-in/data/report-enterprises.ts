@@ -1,0 +1,282 @@
+/**
+ * The enterprises of the report service: their accounts, their yearly reports, the years they
+ * may fill, what the verification step answers per year, and their flag replies per year.
+ * The accounts are listed for people trying the app in stand-in/ACCOUNTS.md.
+ */
+
+export interface Liaison {
+  name: string;
+  certNo: string;
+  telephone: string;
+}
+
+/** The password login of an individual business (and its Kelto variant). */
+export interface IndividualLogin {
+  /** The account: the business's credit code. */
+  loginName: string;
+  password: string;
+  /** Kelto: the registered telephone number or the operator's identity number replaces it. */
+  registeredPhone: string;
+  operatorCertNo: string;
+}
+
+export interface ReportEntry {
+  anCheYear: string;
+  reportName: string;
+  status: '已公示' | '未公示';
+  updateDate: string;
+  noticeDate: string;
+  operatingState: '1' | '2' | '3' | '4';
+  appId: string;
+}
+
+/** What the verification step answers for one year. */
+export type VerifyAnswer =
+  | { kind: 'pass' }
+  | { kind: 'notice'; ifContinue: '0' | '1'; message: string }
+  | { kind: 'silentWarning' }
+  | { kind: 'refuse'; message: string };
+
+/** The flags of one year; absent members count as "0". */
+export interface YearFlags {
+  customs?: boolean;
+  taxExempt?: boolean;
+  foreign?: boolean;
+  large?: boolean;
+  /** The licence kinds held: 1 vaccine, 2 special-equipment production, 3 filling unit. */
+  licences?: (1 | 2 | 3)[];
+}
+
+export interface SeedEnterprise {
+  entId: string;
+  userId: string;
+  loginId: string;
+  /** "1" an enterprise, "2" an individual business. */
+  userType: '1' | '2';
+  entName: string;
+  uniScid: string;
+  regNo: string;
+  rptType: string;
+  opScope: string;
+  addr: string;
+  /** The enterprise a branch belongs to. */
+  owner?: { name: string; uniScid: string };
+  liaison: Liaison;
+  individual?: IndividualLogin;
+  /** The password of the Delphor liaison-person login. */
+  reportPassword?: string;
+  reports: ReportEntry[];
+  fillableYears: number[];
+  verify: Record<string, VerifyAnswer>;
+  flags: Record<string, YearFlags>;
+  /** The answers of the base information that decide some sections ("1" when true). */
+  hasWebsite?: boolean;
+  hasGuarantee?: boolean;
+  invests?: boolean;
+  transfersShares?: boolean;
+}
+
+const NOTICE_CONTINUE =
+  '<p>该企业因<b>通过登记的住所或者经营场所无法联系</b>，于2021年5月12日被列入经营异常名录。</p>' +
+  '<p>可继续填报年报，公示后可向登记机关申请移出经营异常名录。</p>';
+const NOTICE_STOP =
+  '<p>该企业因<b>提交虚假材料</b>被列入严重违法失信名单，该年度年报暂不能在移动端填报。</p>' +
+  '<p>请携带相关材料到登记机关办理。</p>';
+
+/** A report of the list; published ones carry their publication date. */
+function report(
+  year: number,
+  operatingState: ReportEntry['operatingState'],
+  updateDate: string,
+  appId: string,
+): ReportEntry {
+  const published = operatingState !== '1';
+  return {
+    anCheYear: String(year),
+    reportName: `${year}年年度报告`,
+    status: published ? '已公示' : '未公示',
+    updateDate,
+    noticeDate: published ? updateDate : '未公示',
+    operatingState,
+    appId,
+  };
+}
+
+/** A liaison-person enterprise of one report type, with a draft and a published report. */
+function typed(
+  n: number,
+  rptType: string,
+  entName: string,
+  uniScid: string,
+  liaison: Liaison,
+  extra: Partial<SeedEnterprise> = {},
+): SeedEnterprise {
+  const hex = n.toString(16).padStart(2, '0');
+  return {
+    entId: `e1a5${hex}d0c3b24f4e8a9b7c6d5e4f3a2b`,
+    userId: `b7c0${hex}a1b2c3d4e5f60718293a4b5c`,
+    loginId: `c9e3${hex}f1e2d3c4b5a69788796a5b4c`,
+    userType: '1',
+    entName,
+    uniScid,
+    regNo: '330106' + String(600000000 + n * 1111),
+    rptType,
+    opScope: '一般项目：技术服务、技术开发、技术咨询；销售代理。',
+    addr: '浙江省杭州市西湖区文三路' + (100 + n) + '号',
+    liaison,
+    reports: [
+      report(2019, '1', '2020年4月8日', ''),
+      report(2018, '3', '2019年5月16日', `a0${hex}b1c2d3e4f5a6b7c8d9e0f1a2b3c4d5`),
+    ],
+    fillableYears: [2020, 2019],
+    verify: {},
+    flags: { '2019': {}, '2020': {} },
+    hasWebsite: true,
+    hasGuarantee: false,
+    invests: false,
+    transfersShares: false,
+    ...extra,
+  };
+}
+
+export function seedEnterprises(): SeedEnterprise[] {
+  return [
+    {
+      entId: 'e1a500d0c3b24f4e8a9b7c6d5e4f3a2b',
+      userId: 'b7c000a1b2c3d4e5f60718293a4b5c6d',
+      loginId: 'c9e300f1e2d3c4b5a69788796a5b4c3d',
+      userType: '1',
+      entName: '云帆数智科技有限公司',
+      uniScid: '91330106MA2CFY0A1K',
+      regNo: '330106000123456',
+      rptType: '1',
+      opScope: '一般项目：软件开发；信息系统集成服务；数据处理服务；技术服务、技术开发。',
+      addr: '浙江省杭州市西湖区文三路90号',
+      liaison: { name: '陈晓明', certNo: '330106198807150031', telephone: '13800001111' },
+      reportPassword: 'Yf2024report',
+      reports: [
+        report(2020, '1', '2021年3月2日', ''),
+        report(2019, '2', '2020年5月20日', 'a01b2c3d4e5f60718293a4b5c6d7e8f9'),
+        report(2018, '4', '2019年6月11日', 'a02b2c3d4e5f60718293a4b5c6d7e8f9'),
+        report(2017, '3', '2018年3月17日', 'a03b2c3d4e5f60718293a4b5c6d7e8f9'),
+        report(2016, '3', '2017年4月11日', 'a04b2c3d4e5f60718293a4b5c6d7e8f9'),
+        report(2015, '3', '2016年5月18日', 'a05b2c3d4e5f60718293a4b5c6d7e8f9'),
+      ],
+      fillableYears: [2022, 2021, 2020],
+      verify: {
+        '2022': { kind: 'notice', ifContinue: '0', message: NOTICE_STOP },
+        '2021': { kind: 'notice', ifContinue: '1', message: NOTICE_CONTINUE },
+        '2019': { kind: 'silentWarning' },
+        '2018': { kind: 'refuse', message: '该年度年报已超过修改期限，不能再修改' },
+      },
+      flags: {
+        '2021': { customs: true, taxExempt: true, foreign: true, licences: [1, 2, 3] },
+        '2022': { customs: true, foreign: true, licences: [2] },
+      },
+      hasWebsite: true,
+      hasGuarantee: true,
+      invests: true,
+      transfersShares: true,
+    },
+    {
+      entId: 'e1a5f0d0c3b24f4e8a9b7c6d5e4f3a2b',
+      userId: 'b7c0f0a1b2c3d4e5f60718293a4b5c6d',
+      loginId: 'c9e3f0f1e2d3c4b5a69788796a5b4c3d',
+      userType: '1',
+      entName: '澄江重工集团有限公司',
+      uniScid: '91330100MA27CJZG5T',
+      regNo: '330100000987654',
+      rptType: '1',
+      opScope: '重型机械、起重设备的制造、销售；特种设备安装、维修。',
+      addr: '浙江省杭州市萧山区经济技术开发区建设一路88号',
+      liaison: { name: '周建国', certNo: '330181197605220014', telephone: '13700003333' },
+      reports: [report(2019, '1', '2020年6月2日', '')],
+      fillableYears: [2021, 2020, 2019],
+      verify: {},
+      flags: {
+        '2019': {
+          customs: true,
+          taxExempt: true,
+          foreign: true,
+          large: true,
+          licences: [1, 2, 3],
+        },
+        '2020': { customs: true, taxExempt: true, foreign: true, large: true, licences: [2] },
+        '2021': { large: true },
+      },
+      hasWebsite: true,
+      hasGuarantee: true,
+      invests: true,
+      transfersShares: true,
+    },
+    {
+      entId: 'e1a5a4d0c3b24f4e8a9b7c6d5e4f3a2b',
+      userId: 'b7c0a4a1b2c3d4e5f60718293a4b5c6d',
+      loginId: 'c9e3a4f1e2d3c4b5a69788796a5b4c3d',
+      userType: '2',
+      entName: '禾丰小吃店',
+      uniScid: '92330106MA2H5K0B3X',
+      regNo: '330106600512345',
+      rptType: '4',
+      opScope: '餐饮服务（不产生油烟、异味、废气）；食品小作坊经营。',
+      addr: '浙江省杭州市西湖区翠苑街道学院路12号',
+      liaison: { name: '王秀兰', certNo: '330106197911230048', telephone: '13900002222' },
+      individual: {
+        loginName: '92330106MA2H5K0B3X',
+        password: 'Hf123456',
+        registeredPhone: '13900002222',
+        operatorCertNo: '330106197911230048',
+      },
+      reportPassword: 'Hf123456',
+      reports: [
+        report(2019, '1', '2020年3月9日', ''),
+        report(2018, '3', '2019年4月2日', 'a41b2c3d4e5f60718293a4b5c6d7e8f9'),
+      ],
+      fillableYears: [2020, 2019],
+      verify: {},
+      flags: {},
+      hasWebsite: false,
+    },
+    typed(2, '2', '云溪水务集团有限责任公司（全民所有制）', '91330100MA2B0002XA', {
+      name: '李文华',
+      certNo: '330102198203110027',
+      telephone: '13800002002',
+    }),
+    typed(
+      3,
+      '3',
+      '云帆数智科技有限公司滨江分公司',
+      '91330108MA2C0003XB',
+      { name: '赵磊', certNo: '330108199001020035', telephone: '13800003003' },
+      { owner: { name: '云帆数智科技有限公司', uniScid: '91330106MA2CFY0A1K' } },
+    ),
+    typed(5, '5', '绿野果蔬专业合作社', '93330110MA2C0005XC', {
+      name: '孙立平',
+      certNo: '330110196912050019',
+      telephone: '13800005005',
+    }),
+    typed(6, '6', '启明贸易有限公司', '91330105MA2C0006XD', {
+      name: '钱芳',
+      certNo: '330105198506180042',
+      telephone: '13800006006',
+    }),
+    typed(7, '7', '恒信机电厂（个人独资企业）', '91330104MA2C0007XE', {
+      name: '吴永强',
+      certNo: '330104197708090016',
+      telephone: '13800007007',
+    }),
+    typed(
+      8,
+      '8',
+      '启明贸易有限公司西湖分公司',
+      '91330106MA2C0008XF',
+      { name: '郑丽', certNo: '330106199203040023', telephone: '13800008008' },
+      { owner: { name: '启明贸易有限公司', uniScid: '91330105MA2C0006XD' } },
+    ),
+    typed(9, '9', '远景企业管理咨询事务所', '91330106MA2C0009XG', {
+      name: '冯涛',
+      certNo: '330106198411160057',
+      telephone: '13800009009',
+    }),
+  ];
+}
