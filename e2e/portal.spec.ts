@@ -231,17 +231,18 @@ test.describe('nobody logged in', () => {
   });
 });
 
-test.describe('back from the report app', () => {
-  test('the portal starts again and reads the login the report app left', async ({
+test.describe('back from another area', () => {
+  test('the portal starts again and reads the login left in the session meanwhile', async ({
     page,
     open,
   }) => {
     await open('home/index.html');
-    await tile(page, '年度报告报送').click();
+    await tile(page, '企业信用公示信息查询').click();
     await expectOpened(
       page,
-      '/index.html',
-      '?loginType=1&nextModule=annual&nextState=annualMenu&fromState=home',
+      '/publicityInquiry/app/index.html',
+      '',
+      '#/entInfoQuery?searchType=1&inputedSearchKey=&backUrl=home',
     );
     await page.evaluate((record) => {
       sessionStorage.setItem('key_login_result', JSON.stringify(record));
@@ -250,7 +251,6 @@ test.describe('back from the report app', () => {
     await expect(page).toHaveURL(/\/home\/index\.html#\/home$/);
     await expect(tile(page, '年度报告报送')).toBeVisible();
     await expect(page.locator('menu-item:has(.lock-mark)')).toHaveCount(0);
-    await expect(tile(page, '个体联络员备案及变更')).toBeVisible();
     await tile(page, '个体联络员备案及变更').click();
     await expect(page.getByRole('dialog')).toContainText('您当前是企业用户');
   });
