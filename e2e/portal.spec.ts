@@ -48,8 +48,10 @@ async function expectActiveItem(page: Page, position: number): Promise<void> {
 
 /** Waits until the web view left the portal for `path` with exactly `search` and `hash`. */
 async function expectOpened(page: Page, path: string, search: string, hash = ''): Promise<void> {
+  // As soon as the address commits: the page that opens may move on by itself.
   await page.waitForURL(
     (url) => url.pathname === path && url.search === search && url.hash === hash,
+    { waitUntil: 'commit' },
   );
 }
 
