@@ -35,12 +35,8 @@ export const LOGIN_PAGE_IDS: readonly string[] = [
   'page-login-kelto',
 ];
 
-/**
- * Priority of the app's own back-key action: above Ionic's overlay action (100), which skips
- * overlays that a tap beside cannot close; the popover actions of the pages (1000 and up) come
- * first.
- */
-export const ROOT_BACK_PRIORITY = 101;
+/** Priority of the app's own back-key action; the pages' popover actions (1000 up) come first. */
+export const ROOT_BACK_PRIORITY = 0;
 
 /**
  * The component the report app starts with: one page stack. It opens the configured home page

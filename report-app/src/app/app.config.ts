@@ -15,8 +15,9 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
     providers: [
       provideZonelessChangeDetection(),
       provideBrowserGlobalErrorListeners(),
-      // The iOS look on every platform; the back button shows its icon and no text.
-      provideIonicAngular({ mode: 'ios', backButtonText: '', hardwareBackButton: true }),
+      // The iOS look on every platform; the back button shows its icon and no text. The device
+      // back key belongs to the app's BackButtonService, so Ionic does not listen to it too.
+      provideIonicAngular({ mode: 'ios', backButtonText: '', hardwareBackButton: false }),
       { provide: APP_SETTINGS, useValue: settings },
       {
         provide: NATIVE_BRIDGE,

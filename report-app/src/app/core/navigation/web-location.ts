@@ -25,16 +25,26 @@ export class WebLocation {
     window.history.go(delta);
   }
 
+  /** Adds a history entry; `url` is relative to the current address ("#/page-home"). */
   pushState(title: string, url: string): void {
-    window.history.pushState(null, title, url);
+    window.history.pushState(null, title, this.resolve(url));
   }
 
+  /** Replaces the current history entry; `url` is relative to the current address. */
   replaceState(title: string, url: string): void {
-    window.history.replaceState(window.history.state, title, url);
+    window.history.replaceState(window.history.state, title, this.resolve(url));
   }
 
   reload(): void {
     window.location.reload();
+  }
+
+  /**
+   * The shell page's `<base href>` is its folder, so a bare "?a#b" would lose the page's own
+   * name; addresses are taken relative to the current address instead.
+   */
+  private resolve(url: string): string {
+    return new URL(url, window.location.href).href;
   }
 
   /** The value of a query parameter of the shell page's address; null when absent. */

@@ -1,0 +1,26 @@
+import { resolveSettings, type AppSettings } from '@platform/settings';
+import marvit from '../../../../settings/marvit.json';
+import { APP_SETTINGS, NATIVE_BRIDGE } from '../platform/settings.token';
+import { browserBridge } from '@platform/bridge';
+import type { Provider } from '@angular/core';
+
+/** The shipped settings, resolved as if the web root were http://app.test/. */
+export function testSettings(overrides: Partial<AppSettings> = {}, config = {}): AppSettings {
+  const settings = resolveSettings(marvit, 'http://app.test/settings.json');
+  return { ...settings, ...overrides, config: { ...settings.config, ...config } };
+}
+
+/** Providers of the settings and a browser bridge for TestBed. */
+export function settingsProviders(
+  overrides: Partial<AppSettings> = {},
+  config: Record<string, unknown> = {},
+): Provider[] {
+  const settings = testSettings(overrides, config);
+  return [
+    { provide: APP_SETTINGS, useValue: settings },
+    {
+      provide: NATIVE_BRIDGE,
+      useValue: browserBridge({ version: settings.appVersion, platform: settings.platform }),
+    },
+  ];
+}
