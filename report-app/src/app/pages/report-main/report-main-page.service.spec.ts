@@ -1,79 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { type Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { NextPageHelper } from '../../core/page-base/next-page.helper';
 import { NetDataProvider } from '../../framework/net-data.provider';
 import { PORTAL_FAILURE } from '../../framework/portal/portal-deliver';
 import { PortalServicesModule } from '../../framework/portal/portal-services.module';
 import { FakeUserInfo, fakeConfig, fakeUserInfo } from '../../framework/portal/portal.testing';
-import { ReportDataProvider, type ReportRecord } from '../../framework/report-data.provider';
+import { ReportDataProvider } from '../../framework/report-data.provider';
 import { DeviceProvider } from '../../platform/device.provider';
+import { FakeNetData, type Operation, companyRoot } from './report-main.testing';
 import {
   NEED_YEAR_MESSAGE,
   REPORT_FORMAT_MESSAGE,
   ReportMainPageService,
 } from './report-main-page.service';
-
-type Operation =
-  | 'QueryRptAppInfos'
-  | 'ifCustomMatchGs'
-  | 'ifForeAnnlReportWhether'
-  | 'annlVaccinePermitWhether'
-  | 'ifLargeEnt';
-
-/** The report service: the record root to answer, flag replies, and failures by operation. */
-class FakeNetData {
-  calls: unknown[][] = [];
-  root: unknown = companyRoot('2019');
-  flags: Record<Exclude<Operation, 'QueryRptAppInfos'>, unknown> = {
-    ifCustomMatchGs: { isCustomMatchGs: '0', taxExFlag: '0' },
-    ifForeAnnlReportWhether: { isForeAnnlReport: '0' },
-    annlVaccinePermitWhether: { licensePermitMap: {} },
-    ifLargeEnt: { ifLaEnt: '0' },
-  };
-  failures: Partial<Record<Operation, string>> = {};
-
-  QueryRptAppInfos(appType: string, uuid: string, year: unknown) {
-    return this.answer('QueryRptAppInfos', [appType, uuid, year], this.root);
-  }
-  ifCustomMatchGs(year: unknown) {
-    return this.answer('ifCustomMatchGs', [year], this.flags.ifCustomMatchGs);
-  }
-  ifForeAnnlReportWhether(year: unknown) {
-    return this.answer('ifForeAnnlReportWhether', [year], this.flags.ifForeAnnlReportWhether);
-  }
-  annlVaccinePermitWhether(year: unknown) {
-    return this.answer('annlVaccinePermitWhether', [year], this.flags.annlVaccinePermitWhether);
-  }
-  ifLargeEnt(year: unknown) {
-    return this.answer('ifLargeEnt', [year], this.flags.ifLargeEnt);
-  }
-
-  count(operation: Operation): number {
-    return this.calls.filter((call) => call[0] === operation).length;
-  }
-
-  private answer(operation: Operation, args: unknown[], value: unknown): Observable<unknown> {
-    this.calls.push([operation, ...args]);
-    const failure = this.failures[operation];
-    return failure ? throwError(() => failure) : of(structuredClone(value));
-  }
-}
-
-function companyRoot(year: string, basic: ReportRecord = {}, rptType: unknown = '1'): ReportRecord {
-  return {
-    rptType,
-    rptApp: {
-      rptAnnlBasic: {
-        annlId: 'A' + year,
-        anCheYear: year,
-        hasWebsite: '1',
-        hasFwarnnt: '0',
-        ...basic,
-      },
-    },
-  };
-}
 
 @Component({
   selector: 'test-main-host',
