@@ -54,12 +54,14 @@ test.describe('report main page', () => {
       '对外担保信息',
       '社保信息',
     ]);
-    // No section is built yet, so none is complete.
-    await expect(mainPage(page).locator('a.protal-item.complete')).toHaveCount(0);
-    await expect(mainPage(page).locator('.protal-item-badge').first()).toHaveAttribute(
-      'src',
-      'assets/imgs/halfIcon.png',
-    );
+    // Each tile's badge tells its status.
+    for (const tile of await mainPage(page).locator('a.protal-item').all()) {
+      const complete = await tile.evaluate((el) => el.classList.contains('complete'));
+      await expect(tile.locator('.protal-item-badge')).toHaveAttribute(
+        'src',
+        complete ? 'assets/imgs/doneIcon.png' : 'assets/imgs/halfIcon.png',
+      );
+    }
 
     const loads = await standIn.requestsTo(MP + 'QueryRptAppInfos');
     expect(loads.map((request) => request.body)).toEqual([
@@ -152,7 +154,19 @@ test.describe('report main page', () => {
   });
 
   test('预览 names the first incomplete section', async ({ page, open, standIn }) => {
-    await openReport(page, standIn, open, ACCOUNTS.yunfan, '2018');
+    // A draft of 2018 of which nothing is filled in yet.
+    await logInAs(page, standIn, ACCOUNTS.yunfan);
+    const draft = {
+      rptType: '1',
+      initApply: '0',
+      rptApp: { appId: '', rptAnnlBasic: { anCheYear: '2018', annlId: 'a'.repeat(32) } },
+    };
+    await standIn.override({
+      path: MP + 'QueryRptAppInfos',
+      body: { resultCode: '200', result: JSON.stringify(draft), message: '成功' },
+    });
+    await open('index.html#/page-report-main/2018');
+
     await expect(tileTitles(page).first()).toHaveText('基本信息');
     await mainPage(page).getByRole('button', { name: '预览' }).click();
     await expect(toast(page)).toHaveText('请先完成“基本信息”的填写');
@@ -188,8 +202,13 @@ test.describe('report main page', () => {
 
     const section = page.locator('app-nav > .ion-page:not(.ion-page-hidden)').last();
     await section.locator('ion-back-button').click();
+    // Some sections first ask whether to leave without saving.
     const confirm = page.locator('ion-alert');
-    if (await confirm.isVisible()) {
+    const left = await Promise.race([
+      confirm.waitFor().then(() => false),
+      page.waitForURL(/#\/page-report-main\/2019$/).then(() => true),
+    ]);
+    if (!left) {
       await confirm.getByRole('button', { name: '返回' }).click();
     }
     await expect(page).toHaveURL(/#\/page-report-main\/2019$/);
