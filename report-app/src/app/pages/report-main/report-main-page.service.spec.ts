@@ -2,18 +2,14 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { NextPageHelper } from '../../core/page-base/next-page.helper';
-import { NetDataProvider } from '../../framework/net-data.provider';
+import { NetDataProvider, RECORD_FORMAT_FAILURE } from '../../framework/net-data.provider';
 import { PORTAL_FAILURE } from '../../framework/portal/portal-deliver';
 import { PortalServicesModule } from '../../framework/portal/portal-services.module';
 import { FakeUserInfo, fakeConfig, fakeUserInfo } from '../../framework/portal/portal.testing';
 import { ReportDataProvider } from '../../framework/report-data.provider';
 import { DeviceProvider } from '../../platform/device.provider';
 import { FakeNetData, type Operation, companyRoot } from './report-main.testing';
-import {
-  NEED_YEAR_MESSAGE,
-  REPORT_FORMAT_MESSAGE,
-  ReportMainPageService,
-} from './report-main-page.service';
+import { NEED_YEAR_MESSAGE, ReportMainPageService } from './report-main-page.service';
 
 @Component({
   selector: 'test-main-host',
@@ -98,17 +94,17 @@ describe('ReportMainPageService loading', () => {
     expect(order(helper)).toEqual(model.portalList.map((entry) => entry.pageName));
   });
 
-  it('reads a record sent as a JSON text, and refuses a reply that is no record', async () => {
-    const { service, report } = setUp();
-    net.root = JSON.stringify(companyRoot('2019'));
-    await load(service);
-    expect(report.instance).toEqual(companyRoot('2019'));
-
-    net.root = '{not json';
-    await expect(load(service)).rejects.toBe(REPORT_FORMAT_MESSAGE);
-    net.root = undefined;
-    await expect(load(service)).rejects.toBe(REPORT_FORMAT_MESSAGE);
-  });
+  it.each([[undefined], ['null'], [['list']]])(
+    'refuses a reply without a record (%j) and keeps the report open before',
+    async (reply) => {
+      const { service, report } = setUp();
+      await load(service);
+      const before = report.instance;
+      net.root = reply;
+      await expect(load(service)).rejects.toBe(RECORD_FORMAT_FAILURE);
+      expect(report.instance).toBe(before);
+    },
+  );
 
   it.each([
     ['1', '公司'],

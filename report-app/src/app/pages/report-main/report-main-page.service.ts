@@ -14,7 +14,7 @@ import {
 import { isBlank } from '../../core/form-tools';
 import { BasePageService } from '../../core/page-base/base-page.service';
 import { NextPageHelper } from '../../core/page-base/next-page.helper';
-import type { FlagRecord } from '../../framework/net-data.provider';
+import { RECORD_FORMAT_FAILURE, type FlagRecord } from '../../framework/net-data.provider';
 import { failureValue } from '../../framework/page-services/page-service-support';
 import { PortalDeliver } from '../../framework/portal/portal-deliver';
 import type { ValidationProblem } from '../../framework/portal/portal-types';
@@ -23,7 +23,6 @@ import { DeviceProvider } from '../../platform/device.provider';
 import { ReportMainPageModel, reportTypeTitle } from './report-main-page.model';
 
 export const NEED_YEAR_MESSAGE = '需要传递uuid以及年份参数';
-export const REPORT_FORMAT_MESSAGE = '年报数据格式错误，请稍后重试';
 
 /** The parameters of the report main page's model. */
 export interface ReportMainParams {
@@ -157,20 +156,12 @@ function isRecord(value: unknown): value is ReportRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The record root of a report-detail reply (a record, or the JSON text of one). */
+/** The record root of a report-detail reply; a reply without a record cannot be opened. */
 function recordRoot(reply: unknown): ReportRecord {
-  let root = reply;
-  if (typeof reply === 'string') {
-    try {
-      root = JSON.parse(reply);
-    } catch {
-      throw REPORT_FORMAT_MESSAGE;
-    }
+  if (!isRecord(reply)) {
+    throw RECORD_FORMAT_FAILURE;
   }
-  if (!isRecord(root)) {
-    throw REPORT_FORMAT_MESSAGE;
-  }
-  return root;
+  return reply;
 }
 
 /** The basic record of a record root, read without changing it. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular';
 import { NavController } from '../../core/navigation/nav-controller';
 import type { PageDefinition } from '../../core/navigation/page-definition';
@@ -196,6 +197,28 @@ describe('ReportMainPage', () => {
     expect(net.count('QueryRptAppInfos')).toBe(1);
     expect(tile(nav, '资产状况信息').classList.contains('complete')).toBe(false);
     expect(device.loading).toBe(0);
+  });
+
+  it('acts once however quickly a tile or 预览 is tapped again', async () => {
+    const { nav } = await openMain();
+    const model = new Subject<unknown>();
+    script.answers['BaseInfoPage'] = { kind: 'custom', model: () => model, validate: () => of([]) };
+    const preview = mainElement(nav).querySelector<HTMLElement>('.preview-button')!;
+    preview.click();
+    preview.click();
+    model.next({});
+    await settle();
+    expect(device.toasts).toEqual(['请先完成“股东及出资信息”的填写']);
+    expect(script.calls.filter((call) => call === 'BaseInfoPage.getPageData')).toHaveLength(2);
+
+    tile(nav, '基本信息').click();
+    tile(nav, '基本信息').click();
+    await settle();
+    expect(nav.getViews().map((view) => view.name)).toEqual([
+      'HomePage',
+      'ReportMainPage',
+      'BaseInfoPage',
+    ]);
   });
 
   it.each([

@@ -80,10 +80,20 @@ export function completeFirstMessage(title: string): string {
 })
 export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
   override className = REPORT_MAIN_PAGE;
-  readonly pageServices = inject(ReportMainPageService);
+  /**
+   * The page's service. A page built on this one (the preview) provides its own service in
+   * the place of this one: `{ provide: ReportMainPageService, useExisting: ItsService }`.
+   */
+  readonly pageServices: ReportMainPageService = inject(ReportMainPageService);
 
   /** The model the template shows; set with `pageModel` on every entry. */
   protected readonly model = signal<ReportMainPageModel | undefined>(undefined);
+
+  /**
+   * While a tile's page is being opened or the 预览 check runs, further taps are ignored: the
+   * loading indicator comes up a moment late, and a second tap would open a page twice.
+   */
+  private busy = false;
 
   /**
    * Loads the report on the first entry, and on every entry rebuilds the tiles from the report
@@ -112,26 +122,38 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
 
   /** Opens a section from its tile; a section that is not built yet says so instead. */
   actionPortal(entry: PortalEntry): void {
+    if (this.busy) {
+      return;
+    }
     if (!this.isAvailable(entry.pageName)) {
       this.device.showToast(sectionNotAvailable(entry.title));
       return;
     }
-    void this.navCtrl.push(entry.pageName);
+    this.busy = true;
+    void this.navCtrl.push(entry.pageName).finally(() => (this.busy = false));
   }
 
   /** 预览: the preview once every section passes, else the first incomplete section's name. */
   actionNext(): void {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
     this.device.showLoading();
     this.pageServices.validate().subscribe({
       next: (problems) => {
         this.device.dismissLoading();
         if (problems.length) {
+          this.busy = false;
           this.device.showToast(completeFirstMessage(problems[0].title));
           return;
         }
-        void this.navCtrl.push(REPORT_PREVIEW_PAGE, { year: this.navParams.get('year') });
+        void this.navCtrl
+          .push(REPORT_PREVIEW_PAGE, { year: this.navParams.get('year') })
+          .finally(() => (this.busy = false));
       },
       error: (error: unknown) => {
+        this.busy = false;
         this.device.dismissLoading();
         this.device.showToast(error);
       },
