@@ -1,4 +1,6 @@
 import type { Type } from '@angular/core';
+import { AssetInfoPageService } from '../../pages/modules/information/asset-info/asset-info-page.service';
+import { BaseInfoPageService } from '../../pages/modules/information/base-info/base-info-page.service';
 import type { SectionPageName, SectionPageService } from './portal-types';
 
 /**
@@ -21,4 +23,7 @@ export type SectionServiceRegistration =
  * the preview. A section without an entry here counts as incomplete and its tile says that it
  * is not available yet.
  */
-export const SECTION_SERVICES: Partial<Record<SectionPageName, SectionServiceRegistration>> = {};
+export const SECTION_SERVICES: Partial<Record<SectionPageName, SectionServiceRegistration>> = {
+  BaseInfoPage: BaseInfoPageService,
+  AssetInfoPage: AssetInfoPageService,
+};

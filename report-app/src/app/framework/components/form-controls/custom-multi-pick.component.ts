@@ -101,6 +101,7 @@ import { FormControlBase } from './form-control-base';
   styleUrl: './form-row.scss',
   styles: `
     .multi-title {
+      width: auto;
       max-width: none;
       margin-bottom: 4px;
     }
