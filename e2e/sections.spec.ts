@@ -132,6 +132,16 @@ test.describe('base information of a company', () => {
     // Every shown publicity switch leaves its flag.
     expect(basic['holdingsMsgSign']).toBe('0');
     expect((basic['rptAnnlEmployee'] as Body)['empNumSign']).toBe('1');
+
+    // Back on the section, the form shows what was saved.
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/#\/page-base-info$/);
+    const again = topPage(page);
+    await expect(row(again, 'custom-input-type', '邮政编码').locator('input')).toHaveValue(
+      '310013',
+    );
+    await expect(row(again, 'custom-pick-type', '是否有网站或网店')).toContainText('否');
+    await expect(again.locator('page-base-info-type1')).toHaveCount(1);
   });
 
   test('the back arrow asks first, and 返回 leaves without saving', async ({

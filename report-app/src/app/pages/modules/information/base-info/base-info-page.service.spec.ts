@@ -157,6 +157,22 @@ describe('BaseInfoPageService page model', () => {
   });
 });
 
+describe('BaseInfoPageService forms', () => {
+  it('a form only validated goes with the next model; a shown one stays until released', async () => {
+    const { service } = setUp('1');
+    const checked = await build(service);
+    const shown = await build(service);
+    expect(checked.viewFactories[0].hostView.destroyed).toBe(true);
+    expect(checked.viewFactories[0].instance.validate()).toBe('电子邮箱不能为空');
+
+    service.takeForms(shown);
+    await build(service);
+    expect(shown.viewFactories[0].hostView.destroyed).toBe(false);
+    service.releaseForms(shown);
+    expect(shown.viewFactories[0].hostView.destroyed).toBe(true);
+  });
+});
+
 describe('BaseInfoPageService save', () => {
   it('refuses with the form first message as a text and writes nothing', async () => {
     const { service, reportInfo, posts } = setUp('1');

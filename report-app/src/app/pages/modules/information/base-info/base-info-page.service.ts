@@ -51,8 +51,10 @@ export class BaseInfoPageService
   readonly dicData = inject(DicDataProvider);
   private readonly navCtrl = inject(NavController);
   private readonly environment = inject(EnvironmentInjector);
-  /** Every form made by this service, destroyed with it. */
+  /** Every form made by this service and not yet destroyed. */
   private readonly forms = new Set<ComponentRef<BaseInfoForm>>();
+  /** The forms a page shows; the page releases them when it is done with them. */
+  private readonly shown = new Set<ComponentRef<BaseInfoForm>>();
 
   override getTitle(): string {
     return BASE_INFO_TITLE;
@@ -111,17 +113,28 @@ export class BaseInfoPageService
     return validationPassed();
   }
 
+  /** The page shows the forms of this model: they live until the page releases them. */
+  takeForms(pageModel: BaseInfoPageModel): void {
+    pageModel.viewFactories?.forEach((form) => this.shown.add(form));
+  }
+
   /** Destroys the forms of a page model that is no longer used. */
   releaseForms(pageModel: BaseInfoPageModel | undefined): void {
     for (const form of pageModel?.viewFactories ?? []) {
-      this.forms.delete(form);
-      form.destroy();
+      this.destroyForm(form);
     }
   }
 
   ngOnDestroy(): void {
     this.forms.forEach((form) => form.destroy());
     this.forms.clear();
+    this.shown.clear();
+  }
+
+  private destroyForm(form: ComponentRef<BaseInfoForm>): void {
+    this.forms.delete(form);
+    this.shown.delete(form);
+    form.destroy();
   }
 
   private rptType(): string {
@@ -145,6 +158,11 @@ export class BaseInfoPageService
 
   /** Makes the form of the report type (or the fallback form) on the page model. */
   private async withForm(model: BaseInfoPageModel): Promise<BaseInfoPageModel> {
+    // The forms of earlier models that no page shows were only asked to validate (the section
+    // status of the report main page); a validated form keeps answering, so they can go.
+    [...this.forms]
+      .filter((form) => !this.shown.has(form))
+      .forEach((form) => this.destroyForm(form));
     model.viewFactories = [];
     const name = FORM_NAME_PREFIX + this.rptType();
     let formType: Type<BaseInfoForm>;

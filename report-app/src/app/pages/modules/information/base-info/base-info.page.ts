@@ -129,9 +129,10 @@ export class BaseInfoPage
   private showForms(): void {
     const host = this.formHost;
     const forms = this.pageModel?.viewFactories ?? [];
-    if (!host) {
+    if (!host || !this.pageModel) {
       return;
     }
+    this.pageServices.takeForms(this.pageModel);
     for (const form of forms) {
       if (host.indexOf(form.hostView) < 0) {
         host.insert(form.hostView);
