@@ -339,7 +339,12 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     segment: 'page-popover-year-picker',
     folder: 'popovers/popover-year-picker',
   },
-  { name: 'ReportMainPage', segment: 'page-report-main/:year', folder: 'report-main' },
+  {
+    name: 'ReportMainPage',
+    segment: 'page-report-main/:year',
+    folder: 'report-main',
+    load: () => import('./report-main/report-main.page').then((m) => m.ReportMainPage),
+  },
   { name: 'ReportPreviewPage', segment: 'page-report-preview/:year', folder: 'report-preview' },
   { name: 'DelphorHomePage', segment: 'page-delphor-home', folder: 'delphor-special/delphor-home' },
   {
