@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
+import { NetDataProvider } from '../../framework/net-data.provider';
 import { UserInfoProvider } from '../user-info.provider';
 
 /** What every page model carries. */
@@ -16,7 +17,7 @@ export interface PageModel {
 export class BasePageService {
   readonly injector = inject(Injector);
   readonly userInfo = inject(UserInfoProvider);
-  readonly netData: unknown = null;
+  readonly netData = inject(NetDataProvider);
 
   getPageData(..._args: unknown[]): Observable<PageModel> {
     return defer(() => of({ title: this.getTitle() }));
