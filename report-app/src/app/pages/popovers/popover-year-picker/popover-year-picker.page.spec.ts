@@ -4,7 +4,7 @@ import { NavParams } from '../../../core/navigation/nav-params';
 import { PageView } from '../../../core/navigation/page-view';
 import { UserInfoProvider } from '../../../core/user-info.provider';
 import { ToastProvider } from '../../../platform/toast.provider';
-import { FakeHttp, ok, refuse, setUpPageTest } from '../../login/testing/page-test-kit';
+import { FakeHttp, refuse, setUpPageTest } from '../../login/testing/page-test-kit';
 import { PAGE_TABLE } from '../../page-table';
 import type { YearOption } from './popover-year-picker-page.service';
 import { PopoverYearPickerPage } from './popover-year-picker.page';
