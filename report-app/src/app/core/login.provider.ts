@@ -101,17 +101,17 @@ export class LoginProvider {
           this.logger.loggerSuccess(logName, logInfo);
           return envelope.result as T;
         }
-        throw { refused: envelope.message };
+        throw new Refusal(envelope.message);
       }),
       catchError((error: unknown) => {
         this.logger.loggerFailed(logName, logInfo);
-        const failure = isRefusal(error) ? error.refused : error;
-        return throwError(() => failure);
+        return throwError(() => (error instanceof Refusal ? error.message : error));
       }),
     );
   }
 }
 
-function isRefusal(error: unknown): error is { refused: unknown } {
-  return typeof error === 'object' && error !== null && 'refused' in error;
+/** A reply that refused; the caller receives its message as it came. */
+class Refusal {
+  constructor(readonly message: unknown) {}
 }

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, catchError, defer, of, switchMap, take, throwError } from 'rxjs';
 import { BasePageService } from '../../core/page-base/base-page.service';
-import { NetDataProvider } from '../net-data.provider';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import type { CorePageModel } from './page-models';
 import {
@@ -65,7 +64,7 @@ export abstract class CoreDataPageService<
 
   /** Posts the whole report with the save mode `temp` ("1" a draft, "2" publish). */
   save(temp = '1'): Observable<unknown> {
-    return defer(() => this.reportNetwork().saveReport(this.reportInfo.rptApp, temp));
+    return defer(() => this.netData.saveReport(this.reportInfo.rptApp, temp));
   }
 
   /** Validates, then writes the record, stores the report and posts it, in that order. */
@@ -76,9 +75,5 @@ export abstract class CoreDataPageService<
       write: () => this.setCoreData(pageModel.coreData),
       save: () => this.save(temp),
     });
-  }
-
-  protected reportNetwork(): NetDataProvider {
-    return (this.netData as NetDataProvider | null) ?? this.injector.get(NetDataProvider);
   }
 }

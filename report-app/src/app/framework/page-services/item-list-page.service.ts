@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, catchError, defer, of, switchMap, take, throwError } from 'rxjs';
 import { BasePageService } from '../../core/page-base/base-page.service';
-import { NetDataProvider } from '../net-data.provider';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import type { ListPageModel } from './page-models';
 import {
@@ -64,7 +63,7 @@ export abstract class ItemListPageService<
 
   /** Posts the whole report with the save mode `temp` ("1" a draft, "2" publish). */
   save(temp = '1'): Observable<unknown> {
-    return defer(() => this.reportNetwork().saveReport(this.reportInfo.rptApp, temp));
+    return defer(() => this.netData.saveReport(this.reportInfo.rptApp, temp));
   }
 
   /** Adds the section's option lists; the base gives the model back unchanged. */
@@ -80,9 +79,5 @@ export abstract class ItemListPageService<
   /** Writes the page back into the report record. */
   protected writePage(pageModel: M): unknown {
     return this.setItemList(pageModel.itemList);
-  }
-
-  protected reportNetwork(): NetDataProvider {
-    return (this.netData as NetDataProvider | null) ?? this.injector.get(NetDataProvider);
   }
 }
