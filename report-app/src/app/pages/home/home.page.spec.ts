@@ -1,5 +1,4 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
 import { DicDataProvider } from '../../core/dic-data.provider';
 import { NavController } from '../../core/navigation/nav-controller';
 import { NavParams } from '../../core/navigation/nav-params';
@@ -35,8 +34,9 @@ class FakeNav {
   readonly pushes: { name: string; params?: Record<string, unknown> }[] = [];
   pages = 1;
   pops = 0;
-  findPage(name: string) {
-    return PAGE_TABLE.find((page) => page.name === name);
+  constructor(readonly popovers: FakePopovers) {}
+  createPopover(name: string, params: Record<string, unknown>) {
+    return this.popovers.create(name, params);
   }
   push(name: string, params?: Record<string, unknown>): Promise<boolean> {
     this.pushes.push({ name, params });
@@ -55,8 +55,8 @@ class FakeNav {
 class FakePopovers {
   readonly shown: string[] = [];
   results: unknown[] = [];
-  create(options: { component: { name: string } }) {
-    this.shown.push(options.component.name.replace(/^_/, ''));
+  create(name: string, _params: Record<string, unknown>) {
+    this.shown.push(name);
     const data = this.results.shift();
     return Promise.resolve({
       present: () => Promise.resolve(),
@@ -85,8 +85,8 @@ describe('HomePage', () => {
 
   function create(province = 'marvit'): void {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    nav = new FakeNav();
     popovers = new FakePopovers();
+    nav = new FakeNav(popovers);
     location = new FakeLocation();
     const view = new PageView(
       'HomePage',
@@ -98,7 +98,6 @@ describe('HomePage', () => {
         { provide: PageView, useValue: view },
         { provide: NavParams, useValue: view.navParams },
         { provide: NavController, useValue: nav },
-        { provide: PopoverController, useValue: popovers },
         { provide: WebLocation, useValue: location },
       ],
     }));
@@ -254,9 +253,8 @@ describe('HomePage', () => {
       http.answer(VERIFY, { resultCode: '300', result: { message: 'm', ifContinue }, message: '' });
       popovers.results = [answer];
       page.onEdit(entry);
-      // The notice page is loaded on first use.
-      await vi.waitFor(() => expect(popovers.shown).toEqual(['ExceptionPage']));
       await flush();
+      expect(popovers.shown).toEqual(['ExceptionPage']);
       vi.advanceTimersByTime(2000);
       expect(nav.pushes.length > 0).toBe(opened);
       expect(device.loading).toEqual(['show', 'dismiss']);

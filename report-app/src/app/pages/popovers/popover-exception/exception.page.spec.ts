@@ -1,20 +1,27 @@
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '../../../core/navigation/nav-params';
+import { PageView } from '../../../core/navigation/page-view';
 import { ExceptionPage } from './exception.page';
 
 describe('ExceptionPage', () => {
   function show(exceptionInfo: unknown) {
+    const view = new PageView(
+      'ExceptionPage',
+      { name: 'ExceptionPage', segment: 'exception', folder: 'popovers/popover-exception' },
+      { exceptionInfo },
+    );
+    const dismissed: unknown[] = [];
+    view.dismisser = (data?: unknown) => {
+      dismissed.push(data);
+      return Promise.resolve(true);
+    };
     TestBed.configureTestingModule({
-      providers: [{ provide: NavParams, useValue: new NavParams({ exceptionInfo }) }],
+      providers: [
+        { provide: PageView, useValue: view },
+        { provide: NavParams, useValue: view.navParams },
+      ],
     });
     const fixture = TestBed.createComponent(ExceptionPage);
-    const dismissed: unknown[] = [];
-    fixture.componentInstance.popover = {
-      dismiss: (data?: unknown) => {
-        dismissed.push(data);
-        return Promise.resolve(true);
-      },
-    };
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const buttons = () =>

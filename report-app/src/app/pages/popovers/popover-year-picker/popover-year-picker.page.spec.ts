@@ -1,5 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular';
+import { NavController } from '../../../core/navigation/nav-controller';
 import { NavParams } from '../../../core/navigation/nav-params';
 import { PageView } from '../../../core/navigation/page-view';
 import { UserInfoProvider } from '../../../core/user-info.provider';
@@ -38,9 +38,9 @@ describe('PopoverYearPickerPage', () => {
         { provide: NavParams, useValue: view.navParams },
         { provide: ToastProvider, useValue: { showToast: (m: unknown) => toasts.push(m) } },
         {
-          provide: PopoverController,
+          provide: NavController,
           useValue: {
-            create: () => {
+            createPopover: () => {
               notices.shown++;
               return Promise.resolve({
                 present: () => Promise.resolve(),
@@ -51,14 +51,12 @@ describe('PopoverYearPickerPage', () => {
         },
       ],
     }));
+    view.dismisser = (data?: unknown) => {
+      closed.push(data);
+      return Promise.resolve(true);
+    };
     fixture = TestBed.createComponent(PopoverYearPickerPage);
     page = fixture.componentInstance;
-    page.popover = {
-      dismiss: (data?: unknown) => {
-        closed.push(data);
-        return Promise.resolve(true);
-      },
-    };
     fixture.detectChanges();
   });
 
