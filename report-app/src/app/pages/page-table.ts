@@ -6,7 +6,12 @@
 import type { PageDefinition } from '../core/navigation/page-definition';
 
 export const PAGE_TABLE: readonly PageDefinition[] = [
-  { name: 'HomePage', segment: 'page-home', folder: 'home' },
+  {
+    name: 'HomePage',
+    segment: 'page-home',
+    folder: 'home',
+    load: () => import('./home/home.page').then((m) => m.HomePage),
+  },
   {
     name: 'KeltoContactPage',
     segment: 'page-kelto-contact',
@@ -133,7 +138,13 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     segment: 'page-register-info',
     folder: 'modules/customs-declare/register-info',
   },
-  { name: 'AssetInfoPage', segment: 'page-asset-info', folder: 'modules/information/asset-info' },
+  {
+    name: 'AssetInfoPage',
+    segment: 'page-asset-info',
+    folder: 'modules/information/asset-info',
+    load: () =>
+      import('./modules/information/asset-info/asset-info.page').then((m) => m.AssetInfoPage),
+  },
   {
     name: 'BaseInfoType0',
     segment: 'page-base-info-type0',
@@ -143,6 +154,10 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     name: 'BaseInfoType1',
     segment: 'page-base-info-type1',
     folder: 'modules/information/base-info/base-info-type1',
+    load: () =>
+      import('./modules/information/base-info/base-info-type1/base-info-type1.page').then(
+        (m) => m.BaseInfoType1,
+      ),
   },
   {
     name: 'BaseInfoType2',
@@ -168,6 +183,10 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     name: 'BaseInfoType6',
     segment: 'page-base-info-type6',
     folder: 'modules/information/base-info/base-info-type6',
+    load: () =>
+      import('./modules/information/base-info/base-info-type6/base-info-type6.page').then(
+        (m) => m.BaseInfoType6,
+      ),
   },
   {
     name: 'BaseInfoType7',
@@ -179,7 +198,13 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     segment: 'page-base-info-type8',
     folder: 'modules/information/base-info/base-info-type8',
   },
-  { name: 'BaseInfoPage', segment: 'page-base-info', folder: 'modules/information/base-info' },
+  {
+    name: 'BaseInfoPage',
+    segment: 'page-base-info',
+    folder: 'modules/information/base-info',
+    load: () =>
+      import('./modules/information/base-info/base-info.page').then((m) => m.BaseInfoPage),
+  },
   {
     name: 'BranchInfoPage',
     segment: 'page-branch-info',
@@ -333,11 +358,20 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     folder: 'modules/situations/investor/add-investor',
   },
   { name: 'InvestorPage', segment: 'page-investor', folder: 'modules/situations/investor' },
-  { name: 'ExceptionPage', segment: 'exception', folder: 'popovers/popover-exception' },
+  {
+    name: 'ExceptionPage',
+    segment: 'exception',
+    folder: 'popovers/popover-exception',
+    load: () => import('./popovers/popover-exception/exception.page').then((m) => m.ExceptionPage),
+  },
   {
     name: 'PopoverYearPickerPage',
     segment: 'page-popover-year-picker',
     folder: 'popovers/popover-year-picker',
+    load: () =>
+      import('./popovers/popover-year-picker/popover-year-picker.page').then(
+        (m) => m.PopoverYearPickerPage,
+      ),
   },
   {
     name: 'ReportMainPage',
@@ -358,5 +392,10 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     folder: 'delphor-special/delphor-setting',
   },
   { name: 'LoginKeltoPage', segment: 'page-login-kelto', folder: 'login-kelto' },
-  { name: 'LoginPage', segment: 'page-login', folder: 'login' },
+  {
+    name: 'LoginPage',
+    segment: 'page-login',
+    folder: 'login',
+    load: () => import('./login/login.page').then((m) => m.LoginPage),
+  },
 ];
