@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { UrlProvider } from '../core/url.provider';
 import { LoggerProvider } from '../core/logger.provider';
 import { ConfigProvider } from '../platform/config.provider';
@@ -100,7 +100,10 @@ export class NetDataProvider {
     }) as Observable<never>;
   }
 
-  /** The root of the report record (`instance`): `rptType`, `rptApp`, ... */
+  /**
+   * The root of the report record (`instance`): `rptType`, `rptApp`, ... The service sends it as
+   * a JSON text inside the envelope; it is handed on as the record itself.
+   */
   @LogParams()
   @ResponseWithLogger({ name: '获取年报详情' })
   QueryRptAppInfos(
@@ -108,11 +111,9 @@ export class NetDataProvider {
     uuid: string,
     anCheYear: string | number,
   ): Observable<Record<string, unknown> | undefined> {
-    return this.http.post(this.urlProvider.QueryRptAppInfos, {
-      appType,
-      anCheYear,
-      uuid,
-    }) as Observable<never>;
+    return this.http
+      .post(this.urlProvider.QueryRptAppInfos, { appType, anCheYear, uuid })
+      .pipe(map(withRecordParsed)) as Observable<never>;
   }
 
   /**
@@ -134,7 +135,6 @@ export class NetDataProvider {
         }
         throw isEnvelope(reply) ? refusalOf(reply) : HTTP_FAILURE.format;
       }),
-      catchError((failure: unknown) => throwError(() => failure)),
     );
   }
 
@@ -155,6 +155,32 @@ export class NetDataProvider {
     }
     return this.http.json(this.urlProvider.receiveNeedData, rptApp, { temp }) as Observable<never>;
   }
+}
+
+export const RECORD_FORMAT_FAILURE = '年报数据格式错误，请稍后重试';
+
+/**
+ * A report-detail reply with its record text read into the record: a success whose `result` is
+ * a JSON text of an object gets that object as `result`. A text that is no such JSON fails; a
+ * `result` that already is an object, and every other reply, stay as they are.
+ */
+export function withRecordParsed(reply: unknown): unknown {
+  if (!isEnvelope(reply) || reply.resultCode !== '200' || typeof reply.result !== 'string') {
+    return reply;
+  }
+  if (reply.result === 'null') {
+    return reply;
+  }
+  let record: unknown;
+  try {
+    record = JSON.parse(reply.result);
+  } catch {
+    throw RECORD_FORMAT_FAILURE;
+  }
+  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+    throw RECORD_FORMAT_FAILURE;
+  }
+  return { ...reply, result: record };
 }
 
 /** Removes the top-level "SHOW_TYPE_" members of one record; nested records keep theirs. */

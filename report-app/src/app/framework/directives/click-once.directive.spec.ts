@@ -1,0 +1,146 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonButton } from '@ionic/angular';
+import { ConfigProvider } from '../../platform/config.provider';
+import { ClickOnceDirective } from './click-once.directive';
+
+@Component({
+  imports: [ClickOnceDirective, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div
+    role="button"
+    tabindex="0"
+    (click)="rowPresses = rowPresses + 1"
+    (keyup.enter)="rowPresses = rowPresses + 1"
+  >
+    <button clickOnce id="plain" [disabled]="busy()" (click)="presses = presses + 1">下一步</button>
+    <ion-button id="ionic" (click)="presses = presses + 1">保存</ion-button>
+    <ion-button noClickLock id="free">修改</ion-button>
+    <ion-button id="ionBusy" [disabled]="busy()">登录</ion-button>
+  </div>`,
+})
+class HostComponent {
+  presses = 0;
+  rowPresses = 0;
+  readonly busy = signal(false);
+}
+
+function render(hoverTime?: number) {
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: ConfigProvider,
+        useValue: {
+          debug: false,
+          getConfig: (key: string, fallback?: unknown) =>
+            key === 'button-hover-time' && hoverTime !== undefined ? hoverTime : fallback,
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const root = fixture.nativeElement as HTMLElement;
+  const button = root.querySelector('#plain') as HTMLButtonElement;
+  return {
+    fixture,
+    host: fixture.componentInstance,
+    button,
+    ionic: root.querySelector('#ionic') as HTMLElement & { disabled: boolean },
+    free: root.querySelector('#free') as HTMLElement & { disabled: boolean },
+    ionBusy: root.querySelector('#ionBusy') as HTMLElement & { disabled: boolean },
+  };
+}
+
+describe('ClickOnceDirective', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('lets one press through, ignores a second within 800 ms, then works again', () => {
+    const { host, button } = render();
+    button.click();
+    button.click();
+    expect(host.presses).toBe(1);
+    expect(button.disabled).toBe(true);
+    vi.advanceTimersByTime(799);
+    expect(button.disabled).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(button.disabled).toBe(false);
+    button.click();
+    expect(host.presses).toBe(2);
+  });
+
+  it('keeps the press away from the enclosing row and cancels its default', () => {
+    const { host, button } = render();
+    const press = new MouseEvent('click', { bubbles: true, cancelable: true });
+    button.dispatchEvent(press);
+    expect(host.presses).toBe(1);
+    expect(host.rowPresses).toBe(0);
+    expect(press.defaultPrevented).toBe(true);
+  });
+
+  it('reads the lock time from the configuration', () => {
+    const { button } = render(2000);
+    button.click();
+    vi.advanceTimersByTime(1999);
+    expect(button.disabled).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(button.disabled).toBe(false);
+  });
+
+  it('stays disabled while the page condition holds after the lock ends', () => {
+    const { fixture, host, button } = render();
+    button.click();
+    host.busy.set(true);
+    fixture.detectChanges();
+    vi.advanceTimersByTime(3000 - 1);
+    expect(button.disabled).toBe(true);
+    host.busy.set(false);
+    fixture.detectChanges();
+    expect(button.disabled).toBe(false);
+  });
+
+  it('stays disabled while the lock runs though the page condition ends', () => {
+    const { fixture, host, button } = render();
+    host.busy.set(true);
+    fixture.detectChanges();
+    // A condition that turns true shortly after the press and back before the lock ends.
+    host.busy.set(false);
+    fixture.detectChanges();
+    button.click();
+    vi.advanceTimersByTime(200);
+    host.busy.set(true);
+    fixture.detectChanges();
+    host.busy.set(false);
+    fixture.detectChanges();
+    expect(button.disabled).toBe(true);
+    vi.advanceTimersByTime(600);
+    expect(button.disabled).toBe(false);
+  });
+
+  it('locks the framework buttons of a template that takes it in, unless opted out', () => {
+    const { host, ionic, free } = render();
+    ionic.click();
+    expect(host.presses).toBe(1);
+    expect(ionic.disabled).toBe(true);
+    free.click();
+    expect(free.disabled).toBeFalsy();
+    vi.advanceTimersByTime(800);
+    expect(ionic.disabled).toBe(false);
+  });
+
+  it("joins a framework button's own disabled binding with the lock", () => {
+    const { fixture, host, ionBusy } = render();
+    ionBusy.click();
+    host.busy.set(true);
+    fixture.detectChanges();
+    host.busy.set(false);
+    fixture.detectChanges();
+    expect(ionBusy.disabled).toBe(true);
+    vi.advanceTimersByTime(800);
+    expect(ionBusy.disabled).toBe(false);
+    host.busy.set(true);
+    fixture.detectChanges();
+    expect(ionBusy.disabled).toBe(true);
+  });
+});
