@@ -11,17 +11,30 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     name: 'KeltoContactPage',
     segment: 'page-kelto-contact',
     folder: 'kelto-special/kelto-contact',
+    load: () =>
+      import('./kelto-special/kelto-contact/kelto-contact.page').then((m) => m.KeltoContactPage),
   },
-  { name: 'KeltoHomePage', segment: 'page-kelto-home', folder: 'kelto-special/kelto-home' },
+  {
+    name: 'KeltoHomePage',
+    segment: 'page-kelto-home',
+    folder: 'kelto-special/kelto-home',
+    load: () => import('./kelto-special/kelto-home/kelto-home.page').then((m) => m.KeltoHomePage),
+  },
   {
     name: 'KeltoNoticeDetailPage',
     segment: 'page-kelto-notice-detail',
     folder: 'kelto-special/kelto-notice-detail',
+    load: () =>
+      import('./kelto-special/kelto-notice-detail/kelto-notice-detail.page').then(
+        (m) => m.KeltoNoticeDetailPage,
+      ),
   },
   {
     name: 'KeltoSettingPage',
     segment: 'page-kelto-setting',
     folder: 'kelto-special/kelto-setting',
+    load: () =>
+      import('./kelto-special/kelto-setting/kelto-setting.page').then((m) => m.KeltoSettingPage),
   },
   { name: 'ImmediateMenuPage', segment: 'page-immediate-menu', folder: 'immediate/immediate-menu' },
   {
@@ -341,16 +354,30 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
   },
   { name: 'ReportMainPage', segment: 'page-report-main/:year', folder: 'report-main' },
   { name: 'ReportPreviewPage', segment: 'page-report-preview/:year', folder: 'report-preview' },
-  { name: 'DelphorHomePage', segment: 'page-delphor-home', folder: 'delphor-special/delphor-home' },
+  {
+    name: 'DelphorHomePage',
+    segment: 'page-delphor-home',
+    folder: 'delphor-special/delphor-home',
+    load: () =>
+      import('./delphor-special/delphor-home/delphor-home.page').then((m) => m.DelphorHomePage),
+  },
   {
     name: 'DelphorContactPage',
     segment: 'page-delphor-contact',
     folder: 'delphor-special/delphor-contact',
+    load: () =>
+      import('./delphor-special/delphor-contact/delphor-contact.page').then(
+        (m) => m.DelphorContactPage,
+      ),
   },
   {
     name: 'DelphorSettingPage',
     segment: 'page-delphor-setting',
     folder: 'delphor-special/delphor-setting',
+    load: () =>
+      import('./delphor-special/delphor-setting/delphor-setting.page').then(
+        (m) => m.DelphorSettingPage,
+      ),
   },
   { name: 'LoginKeltoPage', segment: 'page-login-kelto', folder: 'login-kelto' },
   { name: 'LoginPage', segment: 'page-login', folder: 'login' },
