@@ -4,7 +4,16 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 export default tseslint.config(
-  { ignores: ['www/', 'node_modules/', '.angular/', 'test-results/', 'playwright-report/', 'reports/'] },
+  {
+    ignores: [
+      'www/',
+      'node_modules/',
+      '.angular/',
+      'test-results/',
+      'playwright-report/',
+      'reports/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [

@@ -21,7 +21,7 @@ export const UPDATE_FALLBACK_KEY = 'update-fallback-url';
  * is missing or does not begin with a digit (every comparison with it is false).
  */
 export function versionParts(version: unknown): number[] {
-  const parts = String(version ?? '').split('.');
+  const parts = Array.isArray(version) ? version.map(String) : String(version ?? '').split('.');
   return [0, 1, 2].map((i) => {
     const digits = /^\d+/.exec(parts[i] ?? '');
     return digits ? Number(digits[0]) : NaN;
@@ -75,7 +75,7 @@ export class UpdateCheckProvider {
   }
 
   async handlerIosUpdate(installed: string[], ipaInfo: UpdateInfo['ipaInfo']): Promise<void> {
-    if (!ipaInfo || !isNewerVersion(installed.join('.'), ipaInfo.versionName)) {
+    if (!ipaInfo || !isNewerVersion(installed, ipaInfo.versionName)) {
       return;
     }
     const alert = await this.alerts.create({
@@ -88,7 +88,7 @@ export class UpdateCheckProvider {
   }
 
   async handlerAndroidUpdate(installed: string[], apkInfo: UpdateInfo['apkInfo']): Promise<void> {
-    if (!apkInfo || !isNewerVersion(installed.join('.'), apkInfo.versionName)) {
+    if (!apkInfo || !isNewerVersion(installed, apkInfo.versionName)) {
       return;
     }
     const packageUrl = this.trustedPackageUrl(apkInfo.url);

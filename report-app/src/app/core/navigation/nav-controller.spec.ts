@@ -176,6 +176,21 @@ describe('NavController stack', () => {
     expect(stackOf(nav)).toEqual(['HomePage']);
   });
 
+  it('a page closes itself through its PageView, on top or beneath', async () => {
+    const { nav } = setUp();
+    await nav.setPages(['HomePage', 'AssetInfoPage']);
+    await nav.push('LoginPage');
+    const [, beneath, top] = nav.getViews();
+
+    expect(await top.dismiss()).toBe(true);
+    expect(stackOf(nav)).toEqual(['HomePage', 'AssetInfoPage']);
+    await nav.push('LoginPage');
+    expect(await beneath.dismiss()).toBe(true);
+    expect(stackOf(nav)).toEqual(['HomePage', 'LoginPage']);
+    expect(await beneath.dismiss()).toBe(false);
+    expect(destroyedServices).toEqual(['LoginPage', 'AssetInfoPage']);
+  });
+
   it('refuses an unknown page name and leaves the stack alone', async () => {
     const { nav } = setUp();
     await nav.setRoot('HomePage');

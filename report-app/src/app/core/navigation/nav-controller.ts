@@ -8,6 +8,7 @@ import {
   signal,
   type Type,
 } from '@angular/core';
+import { popoverController, type PopoverOptions } from '@ionic/core/components';
 import { NAV_PAGES } from './page-table.token';
 import type { PageDefinition } from './page-definition';
 import type { PageHooks } from './page-hooks';
@@ -41,6 +42,9 @@ export interface NavRenderer {
   /** Takes a removed page's element out of the view. */
   detach(view: PageView): void;
 }
+
+/** What a popover page may be shown with; its content is always the page. */
+export type PagePopoverOptions = Omit<PopoverOptions, 'component' | 'componentProps' | 'delegate'>;
 
 /** The title of the history entry the address is written with. */
 const ADDRESS_TITLE = '年报';
@@ -173,6 +177,56 @@ export class NavController {
     });
   }
 
+  /**
+   * Removes one page from the stack: the top page as `pop` does, a page beneath it at once and
+   * without a transition. False when the page is not on the stack or the page beneath refuses.
+   */
+  removeView(view: PageView, opts?: NavOptions): Promise<boolean> {
+    return this.enqueue(async () => {
+      const before = this.stack();
+      const index = before.indexOf(view);
+      if (index < 0 || before.length < 2) {
+        return false;
+      }
+      if (index === before.length - 1) {
+        return this.returnTo(index - 1, opts);
+      }
+      this.stack.set(before.filter((entry) => entry !== view));
+      this.destroy(view);
+      return true;
+    });
+  }
+
+  /**
+   * A page of the table shown as a popover, with its own parameters and `PageView` (whose
+   * `dismiss(data, role)` closes the popover) and its entry guard run before it shows. Null
+   * when the page is unknown, cannot be loaded or refuses. Present it and read its result as
+   * with any Ionic popover: `present()`, then `onDidDismiss()`.
+   */
+  async createPopover(
+    name: string,
+    params?: Record<string, unknown>,
+    options: PagePopoverOptions = {},
+  ): Promise<HTMLIonPopoverElement | null> {
+    const view = this.newView(name, params);
+    if (!view || !(await this.admit(view))) {
+      return null;
+    }
+    this.appRef.attachView(view.ref!.hostView);
+    view.rendered = true;
+    view.ref!.changeDetectorRef.detectChanges();
+    const host = view.ref!.location.nativeElement as HTMLElement;
+    // Inside a popover the page sizes to its content, as Ionic's own popover pages do.
+    host.classList.remove('ion-page', 'ion-page-invisible');
+    const popover = await popoverController.create({ ...options, component: host });
+    view.dismisser = (data, role) => popover.dismiss(data, role);
+    void popover.onDidDismiss().then(() => {
+      view.dismisser = null;
+      this.destroy(view);
+    });
+    return popover;
+  }
+
   /** Replaces the whole stack by one page. */
   setRoot(name: string, params?: Record<string, unknown>, opts?: NavOptions): Promise<boolean> {
     return this.setPages([{ name, params }], opts);
@@ -229,7 +283,9 @@ export class NavController {
       console.error('未注册的页面：' + name);
       return null;
     }
-    return new PageView(name, definition, { ...params });
+    const view = new PageView(name, definition, { ...params });
+    view.dismisser = () => this.removeView(view);
+    return view;
   }
 
   /** Brings the page at `index` back to the top, after its guard lets it in. */

@@ -13,6 +13,8 @@ export class PageView {
   ref: ComponentRef<unknown> | null = null;
   /** Whether the component has been rendered and attached to the application. */
   rendered = false;
+  /** How this page closes itself: set by whoever shows it (the page stack or a popover). */
+  dismisser: ((data?: unknown, role?: string) => Promise<boolean>) | null = null;
 
   constructor(
     /** The name it was opened by, or its segment when it was opened by address. */
@@ -31,6 +33,14 @@ export class PageView {
   /** The page's component instance, when created. */
   get instance(): unknown {
     return this.ref?.instance ?? null;
+  }
+
+  /**
+   * Closes this page: a page of the stack leaves the stack; a page shown as a popover closes
+   * the popover with `data` and `role`. False when it was not open.
+   */
+  dismiss(data?: unknown, role?: string): Promise<boolean> {
+    return this.dismisser ? this.dismisser(data, role) : Promise.resolve(false);
   }
 
   /** The page's address behind "#/": its segment with `:year` filled from the `year` parameter. */

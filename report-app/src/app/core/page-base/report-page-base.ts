@@ -1,5 +1,5 @@
 import { Directive, Injector, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
+import { NavParams as IonicNavParams, PopoverController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { DeviceProvider } from '../../platform/device.provider';
 import { BackButtonService } from '../navigation/back-button.service';
@@ -15,6 +15,18 @@ export const REPORT_MAIN_PAGE = 'ReportMainPage';
 
 /** The title of the history entry `backToList` adds before it reloads the app there. */
 const BACK_TO_LIST_TITLE = '年报';
+
+/**
+ * The entry of a page that Ionic's popover controller created directly: its parameters are the
+ * popover's component properties, and `dismiss` closes the topmost popover.
+ */
+function popoverView(): PageView {
+  const params = inject(IonicNavParams, { optional: true })?.data ?? {};
+  const popovers = inject(PopoverController);
+  const view = new PageView('', { name: '', segment: '', folder: '' }, params);
+  view.dismisser = (data, role) => popovers.dismiss(data, role);
+  return view;
+}
 
 /** A popover (or anything) that closes with a result. */
 export interface Dismissable {
@@ -33,10 +45,11 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
   /** The priority of the next back-key action `registerPopoverBack` registers. */
   registerIndex = 1000;
   readonly navCtrl = inject(NavController);
-  readonly viewCtrl = inject(PageView);
+  /** The page's own entry; for a page shown by Ionic's popover controller, a stand-in for it. */
+  readonly viewCtrl: PageView = inject(PageView, { optional: true }) ?? popoverView();
   readonly popCtrl = inject(PopoverController);
   readonly device = inject(DeviceProvider);
-  readonly navParams = inject(NavParams);
+  readonly navParams = inject(NavParams, { optional: true }) ?? this.viewCtrl.navParams;
   readonly nextPageHelper = inject(NextPageHelper);
 
   /** The page's page service, given by the page. */

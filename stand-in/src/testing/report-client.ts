@@ -1,0 +1,106 @@
+/**
+ * A small client of the stand-in's report service for tests: signs every request as the report
+ * app does, keeps the session cookie, and encodes login fields the way the login pages do.
+ */
+import { createHash } from 'node:crypto';
+import { resolve } from 'node:path';
+import { makeSign } from '../../../platform/sign';
+import { startStandIn, SESSION_COOKIE, type RunningStandIn } from '../server';
+
+export const SETTINGS_DIR = resolve(import.meta.dirname, '..', '..', '..', 'settings');
+
+export interface Envelope {
+  resultCode: string;
+  result: unknown;
+  message: string;
+}
+
+export const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
+export const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** Every field with a value as Base64 of its text, as the login pages send them. */
+export function transformed(form: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v ? base64(v) : v]));
+}
+
+export function startTestStandIn(): Promise<RunningStandIn> {
+  return startStandIn({ port: 0, edition: 'marvit', control: true, settingsDir: SETTINGS_DIR });
+}
+
+export class ReportClient {
+  private cookie = '';
+
+  constructor(readonly standIn: RunningStandIn) {}
+
+  sign(now = new Date()): string {
+    const { label, windowStart, positions } = this.standIn.settings.sign;
+    return makeSign({ label, windowStart, positions }, now);
+  }
+
+  async post(
+    path: string,
+    body: Record<string, unknown> = {},
+    query: Record<string, string> = {},
+  ): Promise<Envelope> {
+    const form = new URLSearchParams(
+      Object.entries(body).map(([k, v]) => [k, String(v)]) as [string, string][],
+    );
+    return this.send('POST', path, query, {
+      body: form.toString(),
+      type: 'application/x-www-form-urlencoded; charset=UTF-8',
+    });
+  }
+
+  async json(path: string, body: unknown, query: Record<string, string> = {}): Promise<Envelope> {
+    return this.send('POST', path, query, {
+      body: JSON.stringify(body),
+      type: 'application/json; charset=UTF-8',
+    });
+  }
+
+  async get(path: string, query: Record<string, string> = {}): Promise<Envelope> {
+    return this.send('GET', path, query);
+  }
+
+  /** Logs the main enterprise's liaison person in with the SMS code. */
+  async liaisonLogin(regNo: string, certNo: string): Promise<Envelope> {
+    await this.post('/notice/ws/mpreport/SendSmsMsg', transformed({ regNo, certNo }));
+    return this.post(
+      '/notice/ws/mpreport/MpReportLogonKq',
+      transformed({ loginType: '1', regNo, certNo, captcha: '123456' }),
+    );
+  }
+
+  async reset(): Promise<void> {
+    this.cookie = '';
+    await fetch(`${this.standIn.url}/__stand-in/reset`, { method: 'POST' });
+  }
+
+  private async send(
+    method: string,
+    path: string,
+    query: Record<string, string>,
+    content?: { body: string; type: string },
+  ): Promise<Envelope> {
+    const sign = this.sign();
+    const search = new URLSearchParams({ ...query, sign }).toString();
+    const headers: Record<string, string> = { sign };
+    if (content) {
+      headers['Content-Type'] = content.type;
+    }
+    if (this.cookie) {
+      headers['Cookie'] = this.cookie;
+    }
+    const reply = await fetch(`${this.standIn.url}${path}?${search}`, {
+      method,
+      headers,
+      body: content?.body,
+    });
+    const setCookie = reply.headers.get('set-cookie');
+    if (setCookie) {
+      const value = setCookie.split(';')[0];
+      this.cookie = value === `${SESSION_COOKIE}=` ? '' : value;
+    }
+    return (await reply.json()) as Envelope;
+  }
+}
