@@ -93,7 +93,6 @@ export class MapService {
 
     return new Promise<WebMapApi>((resolve, reject) => {
       const script = this.document.createElement('script');
-      let timer: ReturnType<typeof setTimeout> | undefined;
       const finish = (api: WebMapApi | null, why?: unknown) => {
         clearTimeout(timer);
         // A late call of the callback (after a time-out) finds a function that does nothing.
@@ -118,7 +117,7 @@ export class MapService {
         }
       };
       script.onerror = (event) => finish(null, event);
-      timer = setTimeout(() => finish(null, 'timeout'), MAP_LOAD_TIMEOUT_MS);
+      const timer = setTimeout(() => finish(null, 'timeout'), MAP_LOAD_TIMEOUT_MS);
       script.async = true;
       script.src = address.href;
       this.document.head.appendChild(script);
