@@ -6,7 +6,12 @@
 import type { PageDefinition } from '../core/navigation/page-definition';
 
 export const PAGE_TABLE: readonly PageDefinition[] = [
-  { name: 'HomePage', segment: 'page-home', folder: 'home' },
+  {
+    name: 'HomePage',
+    segment: 'page-home',
+    folder: 'home',
+    load: () => import('./home/home.page').then((m) => m.HomePage),
+  },
   {
     name: 'KeltoContactPage',
     segment: 'page-kelto-contact',
@@ -346,11 +351,20 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     folder: 'modules/situations/investor/add-investor',
   },
   { name: 'InvestorPage', segment: 'page-investor', folder: 'modules/situations/investor' },
-  { name: 'ExceptionPage', segment: 'exception', folder: 'popovers/popover-exception' },
+  {
+    name: 'ExceptionPage',
+    segment: 'exception',
+    folder: 'popovers/popover-exception',
+    load: () => import('./popovers/popover-exception/exception.page').then((m) => m.ExceptionPage),
+  },
   {
     name: 'PopoverYearPickerPage',
     segment: 'page-popover-year-picker',
     folder: 'popovers/popover-year-picker',
+    load: () =>
+      import('./popovers/popover-year-picker/popover-year-picker.page').then(
+        (m) => m.PopoverYearPickerPage,
+      ),
   },
   { name: 'ReportMainPage', segment: 'page-report-main/:year', folder: 'report-main' },
   { name: 'ReportPreviewPage', segment: 'page-report-preview/:year', folder: 'report-preview' },
@@ -380,5 +394,10 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
       ),
   },
   { name: 'LoginKeltoPage', segment: 'page-login-kelto', folder: 'login-kelto' },
-  { name: 'LoginPage', segment: 'page-login', folder: 'login' },
+  {
+    name: 'LoginPage',
+    segment: 'page-login',
+    folder: 'login',
+    load: () => import('./login/login.page').then((m) => m.LoginPage),
+  },
 ];
