@@ -129,7 +129,12 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     segment: 'page-stock-change',
     folder: 'immediate/modules/stock-change',
   },
-  { name: 'LoginDelphorPage', segment: 'page-login-delphor', folder: 'login-delphor' },
+  {
+    name: 'LoginDelphorPage',
+    segment: 'page-login-delphor',
+    folder: 'login-delphor',
+    load: () => import('./login-delphor/login-delphor.page').then((m) => m.LoginDelphorPage),
+  },
   { name: 'BigCompanyPage', segment: 'page-big-company', folder: 'modules/big-company' },
   {
     name: 'ManagementInfoPage',
@@ -393,7 +398,12 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
         (m) => m.DelphorSettingPage,
       ),
   },
-  { name: 'LoginKeltoPage', segment: 'page-login-kelto', folder: 'login-kelto' },
+  {
+    name: 'LoginKeltoPage',
+    segment: 'page-login-kelto',
+    folder: 'login-kelto',
+    load: () => import('./login-kelto/login-kelto.page').then((m) => m.LoginKeltoPage),
+  },
   {
     name: 'LoginPage',
     segment: 'page-login',
