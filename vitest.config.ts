@@ -7,10 +7,15 @@ export default defineConfig({
   resolve: {
     alias: {
       '@platform': fileURLToPath(new URL('./platform', import.meta.url)),
+      '@common': fileURLToPath(new URL('./report/static/js/common', import.meta.url)),
     },
   },
   test: {
-    include: ['stand-in/**/*.spec.ts', 'platform/**/*.spec.ts'],
+    include: [
+      'stand-in/**/*.spec.ts',
+      'platform/**/*.spec.ts',
+      'report/static/js/common/**/*.spec.ts',
+    ],
     environment: 'node',
   },
 });

@@ -108,3 +108,27 @@ test.describe('update check', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('login need', () => {
+  // The root page asks for the login in its entry guard; until HomePage and LoginPage are in
+  // the page table these journeys cannot start.
+  test.fixme(true, 'needs HomePage and LoginPage');
+
+  test('a fresh Marvit session without a login leaves for the portal, the next visit logs in', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open('index.html');
+    await expect(page).toHaveURL(`${standIn.url}/home/index.html`);
+    expect(
+      await page.evaluate(() => [
+        sessionStorage.getItem('MARVITINDEX'),
+        sessionStorage.getItem('DISPLAYHOME'),
+      ]),
+    ).toEqual(['2', 'true']);
+
+    await open('index.html');
+    await expect(page).toHaveURL(/\/index\.html#\/page-login$/);
+  });
+});

@@ -20,6 +20,12 @@ export interface ScanOptions {
   prompt: string;
   resultDisplayDuration: number;
   torchOn: boolean;
+  /** The front camera instead of the back one. */
+  preferFrontCamera?: boolean;
+  showFlipCameraButton?: boolean;
+  showTorchButton?: boolean;
+  disableAnimations?: boolean;
+  disableSuccessBeep?: boolean;
 }
 
 export interface NativeBridge {

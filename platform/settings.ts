@@ -29,6 +29,14 @@ export interface MapSettings {
   key: string;
 }
 
+/** Outside addresses that the portal opens. */
+export interface PortalSettings {
+  /** The evaluation page of the regional government service ("好差评" tile). */
+  evaluationUrl: string;
+  /** Kelto: the annual-report page of the region's own report application. */
+  keltoAnnualUrl: string;
+}
+
 export interface AppSettings {
   edition: Edition;
   debug: boolean;
@@ -43,6 +51,7 @@ export interface AppSettings {
   platform: 'ios' | 'android' | 'browser';
   map: MapSettings;
   sign: SignSettings;
+  portal?: PortalSettings;
   /**
    * Configuration values of the report app. `baseUrl` and `update-url` are written as paths under
    * the server part and become full addresses when the file is read.

@@ -156,7 +156,13 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     segment: 'page-register-info',
     folder: 'modules/customs-declare/register-info',
   },
-  { name: 'AssetInfoPage', segment: 'page-asset-info', folder: 'modules/information/asset-info' },
+  {
+    name: 'AssetInfoPage',
+    segment: 'page-asset-info',
+    folder: 'modules/information/asset-info',
+    load: () =>
+      import('./modules/information/asset-info/asset-info.page').then((m) => m.AssetInfoPage),
+  },
   {
     name: 'BaseInfoType0',
     segment: 'page-base-info-type0',
@@ -166,6 +172,10 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     name: 'BaseInfoType1',
     segment: 'page-base-info-type1',
     folder: 'modules/information/base-info/base-info-type1',
+    load: () =>
+      import('./modules/information/base-info/base-info-type1/base-info-type1.page').then(
+        (m) => m.BaseInfoType1,
+      ),
   },
   {
     name: 'BaseInfoType2',
@@ -191,6 +201,10 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     name: 'BaseInfoType6',
     segment: 'page-base-info-type6',
     folder: 'modules/information/base-info/base-info-type6',
+    load: () =>
+      import('./modules/information/base-info/base-info-type6/base-info-type6.page').then(
+        (m) => m.BaseInfoType6,
+      ),
   },
   {
     name: 'BaseInfoType7',
@@ -202,7 +216,13 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     segment: 'page-base-info-type8',
     folder: 'modules/information/base-info/base-info-type8',
   },
-  { name: 'BaseInfoPage', segment: 'page-base-info', folder: 'modules/information/base-info' },
+  {
+    name: 'BaseInfoPage',
+    segment: 'page-base-info',
+    folder: 'modules/information/base-info',
+    load: () =>
+      import('./modules/information/base-info/base-info.page').then((m) => m.BaseInfoPage),
+  },
   {
     name: 'BranchInfoPage',
     segment: 'page-branch-info',

@@ -1,5 +1,6 @@
 import {
   ApplicationRef,
+  ChangeDetectorRef,
   EnvironmentInjector,
   Injectable,
   Injector,
@@ -214,7 +215,7 @@ export class NavController {
     }
     this.appRef.attachView(view.ref!.hostView);
     view.rendered = true;
-    view.ref!.changeDetectorRef.detectChanges();
+    renderPage(view);
     const host = view.ref!.location.nativeElement as HTMLElement;
     // Inside a popover the page sizes to its content, as Ionic's own popover pages do.
     host.classList.remove('ion-page', 'ion-page-invisible');
@@ -376,7 +377,7 @@ export class NavController {
       this.appRef.attachView(entering.ref!.hostView);
       entering.rendered = true;
     }
-    entering.ref!.changeDetectorRef.detectChanges();
+    renderPage(entering);
     this.stack.set(next);
     this.writeAddress(entering);
     if (leaving !== entering) {
@@ -417,6 +418,15 @@ export class NavController {
       this.hasAddressEntry = true;
     }
   }
+}
+
+/**
+ * Renders the page with what its guard has just loaded; an OnPush page would otherwise keep
+ * showing what it showed when it was covered.
+ */
+function renderPage(view: PageView): void {
+  view.ref!.injector.get(ChangeDetectorRef).markForCheck();
+  view.ref!.changeDetectorRef.detectChanges();
 }
 
 function callHook(view: PageView, hook: 'pageDidEnter' | 'pageWillLeave'): void {

@@ -30,12 +30,15 @@ import { WebLocation } from './web-location';
       </ion-toolbar>
     </ion-header>
     <p>{{ view.name }}</p>
+    <span>{{ entries }}</span>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TestPage {
   readonly view = inject(PageView);
+  entries = 0;
   pageCanEnter(): boolean {
+    this.entries++;
     return this.view.params['refuse'] !== true;
   }
   readonly ownBack = this.view.params['ownBack'] === true;
@@ -110,6 +113,15 @@ describe('NavOutletComponent', () => {
     expect(shown(outlet)).toEqual(['ReportMainPage']);
     await nav.pop();
     expect(shown(outlet)).toEqual(['AssetInfoPage']);
+  });
+
+  it('renders a page again on every entry, after its guard', async () => {
+    const { nav, outlet } = setUp();
+    await nav.setRoot('HomePage');
+    expect(outlet.querySelector('span')!.textContent).toBe('1');
+    await nav.push('ReportMainPage');
+    await nav.pop();
+    expect(outlet.querySelector('span')!.textContent).toBe('2');
   });
 
   it('a tap on the top page back button goes back; a page may take the tap itself', async () => {

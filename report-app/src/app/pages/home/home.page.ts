@@ -18,8 +18,8 @@ import { ConfigProvider } from '../../platform/config.provider';
 import {
   YEAR_PICKER_PAGE,
   confirmVerifyNotice,
-  createPagePopover,
   isVerifyNotice,
+  presentPagePopover,
 } from '../popovers/page-popover';
 import { HomePageService, type HomePageModel, type YearOption } from './home-page.service';
 import { ReportedItemComponent } from './reported-item/reported-item.component';
@@ -134,10 +134,9 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     }
     let popover: HTMLIonPopoverElement;
     try {
-      popover = await createPagePopover(this.injector, YEAR_PICKER_PAGE, {
+      popover = await presentPagePopover(this.navCtrl, YEAR_PICKER_PAGE, {
         optionList: options,
       });
-      await popover.present();
     } catch (failure: unknown) {
       this.device.showToast(failure);
       return;
@@ -182,7 +181,7 @@ export class HomePage extends ReportPageBase<HomePageModel> {
       return;
     }
     try {
-      if (await confirmVerifyNotice(this.injector, result)) {
+      if (await confirmVerifyNotice(this.navCtrl, result)) {
         this.nav2ReportMain(year);
       }
     } catch (failure: unknown) {

@@ -1,9 +1,4 @@
-import { Injector } from '@angular/core';
-import { PopoverController } from '@ionic/angular';
-import type { PopoverOptions } from '@ionic/core';
-import { NavController } from '../../core/navigation/nav-controller';
-import { NavParams } from '../../core/navigation/nav-params';
-import { PageView } from '../../core/navigation/page-view';
+import type { NavController, PagePopoverOptions } from '../../core/navigation/nav-controller';
 import type { ReportVerifyResult } from '../../framework/net-data.provider';
 
 export const EXCEPTION_PAGE = 'ExceptionPage';
@@ -11,42 +6,21 @@ export const YEAR_PICKER_PAGE = 'PopoverYearPickerPage';
 /** The `ifContinue` of a notice the user may pass over. */
 export const CONTINUE_ALLOWED = '1';
 
-/** What a page shown as a popover gets from Ionic: its own popover element. */
-export interface PopoverHost {
-  dismiss(data?: unknown, role?: string): Promise<boolean>;
-}
+export const POPOVER_FAILURE = '页面加载失败，请稍后重试';
 
-/**
- * Creates a popover showing a page of the page table, loaded on first use like a pushed page.
- * The page gets `params` through `NavParams` and an entry of its own as `PageView`, so pages
- * built on the page base work in a popover too. Fails with a text when the page cannot be
- * shown.
- */
-export async function createPagePopover(
-  injector: Injector,
+/** Shows a page of the page table as a popover; fails with a text when it cannot be shown. */
+export async function presentPagePopover(
+  nav: NavController,
   name: string,
   params: Record<string, unknown>,
-  options: Omit<PopoverOptions, 'component'> = {},
+  options: PagePopoverOptions = {},
 ): Promise<HTMLIonPopoverElement> {
-  const definition = injector.get(NavController).findPage(name);
-  if (!definition?.load) {
-    throw `页面 ${name} 暂不可用`;
+  const popover = await nav.createPopover(name, params, options);
+  if (!popover) {
+    throw POPOVER_FAILURE;
   }
-  const component = await definition.load();
-  const view = new PageView(name, definition, params);
-  const pageInjector = Injector.create({
-    providers: [
-      { provide: PageView, useValue: view },
-      { provide: NavParams, useValue: view.navParams },
-    ],
-    parent: injector,
-    name,
-  });
-  return injector.get(PopoverController).create({
-    ...options,
-    component,
-    injector: pageInjector,
-  });
+  await popover.present();
+  return popover;
 }
 
 /** Whether a verification result carries a notice for the user. */
@@ -59,16 +33,15 @@ export function isVerifyNotice(result: unknown): result is ReportVerifyResult {
  * user may go on (`ifContinue` "1") and pressed 下一步. Closing it any other way gives false.
  */
 export async function confirmVerifyNotice(
-  injector: Injector,
+  nav: NavController,
   notice: ReportVerifyResult,
 ): Promise<boolean> {
-  const popover = await createPagePopover(
-    injector,
+  const popover = await presentPagePopover(
+    nav,
     EXCEPTION_PAGE,
     { exceptionInfo: notice },
     { cssClass: 'exception-popover' },
   );
-  await popover.present();
   const { data } = await popover.onDidDismiss<boolean>();
   return data === true && notice.ifContinue === CONTINUE_ALLOWED;
 }

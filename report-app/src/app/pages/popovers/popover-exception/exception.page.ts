@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { NavParams } from '../../../core/navigation/nav-params';
+import { PageView } from '../../../core/navigation/page-view';
 import type { ReportVerifyResult } from '../../../framework/net-data.provider';
-import { CONTINUE_ALLOWED, type PopoverHost } from '../page-popover';
+import { CONTINUE_ALLOWED } from '../page-popover';
 
 /**
  * The notice of the verification step ("经营异常信息"), shown over the year picker. It closes
@@ -60,8 +61,8 @@ import { CONTINUE_ALLOWED, type PopoverHost } from '../page-popover';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExceptionPage {
-  /** Set by Ionic: the popover this page is shown in. */
-  popover?: PopoverHost;
+  /** This page's own entry, which closes the popover it is shown in. */
+  private readonly view = inject(PageView);
   readonly exceptionInfo: ReportVerifyResult = inject(NavParams).get<ReportVerifyResult>(
     'exceptionInfo',
   ) ?? { message: '' };
@@ -77,10 +78,10 @@ export class ExceptionPage {
   }
 
   actionCancel(): void {
-    void this.popover?.dismiss(false);
+    void this.view.dismiss(false);
   }
 
   actionNext(): void {
-    void this.popover?.dismiss(true);
+    void this.view.dismiss(true);
   }
 }

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal, type OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { ReportPageBase } from '../../../core/page-base/report-page-base';
 import { ToastProvider } from '../../../platform/toast.provider';
-import { confirmVerifyNotice, isVerifyNotice, type PopoverHost } from '../page-popover';
+import { confirmVerifyNotice, isVerifyNotice } from '../page-popover';
 import { PopoverYearPickerPageService, type YearOption } from './popover-year-picker-page.service';
 
 /**
@@ -67,20 +67,13 @@ import { PopoverYearPickerPageService, type YearOption } from './popover-year-pi
   providers: [PopoverYearPickerPageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PopoverYearPickerPage extends ReportPageBase implements OnInit {
+export class PopoverYearPickerPage extends ReportPageBase {
   readonly pageServices = inject(PopoverYearPickerPageService);
   private readonly toast = inject(ToastProvider);
 
-  /** Set by Ionic: the popover this page is shown in. */
-  popover?: PopoverHost;
   /** The options the home page built; the picker marks these very objects. */
   readonly optionList: YearOption[] = this.navParams.get<YearOption[]>('optionList') ?? [];
   readonly pickedOption = signal<YearOption | undefined>(undefined);
-
-  ngOnInit(): void {
-    // A popover has no entry guard of the page stack; the model is loaded when it opens.
-    void this.pageCanEnter();
-  }
 
   actionPick(option: YearOption): void {
     const previous = this.pickedOption();
@@ -104,18 +97,18 @@ export class PopoverYearPickerPage extends ReportPageBase implements OnInit {
 
   private async afterVerify(option: YearOption, result: unknown): Promise<void> {
     if (!isVerifyNotice(result)) {
-      await this.popover?.dismiss(option);
+      await this.viewCtrl.dismiss(option);
       return;
     }
     let goOn: boolean;
     try {
-      goOn = await confirmVerifyNotice(this.injector, result);
+      goOn = await confirmVerifyNotice(this.navCtrl, result);
     } catch (failure: unknown) {
       this.toast.showToast(failure);
       return;
     }
     if (goOn) {
-      await this.popover?.dismiss(option);
+      await this.viewCtrl.dismiss(option);
     }
   }
 }

@@ -1,0 +1,65 @@
+import type { Routes } from '@angular/router';
+
+/**
+ * The portal's screens by the address after "#". An address that names no screen ends on the
+ * home screen, as the empty address and "/" do.
+ */
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'home' },
+  {
+    path: 'yewubanli',
+    loadComponent: () =>
+      import('./yewubanli/yewubanli.component').then((m) => m.YewubanliComponent),
+  },
+  {
+    path: 'home',
+    loadComponent: () => import('./home/home.component').then((m) => m.HomeComponent),
+  },
+  {
+    path: 'setting',
+    loadComponent: () => import('./setting/setting.component').then((m) => m.SettingComponent),
+    children: [
+      {
+        path: 'contactus',
+        loadComponent: () =>
+          import('./setting/contactus/contactus.component').then((m) => m.ContactusComponent),
+      },
+      {
+        path: 'myCollection',
+        loadComponent: () =>
+          import('./setting/my-collection/my-collection.component').then(
+            (m) => m.MyCollectionComponent,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'search',
+    loadComponent: () => import('./search/search.component').then((m) => m.SearchComponent),
+  },
+  {
+    path: 'scannerPage',
+    loadComponent: () =>
+      import('./scanner-page/scanner-page.component').then((m) => m.ScannerPageComponent),
+  },
+  {
+    path: 'gonggao',
+    loadComponent: () => import('./gonggao/gonggao.component').then((m) => m.GonggaoComponent),
+  },
+  {
+    path: 'gonggaoDetail/:detailHtml',
+    loadComponent: () =>
+      import('./gonggao-detail/gonggao-detail.component').then((m) => m.GonggaoDetailComponent),
+  },
+  {
+    path: 'gonggaoDetail',
+    loadComponent: () =>
+      import('./gonggao-detail/gonggao-detail.component').then((m) => m.GonggaoDetailComponent),
+  },
+  {
+    path: 'openUrlPage',
+    loadComponent: () =>
+      import('./open-url-page/open-url-page.component').then((m) => m.OpenUrlPageComponent),
+  },
+  { path: '**', redirectTo: 'home' },
+];

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DIALOG_DATA, DialogRef } from '@angular/cdk/dialog';
+
+export interface ContentAlertData {
+  content: string;
+}
+
+/** What the dialog closes with when its button was used (a tap outside closes it with nothing). */
+export const CLOSED_BY_BUTTON = 'button';
+
+/** The message dialog of the portal: title "提示", the text, one button "关闭". */
+@Component({
+  selector: 'content-alert',
+  template: `
+    <h2 class="alert-title" id="content-alert-title">提示</h2>
+    <div class="alert-content">{{ data.content }}</div>
+    <div class="alert-buttons">
+      <button type="button" class="alert-button" (click)="close()">关闭</button>
+    </div>
+  `,
+  styleUrl: './content-alert.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContentAlertComponent {
+  readonly data = inject<ContentAlertData>(DIALOG_DATA);
+  private readonly ref = inject<DialogRef<typeof CLOSED_BY_BUTTON>>(DialogRef);
+
+  close(): void {
+    this.ref.close(CLOSED_BY_BUTTON);
+  }
+}

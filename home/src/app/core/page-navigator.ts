@@ -1,0 +1,22 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+
+/** Leaves the portal page for another page of the web view, or steps back in its history. */
+@Injectable({ providedIn: 'root' })
+export class PageNavigator {
+  private readonly window = inject(DOCUMENT).defaultView!;
+
+  /** Opens `address` (relative to the portal page, or an outside address) in place of the page. */
+  open(address: string): void {
+    this.window.location.assign(address);
+  }
+
+  /** One page back in the history. */
+  back(): void {
+    this.window.history.back();
+  }
+
+  /** The part of the page address after "#". */
+  hash(): string {
+    return this.window.location.hash.replace(/^#/, '');
+  }
+}

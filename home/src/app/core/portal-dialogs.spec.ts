@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+import { PortalDialogs } from './portal-dialogs';
+
+describe('showDialog', () => {
+  const overlay = () => document.querySelector('.cdk-overlay-container');
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  afterEach(() => overlay()?.replaceChildren());
+
+  it('shows the text under the title 提示; 关闭 closes it and then calls the callback', async () => {
+    const onClose = vi.fn();
+    TestBed.inject(PortalDialogs).showDialog('该功能正在开发中', 'not shown', () => {
+      expect(document.querySelector('content-alert')).toBeNull();
+      onClose();
+    });
+    await settle();
+    const alert = document.querySelector('content-alert')!;
+    expect(alert.querySelector('h2')!.textContent).toBe('提示');
+    expect(alert.textContent).toContain('该功能正在开发中');
+    expect(alert.textContent).not.toContain('not shown');
+    (alert.querySelector('button') as HTMLButtonElement).click();
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a tap outside without calling the callback', async () => {
+    const onClose = vi.fn();
+    TestBed.inject(PortalDialogs).showDialog('查询异常', undefined, onClose);
+    await settle();
+    (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
+    await settle();
+    expect(document.querySelector('content-alert')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,24 @@
+import { InjectionToken } from '@angular/core';
+import type { AppSettings } from '@platform/settings';
+import type { MyDevice } from '@common/devices';
+import type { MyEnc } from '@common/my-enc';
+
+/** The settings file of the web root as read at start. */
+export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
+
+/** The phone bridge of the older pages. */
+export const MY_DEVICE = new InjectionToken<MyDevice>('MY_DEVICE');
+
+/** The signing object of the portal's requests. */
+export const MY_ENC = new InjectionToken<MyEnc>('MY_ENC');
+
+/** The browser identification, read by the checks for Android. */
+export const USER_AGENT = new InjectionToken<string>('USER_AGENT', {
+  providedIn: 'root',
+  factory: () => navigator.userAgent,
+});
+
+/** Whether a browser identification is an Android phone's. */
+export function isAndroid(userAgent: string): boolean {
+  return userAgent.includes('Android') || userAgent.includes('Adr');
+}

@@ -1,0 +1,105 @@
+import { ChangeDetectorRef, type Provider, type Type } from '@angular/core';
+import { type ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { ConfigProvider } from '../../platform/config.provider';
+
+/** The picker column watches its options with an observer the test DOM does not have. */
+class NoIntersectionObserver {
+  readonly observed = new Set<Element>();
+  observe(target: Element): void {
+    this.observed.add(target);
+  }
+  unobserve(target: Element): void {
+    this.observed.delete(target);
+  }
+  disconnect(): void {
+    this.observed.clear();
+  }
+  takeRecords(): [] {
+    return [];
+  }
+}
+
+/**
+ * Sets up a host component of form controls: Ionic in iOS mode and a configuration in which
+ * every lookup gives its default (or the given values).
+ */
+export async function renderHost<T>(
+  host: Type<T>,
+  config: Record<string, unknown> = {},
+  providers: Provider[] = [],
+): Promise<ComponentFixture<T>> {
+  const globals = globalThis as { IntersectionObserver?: unknown };
+  globals.IntersectionObserver ??= NoIntersectionObserver;
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'ios' }),
+      {
+        provide: ConfigProvider,
+        useValue: {
+          debug: false,
+          getConfig: (key: string, fallback?: unknown) => (key in config ? config[key] : fallback),
+        },
+      },
+      ...providers,
+    ],
+  });
+  const fixture = TestBed.createComponent(host);
+  await fixture.whenStable();
+  return fixture;
+}
+
+/** Shows what a test changed on the host component (an OnPush view). */
+export async function refresh<T>(fixture: ComponentFixture<T>): Promise<void> {
+  fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+  await fixture.whenStable();
+}
+
+/** Lets timers, overlay animations and screen updates run. */
+export async function settle<T>(fixture: ComponentFixture<T>, ms = 50): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  await fixture.whenStable();
+}
+
+/** Waits (up to two seconds) until `check` holds, letting screen updates run meanwhile. */
+export async function waitUntil<T>(
+  fixture: ComponentFixture<T>,
+  check: () => boolean,
+  what = 'the condition',
+): Promise<void> {
+  for (let waited = 0; waited < 2000; waited += 20) {
+    if (check()) {
+      return;
+    }
+    await settle(fixture, 20);
+  }
+  throw new Error('timed out waiting for ' + what);
+}
+
+/** The text of an element with its white space collapsed. */
+export function textOf(element: Element | null | undefined): string {
+  return (element?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** The open sheet (inline modals are moved to the document body when they open). */
+export function openSheet(): HTMLElement | null {
+  return document.querySelector('ion-modal.show-modal');
+}
+
+/** Presses the sheet's button with this text (取消 or 确定). */
+export function pressSheetButton(text: '取消' | '确定'): void {
+  const buttons = [...(openSheet()?.querySelectorAll('ion-button') ?? [])] as HTMLElement[];
+  const button = buttons.find((candidate) => textOf(candidate) === text);
+  if (!button) {
+    throw new Error('no sheet button ' + text);
+  }
+  button.click();
+}
+
+/** Dispatches an Ionic event with a detail on an element. */
+export function fire(element: Element | null | undefined, name: string, detail: unknown): void {
+  if (!element) {
+    throw new Error('no element for ' + name);
+  }
+  element.dispatchEvent(new CustomEvent(name, { detail, bubbles: true }));
+}

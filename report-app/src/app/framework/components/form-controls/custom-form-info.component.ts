@@ -1,0 +1,53 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  computed,
+  input,
+} from '@angular/core';
+import { IonItem, IonLabel } from '@ionic/angular';
+import type { KvOption } from '../../../core/dic-cache';
+import { FormControlBase } from './form-control-base';
+
+/** The text a read-only row shows: the label of the value's code when options are given. */
+export function infoText(data: unknown, options: readonly KvOption[] | null | undefined): string {
+  if (data === undefined || data === null) {
+    return '';
+  }
+  if (options) {
+    const pair = options.find((option) => option.k === data);
+    if (pair) {
+      return pair.v ?? '';
+    }
+  }
+  // No list, or no option for the code: the stored value itself.
+  return String(data);
+}
+
+/** A labelled read-only row. */
+@Component({
+  selector: 'custom-form-info',
+  imports: [IonItem, IonLabel],
+  template: `
+    <ion-item
+      lines="full"
+      class="form-row"
+      [class.required]="_required"
+      [class.disabled]="_disabled"
+    >
+      <ion-label class="form-label">{{ _title() }}<span class="sigma">：</span></ion-label>
+      <div class="form-value">{{ showData() }}</div>
+    </ion-item>
+  `,
+  styleUrl: './form-row.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CustomFormInfoComponent extends FormControlBase<unknown> {
+  readonly showOptions = input<readonly KvOption[] | null | undefined>();
+  /** What the row shows. */
+  readonly showData = computed(() => infoText(this._data(), this.showOptions()));
+
+  /** Never emitted by the row itself; some callers bind it as for the other controls. */
+  @Output() readonly dataChange = new EventEmitter<unknown>();
+}

@@ -1,0 +1,71 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  booleanAttribute,
+  input,
+} from '@angular/core';
+import { IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { FormControlBase } from './form-control-base';
+
+/** The text an `ionInput` event carries. */
+function typedText(event: Event): string {
+  const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+  return value ?? '';
+}
+
+/**
+ * A labelled one-line text input. Every change of the text is emitted as `dataChange` (and
+ * `itemChange`); the text is passed on as typed.
+ */
+@Component({
+  selector: 'custom-input-type',
+  imports: [IonItem, IonLabel, IonInput],
+  template: `
+    <ion-item
+      lines="full"
+      class="form-row"
+      [class.required]="_required"
+      [class.disabled]="_disabled"
+    >
+      <ion-label class="form-label">{{ _title() }}<span class="sigma">：</span></ion-label>
+      <ion-input
+        class="form-input"
+        [attr.aria-label]="_title()"
+        [value]="_data() ?? ''"
+        [placeholder]="placeholder() ?? ''"
+        [clearInput]="!isReadonly()"
+        [readonly]="isReadonly()"
+        [disabled]="_disabled"
+        (ionInput)="onInput($event)"
+      ></ion-input>
+    </ion-item>
+  `,
+  styleUrl: './form-row.scss',
+  styles: `
+    .form-input {
+      text-align: right;
+      --padding-end: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CustomInputTypeComponent extends FormControlBase<unknown> {
+  /** Read-only: no clear button and no typing. */
+  readonly isReadonly = input(false, { transform: booleanAttribute });
+
+  @Output() readonly dataChange = new EventEmitter<string>();
+  @Output() readonly itemChange = new EventEmitter<string>();
+
+  protected onInput(event: Event): void {
+    const text = typedText(event);
+    this._data.set(text);
+    this.emitItemInfo(text);
+  }
+
+  emitItemInfo(text: string): void {
+    this.dataChange.emit(text);
+    this.itemChange.emit(text);
+  }
+}

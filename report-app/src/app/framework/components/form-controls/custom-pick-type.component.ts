@@ -1,0 +1,157 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  computed,
+  signal,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonItem,
+  IonLabel,
+  IonModal,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  IonToolbar,
+} from '@ionic/angular';
+import type { KvOption } from '../../../core/dic-cache';
+import { FormControlBase } from './form-control-base';
+
+/** The index of the option whose code is the value (a number and its text alike); -1 for none. */
+export function optionIndex(options: readonly KvOption[], value: unknown): number {
+  if (value === undefined || value === null || value === '') {
+    return -1;
+  }
+  const exact = options.findIndex((option) => option.k === value);
+  return exact >= 0 ? exact : options.findIndex((option) => String(option.k) === String(value));
+}
+
+/**
+ * A labelled single choice. A press on the row opens a sheet with one picker column of the
+ * options' labels and the buttons 取消 and 确定. 确定 emits the chosen code (`dataChange`), then
+ * the chosen option itself (`itemChange`, `onAfterDataChange`); 取消 emits nothing.
+ */
+@Component({
+  selector: 'custom-pick-type',
+  imports: [
+    IonItem,
+    IonLabel,
+    IonModal,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
+  template: `
+    <ion-item
+      lines="full"
+      class="form-row"
+      button
+      detail
+      [class.required]="_required"
+      [class.disabled]="_disabled"
+      [disabled]="_disabled"
+      (click)="openSheet()"
+    >
+      <ion-label class="form-label">{{ _title() }}<span class="sigma">：</span></ion-label>
+      <div class="form-value" [class.form-placeholder]="showsPlaceholder()">
+        {{ showsPlaceholder() ? placeholder() : chosenLabel() }}
+      </div>
+    </ion-item>
+    <ion-modal class="form-sheet" [isOpen]="sheetOpen()" (didDismiss)="sheetOpen.set(false)">
+      <ng-template>
+        <ion-toolbar class="sheet-toolbar">
+          <ion-buttons slot="start">
+            <ion-button class="sheet-cancel" (click)="cancel()">取消</ion-button>
+          </ion-buttons>
+          <ion-buttons slot="end">
+            <ion-button class="sheet-confirm" (click)="confirm()">确定</ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+        <ion-picker>
+          <ion-picker-column [value]="pending()" (ionChange)="onColumnChange($event)">
+            @for (option of _pickOptions(); track $index) {
+              <ion-picker-column-option [value]="$index">{{ option.v }}</ion-picker-column-option>
+            }
+          </ion-picker-column>
+        </ion-picker>
+      </ng-template>
+    </ion-modal>
+  `,
+  styleUrl: './form-row.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CustomPickTypeComponent extends FormControlBase<unknown> {
+  /** The picker column: the options as given. */
+  readonly _pickOptions = signal<readonly KvOption[]>([]);
+
+  @Output() readonly dataChange = new EventEmitter<string>();
+  @Output() readonly itemChange = new EventEmitter<KvOption>();
+  // The name callers bind; it predates the rule against "on" prefixes.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onAfterDataChange = new EventEmitter<KvOption>();
+
+  /** Whether the sheet is open. */
+  readonly sheetOpen = signal(false);
+  /** The option the column stands on while the sheet is open. */
+  readonly pending = signal(0);
+
+  @Input()
+  set pickOptions(options: readonly KvOption[] | null | undefined) {
+    this._pickOptions.set(options ?? []);
+  }
+  get pickOptions(): readonly KvOption[] {
+    return this._pickOptions();
+  }
+
+  /** The label of the chosen option; empty when nothing (known) is chosen. */
+  readonly chosenLabel = computed(() => {
+    const index = optionIndex(this._pickOptions(), this._data());
+    return index >= 0 ? this._pickOptions()[index].v : '';
+  });
+
+  protected readonly showsPlaceholder = computed(
+    () => !!this.placeholder() && optionIndex(this._pickOptions(), this._data()) < 0,
+  );
+
+  openSheet(): void {
+    if (this._disabled) {
+      return;
+    }
+    this.pending.set(Math.max(0, optionIndex(this._pickOptions(), this._data())));
+    this.sheetOpen.set(true);
+  }
+
+  protected onColumnChange(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (typeof value === 'number') {
+      this.pending.set(value);
+    }
+  }
+
+  cancel(): void {
+    this.sheetOpen.set(false);
+  }
+
+  /** 确定: takes the option the column stands on; with no options nothing is chosen. */
+  confirm(): void {
+    this.sheetOpen.set(false);
+    const option = this._pickOptions()[this.pending()];
+    if (option) {
+      this.actionPickChange(option);
+    }
+  }
+
+  actionPickChange(option: KvOption): void {
+    this._data.set(option.k);
+    this.dataChange.emit(option.k);
+    this.itemChange.emit(option);
+    this.onAfterDataChange.emit(option);
+  }
+}

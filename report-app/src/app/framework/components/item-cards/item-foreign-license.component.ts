@@ -1,0 +1,20 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { entryOf } from './card-kind';
+
+/** A permit of the foreign-invested enterprise's base information. */
+@Component({
+  selector: 'item-foreign-license',
+  template: `
+    <div class="item-card">
+      <div class="item-card-title">{{ entry()['licName'] }}</div>
+      <div class="item-card-line">许可编号:{{ entry()['licNo'] }}</div>
+      <div class="item-card-line">许可时间:{{ entry()['licTime'] }}</div>
+    </div>
+  `,
+  styleUrl: './item-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ItemForeignLicenseComponent {
+  readonly pageModel = input<unknown>();
+  protected readonly entry = computed(() => entryOf(this.pageModel()));
+}

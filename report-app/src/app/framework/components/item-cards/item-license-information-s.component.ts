@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { entryOf } from './card-kind';
+
+/** A production licence entry; every kind of licence shows alike. */
+@Component({
+  selector: 'item-license-information-s',
+  template: `
+    <div class="item-card">
+      <div class="item-card-title">{{ entry()['licName'] }}</div>
+      <div class="item-card-line">许可编号：{{ entry()['licNo'] }}</div>
+      <div class="item-card-line">有效期：{{ entry()['valFrom'] }}至{{ entry()['valTo'] }}</div>
+    </div>
+  `,
+  styleUrl: './item-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ItemLicenseInformationSComponent {
+  readonly item = input<unknown>();
+  /** Given by the hosts; the card shows every kind alike. */
+  readonly index = input<unknown>();
+
+  protected readonly entry = computed(() => entryOf(this.item()));
+}

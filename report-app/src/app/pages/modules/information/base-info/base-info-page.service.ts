@@ -1,0 +1,180 @@
+import {
+  type ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  Injector,
+  type OnDestroy,
+  type Type,
+  createComponent,
+  inject,
+} from '@angular/core';
+import { type Observable, catchError, from, map, of, switchMap, take, throwError } from 'rxjs';
+import { DicDataProvider } from '../../../../core/dic-data.provider';
+import { isBlank } from '../../../../core/form-tools';
+import { NavController } from '../../../../core/navigation/nav-controller';
+import { NavParams } from '../../../../core/navigation/nav-params';
+import { FillFromRecord, WriteToRecord } from '../../../../framework/helpers/record-helpers';
+import { CoreDataPageService } from '../../../../framework/page-services/core-data-page.service';
+import { failureValue } from '../../../../framework/page-services/page-service-support';
+import {
+  type Validation,
+  validationFailed,
+  validationPassed,
+} from '../../../../framework/page-services/validation';
+import type { ReportRecord } from '../../../../framework/report-data.provider';
+import { FORM_PAGE_MODEL } from './base-info-type-base';
+import type { BaseInfoForm, BaseInfoPageModel } from './base-info.model';
+
+export const BASE_INFO_TITLE = '基本信息';
+/** The forms are pages named "BaseInfoType" followed by the report type. */
+export const FORM_NAME_PREFIX = 'BaseInfoType';
+/** The form of a report type that has none of its own. */
+export const FALLBACK_FORM = 'BaseInfoType1';
+
+/** The child records the section stores once more after writing its fields. */
+const STORED_AGAIN = ['rptAnnlEtps', 'rptAnnlPe', 'rptAnnlEmployee', 'rptAnnlFarm'] as const;
+
+/** The report types whose holdings picker offers only the option "3". */
+const PRIVATE_HOLDING_TYPES = ['6', '7'];
+const PRIVATE_HOLDING_CODE = '3';
+
+/**
+ * The base information section: the identity, contact and employment data of the report and
+ * the yes/no answers that decide which list sections follow. Its page model carries the form of
+ * the report type, made here and shown by the page; the form's rules are the section's rules.
+ */
+@Injectable()
+export class BaseInfoPageService
+  extends CoreDataPageService<ReportRecord, BaseInfoPageModel>
+  implements OnDestroy
+{
+  readonly dicData = inject(DicDataProvider);
+  private readonly navCtrl = inject(NavController);
+  private readonly environment = inject(EnvironmentInjector);
+  /** Every form made by this service, destroyed with it. */
+  private readonly forms = new Set<ComponentRef<BaseInfoForm>>();
+
+  override getTitle(): string {
+    return BASE_INFO_TITLE;
+  }
+
+  /** The record fields of the section, read through the field map. */
+  @FillFromRecord('BaseInfoHelper')
+  override getCoreData(): ReportRecord {
+    return {};
+  }
+
+  /** Writes every mapped field back, then stores the four child records once more. */
+  @WriteToRecord('BaseInfoHelper')
+  override setCoreData(_coreData: ReportRecord): void {
+    // Storing each record as it now stands gives it the report's id, drops its page-only
+    // fields and makes it the one entry of its companion list.
+    for (const name of STORED_AGAIN) {
+      this.reportInfo.setRecord(name, this.reportInfo.getRecord(name));
+    }
+  }
+
+  override initDic(pageModel: BaseInfoPageModel): Observable<BaseInfoPageModel> {
+    pageModel.invList = this.dicData.getConstantNoOfZero();
+    return this.dicData.getDicOpStateList().pipe(
+      take(1),
+      switchMap((states) => {
+        pageModel.stateList = states;
+        return this.dicData.getDicHoldingMsgTypeList().pipe(take(1));
+      }),
+      map((holdings) => {
+        pageModel.dingMsgTypeList = PRIVATE_HOLDING_TYPES.includes(this.rptType())
+          ? holdings.filter((option) => option.k === PRIVATE_HOLDING_CODE)
+          : holdings;
+        return pageModel;
+      }),
+    );
+  }
+
+  /** The section's page model, with the operator's name and the form of the report type. */
+  override getPageData(): Observable<BaseInfoPageModel> {
+    return super.getPageData().pipe(
+      switchMap((model) => this.withOperatorName(model)),
+      switchMap((model) => from(this.withForm(model))),
+      catchError((error: unknown) => throwError(() => failureValue(error))),
+    );
+  }
+
+  /** The first message of the section's form, as a text; the empty list when it passes. */
+  override validate(pageModel: BaseInfoPageModel): Validation {
+    for (const form of pageModel.viewFactories ?? []) {
+      const message = form.instance.validate();
+      if (message) {
+        return validationFailed(message);
+      }
+    }
+    return validationPassed();
+  }
+
+  /** Destroys the forms of a page model that is no longer used. */
+  releaseForms(pageModel: BaseInfoPageModel | undefined): void {
+    for (const form of pageModel?.viewFactories ?? []) {
+      this.forms.delete(form);
+      form.destroy();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.forms.forEach((form) => form.destroy());
+    this.forms.clear();
+  }
+
+  private rptType(): string {
+    const type = this.reportInfo.instance?.['rptType'];
+    return type === undefined || type === null ? '' : String(type);
+  }
+
+  /** A blank operator's name is taken from the login; a name already given is kept. */
+  private withOperatorName(model: BaseInfoPageModel): Observable<BaseInfoPageModel> {
+    if (!isBlank(model.coreData['psnName'])) {
+      return of(model);
+    }
+    return this.userInfo.getLoginInfo(true).pipe(
+      take(1),
+      map((login) => {
+        model.coreData['psnName'] = login.psnName;
+        return model;
+      }),
+    );
+  }
+
+  /** Makes the form of the report type (or the fallback form) on the page model. */
+  private async withForm(model: BaseInfoPageModel): Promise<BaseInfoPageModel> {
+    model.viewFactories = [];
+    const name = FORM_NAME_PREFIX + this.rptType();
+    let formType: Type<BaseInfoForm>;
+    try {
+      formType = await this.resolveForm(name);
+    } catch (error: unknown) {
+      console.error(error);
+      console.error('需要添加' + name);
+      formType = await this.resolveForm(FALLBACK_FORM);
+    }
+    const elementInjector = Injector.create({
+      providers: [{ provide: NavParams, useValue: new NavParams({ [FORM_PAGE_MODEL]: model }) }],
+      parent: this.injector,
+    });
+    const form = createComponent(formType, {
+      environmentInjector: this.environment,
+      elementInjector,
+    });
+    this.forms.add(form);
+    model.viewFactories.push(form);
+    model.rptType = this.reportInfo.instance?.['rptType'];
+    return model;
+  }
+
+  /** The class of the form page `name`, loaded on first use; fails when there is none. */
+  private async resolveForm(name: string): Promise<Type<BaseInfoForm>> {
+    const load = this.navCtrl.findPage(name)?.load;
+    if (!load) {
+      throw new Error('未注册的页面：' + name);
+    }
+    return (await load()) as Type<BaseInfoForm>;
+  }
+}

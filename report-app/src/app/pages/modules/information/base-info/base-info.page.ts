@@ -1,0 +1,141 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type OnDestroy,
+  type OnInit,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { SaveConfirmProvider } from '../../../../core/page-base/save-confirm.provider';
+import { FootBottomComponent } from '../../../../framework/components/foot-bottom.component';
+import { ClickOnceDirective } from '../../../../framework/directives/click-once.directive';
+import { SectionPageBase } from '../../../../framework/section-pages/section-page-base';
+import { BaseInfoPageService } from './base-info-page.service';
+import type { BaseInfoPageModel } from './base-info.model';
+
+/**
+ * The base information section. Its body is the form of the report type, which the page
+ * service makes with each page model; the page shows the form of the model it holds. After a
+ * successful 下一步 it announces that the report's flags may have changed, so the next section
+ * comes from the rebuilt order.
+ */
+@Component({
+  selector: 'page-base-info',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    ClickOnceDirective,
+    FootBottomComponent,
+  ],
+  providers: [BaseInfoPageService],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button (click)="onBack($event)"></ion-back-button>
+        </ion-buttons>
+        <ion-title>{{ pageModel?.title }}</ion-title>
+        <ion-buttons slot="end">
+          <ion-button class="home-button" (click)="backToList(pageModel?.year)">主页</ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="section-sub-title">基本信息</div>
+      <ng-container #formHost></ng-container>
+      <foot-bottom [needNext]="true" (actionSave)="actionPop()" (actionNext)="actionNext()">
+      </foot-bottom>
+    </ion-content>
+  `,
+  styles: `
+    .section-sub-title {
+      padding: 12px 16px 8px;
+      font-weight: bold;
+      background: var(--ion-color-light, #f4f5f8);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BaseInfoPage
+  extends SectionPageBase<BaseInfoPageModel, BaseInfoPageService>
+  implements OnInit, OnDestroy
+{
+  override className = 'BaseInfoPage';
+  readonly pageServices = inject(BaseInfoPageService);
+  readonly saveConfirm = inject(SaveConfirmProvider);
+
+  @ViewChild('formHost', { read: ViewContainerRef, static: true })
+  private formHost?: ViewContainerRef;
+
+  ngOnInit(): void {
+    this.showForms();
+  }
+
+  ngOnDestroy(): void {
+    // The forms belong to their page model; the page service destroys them.
+    this.detachForms();
+  }
+
+  /** Announces the new flags, then opens the section that follows in the rebuilt order. */
+  override navToNextPage(): Promise<boolean> {
+    this.nextPageHelper.needReload.emit();
+    return super.navToNextPage();
+  }
+
+  /** The back arrow: asks first; 返回 leaves without saving, 去保存 stays with the entries. */
+  async onBack(event: Event): Promise<void> {
+    event.stopPropagation();
+    event.preventDefault();
+    const answer = await this.saveConfirm.presentConfirms();
+    if (answer === 'no') {
+      await this.navCtrl.pop();
+    }
+  }
+
+  /** A new page model brings a new form: the old one goes, the new one is shown. */
+  protected override setPageModel(model: BaseInfoPageModel): void {
+    const previous = this.pageModel;
+    super.setPageModel(model);
+    if (previous && previous !== model) {
+      this.detachForms();
+      this.pageServices.releaseForms(previous);
+    }
+    this.showForms();
+  }
+
+  private detachForms(): void {
+    const host = this.formHost;
+    while (host && host.length > 0) {
+      host.detach(0);
+    }
+  }
+
+  /** Puts the views of the model's forms into the host area (once the view exists). */
+  private showForms(): void {
+    const host = this.formHost;
+    const forms = this.pageModel?.viewFactories ?? [];
+    if (!host) {
+      return;
+    }
+    for (const form of forms) {
+      if (host.indexOf(form.hostView) < 0) {
+        host.insert(form.hostView);
+      }
+    }
+  }
+}

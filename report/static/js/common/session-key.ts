@@ -1,0 +1,43 @@
+/** The session-storage keys that the older pages share with each other and with the report app. */
+export const SessionKey = {
+  /** The login reply of the report service as JSON text. */
+  loginResult: 'key_login_result',
+  /** The older report web app's current report selection as JSON text. */
+  loginInfo: 'key_login_info',
+  /** The older report web app's dictionary maps, one JSON object keyed by `DictionaryKey`. */
+  dictionary: 'key_dictionary',
+  /** The older report web app's immediate-information context as JSON text. */
+  immediateOtherInfo: 'immediate_other_info',
+  /** The natural person's login id as plain text. */
+  nameReg: 'nameReg',
+} as const;
+
+export type SessionKeyName = (typeof SessionKey)[keyof typeof SessionKey];
+
+/**
+ * The dictionary names inside `key_dictionary`. Every value is the entry's own name after one
+ * blank: the stored object has been keyed that way since its first release, so writer and readers
+ * must both go through this table.
+ */
+export const DictionaryKey = {
+  holdingMsgTypeList: ' holdingMsgTypeList',
+  opStateList: ' opStateList',
+  priClaSecKindList: ' priClaSecKindList',
+  guaranPeriodList: ' guaranPeriodList',
+  gaTypeList: ' gaTypeList',
+  fwarnntRangeList: ' fwarnntRangeList',
+  partyInsList: ' partyInsList',
+  XZXKTypeChangeList: ' XZXKTypeChangeList',
+  investTypeList: ' investTypeList',
+  iprsTypeList: ' iprsTypeList',
+  iprsTypeChangeList: ' iprsTypeChangeList',
+  punishTypeList: ' punishTypeList',
+  webSiteTypeList: ' webSiteTypeList',
+  punishPermitTypeList: ' punishPermitTypeList',
+  dicLeagueInsList: ' dicLeagueInsList',
+  dicLeagueOwnerMapList: ' dicLeagueOwnerMapList',
+  dicPartyOwnerList: ' dicPartyOwnerList',
+  dicPartyOrgList: ' dicPartyOrgList',
+} as const;
+
+export type DictionaryName = (typeof DictionaryKey)[keyof typeof DictionaryKey];
