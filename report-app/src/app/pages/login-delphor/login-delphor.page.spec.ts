@@ -27,7 +27,7 @@ let sent: Record<string, unknown>[];
 let loginReply: () => Observable<LoginResult>;
 let history: number[];
 
-function setUp() {
+function setUp(debug = false) {
   return setUpEditionPages(
     [
       pageDef('DelphorHomePage'),
@@ -35,6 +35,7 @@ function setUp() {
       pageDef('ImmediateMenuPage'),
     ],
     {
+      settings: { debug },
       providers: [
         {
           provide: LoginProvider,
@@ -201,5 +202,19 @@ describe('LoginDelphorPage', () => {
     await nav.setRoot('LoginDelphorPage');
     topPage<LoginDelphorPage>(nav).goBack();
     expect(history).toEqual([-2]);
+  });
+
+  it('a debug choice fills the form on the tab of its login type, and nothing more', async () => {
+    const { nav } = setUp(true);
+    await nav.setRoot('LoginDelphorPage');
+    const page = topPage<LoginDelphorPage>(nav);
+    page.actionDebugUser({
+      k: 'test-0',
+      v: '禾丰',
+      obj: { loginType: '2', regNo: 'R', certNo: 'C' },
+    });
+    await settle();
+    expect(page.form).toEqual({ loginType: '2', regNo: 'R', certNo: 'C' });
+    expect(sent).toEqual([]);
   });
 });

@@ -15,6 +15,11 @@ import { UserInfoProvider, type LoginResult } from '../../core/user-info.provide
 import { ClickOnceDirective } from '../../framework/directives/click-once.directive';
 import { ConfigProvider } from '../../platform/config.provider';
 import { HistoryUsers } from '../login/history-users';
+import {
+  formFromDebugOption,
+  LoginDebugBlockComponent,
+  type DebugAccountOption,
+} from '../login/login-debug-block/login-debug-block.component';
 import type { LoginForm } from '../login/login-form';
 import { LoginInputComponent } from '../login/login-input/login-input.component';
 import type { LoginPageModel } from '../login/login-page.service';
@@ -33,7 +38,14 @@ export const LOGIN_LOCK_MS = 3000;
  */
 @Component({
   selector: 'page-login-delphor',
-  imports: [IonContent, IonButton, IonIcon, ClickOnceDirective, LoginInputComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    ClickOnceDirective,
+    LoginInputComponent,
+    LoginDebugBlockComponent,
+  ],
   templateUrl: './login-delphor.page.html',
   styleUrls: ['../login/login.page.scss', './login-delphor.page.scss'],
   providers: [LoginDelphorPageService],
@@ -48,6 +60,8 @@ export class LoginDelphorPage extends ReportPageBase<LoginPageModel> {
   private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly icons = ICONS;
+  /** The history-user list as it was when the page was created, for the debug block. */
+  readonly historyList = this.historyUsers.read();
   /** True while the login button is locked. */
   readonly status = signal(false);
   private unlockTimer: ReturnType<typeof setTimeout> | undefined;
@@ -65,6 +79,12 @@ export class LoginDelphorPage extends ReportPageBase<LoginPageModel> {
 
   toggle(type: '1' | '2' = '1'): void {
     this.form.loginType = type;
+  }
+
+  /** A choice of the debug block fills the form, and nothing more. */
+  actionDebugUser(option: DebugAccountOption): void {
+    this.pageModel!.loginInfo = formFromDebugOption(option);
+    this.changes.markForCheck();
   }
 
   actionNext(): void {

@@ -34,8 +34,9 @@ let loginReply: () => Observable<LoginResult>;
 let lookUpReply: () => Observable<unknown>;
 let assigned: string[];
 
-function setUp() {
+function setUp(debug = false) {
   return setUpEditionPages([pageDef('KeltoHomePage'), pageDef('LoginKeltoPage', LoginKeltoPage)], {
+    settings: { debug },
     providers: [
       {
         provide: LoginProvider,
@@ -235,5 +236,31 @@ describe('LoginKeltoPage', () => {
     await nav.setRoot('LoginKeltoPage');
     topPage<LoginKeltoPage>(nav).goBack();
     expect(assigned).toEqual([APP_START_ADDRESS]);
+  });
+
+  it('a debug choice fills the form and looks a liaison person up at once', async () => {
+    const { nav } = setUp(true);
+    await nav.setRoot('LoginKeltoPage');
+    const page = topPage<LoginKeltoPage>(nav);
+    expect(topElement(nav).querySelectorAll('login-debug-block custom-pick-type')).toHaveLength(2);
+    page.form.passWord = 'typed before';
+    page.actionDebugUser({
+      k: 'test-0',
+      v: '云帆',
+      obj: { loginType: '1', regNo: 'R', certNo: 'C' },
+    });
+    await settle();
+    expect(page.form).toMatchObject({
+      loginType: '1',
+      regNo: 'R',
+      certNo: 'C',
+      entName: '禾丰小吃店',
+    });
+    expect(page.form.passWord).toBeUndefined();
+    expect(sent.map((request) => request.op)).toEqual(['GetLiaisonInfo']);
+
+    page.actionDebugUser({ k: 'test-1', v: '禾丰', obj: { loginType: '2', regNo: 'R2' } });
+    await settle();
+    expect(sent).toHaveLength(1);
   });
 });

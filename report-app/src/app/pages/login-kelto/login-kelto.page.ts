@@ -15,6 +15,11 @@ import { ClickOnceDirective } from '../../framework/directives/click-once.direct
 import { ConfigProvider } from '../../platform/config.provider';
 import { cloneObject } from '../../platform/transforms';
 import { HistoryUsers } from '../login/history-users';
+import {
+  formFromDebugOption,
+  LoginDebugBlockComponent,
+  type DebugAccountOption,
+} from '../login/login-debug-block/login-debug-block.component';
 import { applyLiaison, NOT_FOUND_MESSAGE, type LoginForm } from '../login/login-form';
 import { LoginInputComponent } from '../login/login-input/login-input.component';
 import type { LoginPageModel } from '../login/login-page.service';
@@ -38,7 +43,13 @@ export const APP_START_ADDRESS = './index.html';
  */
 @Component({
   selector: 'page-login-kelto',
-  imports: [IonContent, IonButton, ClickOnceDirective, LoginInputComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    ClickOnceDirective,
+    LoginInputComponent,
+    LoginDebugBlockComponent,
+  ],
   templateUrl: './login-kelto.page.html',
   styleUrl: '../login/login.page.scss',
   providers: [LoginKeltoPageService],
@@ -53,6 +64,8 @@ export class LoginKeltoPage extends ReportPageBase<LoginPageModel> {
   private readonly changes = inject(ChangeDetectorRef);
 
   protected readonly icons = ICONS;
+  /** The history-user list as it was when the page was created, for the debug block. */
+  readonly historyList = this.historyUsers.read();
   /** The SMS-code button's count. */
   readonly sms = new SmsCounter();
   /** True while the login button is locked. */
@@ -110,6 +123,15 @@ export class LoginKeltoPage extends ReportPageBase<LoginPageModel> {
 
   startCounter(n: number): void {
     this.sms.start(n);
+  }
+
+  /** A choice of the debug block fills the form; a liaison person is looked up at once. */
+  actionDebugUser(option: DebugAccountOption): void {
+    this.pageModel!.loginInfo = formFromDebugOption(option);
+    this.changes.markForCheck();
+    if (this.form.loginType === '1') {
+      this.onLiaisonChanged();
+    }
   }
 
   actionNext(): void {
