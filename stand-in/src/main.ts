@@ -1,5 +1,7 @@
-/** Starts the stand-in: PORT (8100), EDITION (marvit), STAND_IN_CONTROL=1 for the control API,
- * STAND_IN_MAP=1 for the stand-in map script. */
+/**
+ * Starts the stand-in: PORT (8100), EDITION (marvit), STAND_IN_CONTROL=1 for the control API,
+ * STAND_IN_MAP=1 for the stand-in's own map script in place of the unreachable real one.
+ */
 import { resolve } from 'node:path';
 import type { Edition } from '../../platform/settings';
 import { startStandIn } from './server';
