@@ -5,6 +5,7 @@ import {
   REPORT_PATH,
   logInAsLiaison,
   openLoginPage,
+  portalAddress,
   pressBackKey,
   sessionValue,
   toast,
@@ -254,7 +255,7 @@ test.describe('opened from the portal', () => {
 
   test('from the settings: the login leads two entries back', async ({ page, open, standIn }) => {
     await openLoginPage(page, open, '?fromState=setting');
-    await logInAsLiaisonTo(page, new RegExp(`^${standIn.url}/home/index\\.html$`));
+    await logInAsLiaisonTo(page, portalAddress(standIn.url));
     expect(await sessionValue(page, 'home')).toBe('setting');
   });
 });

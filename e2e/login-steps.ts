@@ -24,6 +24,11 @@ export const INDIVIDUAL = {
 
 export const REPORT_PATH = '/notice/ws/mpreport/';
 
+/** The portal page's address; the portal may add its own "#/..." once it has started. */
+export function portalAddress(server: string): RegExp {
+  return new RegExp(`^${server.replace(/[.]/g, '\\.')}/home/index\\.html(#.*)?$`);
+}
+
 /** The visible page of the page stack. */
 export function topPage(page: Page) {
   return page.locator('app-nav > .ion-page:not(.ion-page-hidden)');
@@ -53,7 +58,7 @@ export async function openLoginPage(
   query = '',
 ): Promise<void> {
   await open('index.html');
-  await expect(page).toHaveURL(/\/home\/index\.html$/);
+  await expect(page).toHaveURL(/\/home\/index\.html(#.*)?$/);
   await open('index.html' + query);
   await expect(page).toHaveURL(/#\/page-login$/);
   await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();

@@ -6,6 +6,7 @@ import {
   fillLiaison,
   logInAsLiaison,
   openLoginPage,
+  portalAddress,
   sessionValue,
   toast,
   topPage,
@@ -17,7 +18,7 @@ test('a fresh session leaves for the portal first, and shows the login page next
   standIn,
 }) => {
   await open('index.html');
-  await expect(page).toHaveURL(`${standIn.url}/home/index.html`);
+  await expect(page).toHaveURL(portalAddress(standIn.url));
   expect(await sessionValue(page, 'MARVITINDEX')).toBe('2');
   expect(await sessionValue(page, 'DISPLAYHOME')).toBe('true');
 
@@ -170,6 +171,6 @@ test('the back picture leaves for the portal and forgets where the app was opene
 }) => {
   await openLoginPage(page, open);
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page).toHaveURL(`${standIn.url}/home/index.html`);
+  await expect(page).toHaveURL(portalAddress(standIn.url));
   expect(await sessionValue(page, 'home')).toBeNull();
 });

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { APPS } from './apps.mjs';
+import { CHROMIUM_ARGS } from './chromium-args.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { must } from './run.mjs';
 
@@ -53,13 +54,7 @@ await new Promise((done) =>
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ],
+  args: CHROMIUM_ARGS,
 });
 try {
   for (const app of APPS) {

@@ -3,7 +3,7 @@ import { enableProdMode } from '@angular/core';
 import { loadSettings } from '@platform/settings';
 import { appConfig } from './app/app.config';
 import { IndexComponent } from './app/index.component';
-import { showStartFailure } from './app/core/start-failure';
+import { showStartFailure } from '@platform/start-failure';
 
 // The settings file lies in the web root, one level above the portal page.
 loadSettings('../settings.json')

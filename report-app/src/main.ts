@@ -3,7 +3,7 @@ import { enableProdMode } from '@angular/core';
 import { loadSettings } from '@platform/settings';
 import { appConfig } from './app/app.config';
 import { AppRootComponent } from './app/app-root.component';
-import { showStartFailure } from './app/platform/start-failure';
+import { showStartFailure } from '@platform/start-failure';
 
 loadSettings()
   .then((settings) => {

@@ -1,4 +1,8 @@
 import type { Routes } from '@angular/router';
+import type { TileGroupsScreen } from './tile-groups/tile-groups-screen.component';
+
+const tileGroupsScreen = () =>
+  import('./tile-groups/tile-groups-screen.component').then((m) => m.TileGroupsScreenComponent);
 
 /**
  * The portal's screens by the address after "#". An address that names no screen ends on the
@@ -8,8 +12,8 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'home' },
   {
     path: 'yewubanli',
-    loadComponent: () =>
-      import('./yewubanli/yewubanli.component').then((m) => m.YewubanliComponent),
+    loadComponent: tileGroupsScreen,
+    data: { title: '业务办理', groups: 'businessGroups', tab: 1 } satisfies TileGroupsScreen,
   },
   {
     path: 'home',
@@ -35,7 +39,8 @@ export const routes: Routes = [
   },
   {
     path: 'search',
-    loadComponent: () => import('./search/search.component').then((m) => m.SearchComponent),
+    loadComponent: tileGroupsScreen,
+    data: { title: '信息查询', groups: 'searchGroups', tab: 2 } satisfies TileGroupsScreen,
   },
   {
     path: 'scannerPage',

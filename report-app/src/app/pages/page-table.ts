@@ -391,7 +391,12 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
         (m) => m.PopoverYearPickerPage,
       ),
   },
-  { name: 'ReportMainPage', segment: 'page-report-main/:year', folder: 'report-main' },
+  {
+    name: 'ReportMainPage',
+    segment: 'page-report-main/:year',
+    folder: 'report-main',
+    load: () => import('./report-main/report-main.page').then((m) => m.ReportMainPage),
+  },
   { name: 'ReportPreviewPage', segment: 'page-report-preview/:year', folder: 'report-preview' },
   {
     name: 'DelphorHomePage',

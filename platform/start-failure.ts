@@ -1,4 +1,4 @@
-/** Shows why the portal could not start, in place of the page. */
+/** Shows why an app of the web root could not start, in place of the app. */
 export function showStartFailure(error: unknown): void {
   console.error(error);
   const message = error instanceof Error ? error.message : String(error);

@@ -1,0 +1,280 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { provideIonicAngular } from '@ionic/angular';
+import { NavController } from '../../core/navigation/nav-controller';
+import type { PageDefinition } from '../../core/navigation/page-definition';
+import { NAV_PAGES } from '../../core/navigation/page-table.token';
+import { WebLocation } from '../../core/navigation/web-location';
+import { NetDataProvider } from '../../framework/net-data.provider';
+import { PORTAL_FAILURE } from '../../framework/portal/portal-deliver';
+import { PortalServicesModule } from '../../framework/portal/portal-services.module';
+import {
+  FakeUserInfo,
+  SectionScript,
+  fakeConfig,
+  fakeRegistrations,
+  fakeUserInfo,
+} from '../../framework/portal/portal.testing';
+import type { SectionPageName } from '../../framework/portal/portal-types';
+import type { ReportRecord } from '../../framework/report-data.provider';
+import { DeviceProvider } from '../../platform/device.provider';
+import { ReportMainPage } from './report-main.page';
+import { ReportMainPageService } from './report-main-page.service';
+import { FakeNetData, companyRoot } from './report-main.testing';
+
+@Component({
+  selector: 'test-other-page',
+  template: 'other',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class OtherTestPage {}
+
+const pages: PageDefinition[] = [
+  { name: 'HomePage', segment: 'page-home', folder: 'home', load: async () => OtherTestPage },
+  {
+    name: 'ReportMainPage',
+    segment: 'page-report-main/:year',
+    folder: 'report-main',
+    load: async () => ReportMainPage,
+  },
+  {
+    name: 'BaseInfoPage',
+    segment: 'page-base-info',
+    folder: 'base-info',
+    load: async () => OtherTestPage,
+  },
+  {
+    name: 'AssetInfoPage',
+    segment: 'page-asset-info',
+    folder: 'asset-info',
+    load: async () => OtherTestPage,
+  },
+  // A section whose page service is registered but whose page is not built yet.
+  { name: 'WebsiteShopInfoPage', segment: 'page-website-shop-info', folder: 'website' },
+  {
+    name: 'ReportPreviewPage',
+    segment: 'page-report-preview/:year',
+    folder: 'report-preview',
+    load: async () => OtherTestPage,
+  },
+];
+
+/** Sections with a page service in these tests; a 2018 company report shows them first. */
+const BUILT: SectionPageName[] = ['BaseInfoPage', 'WebsiteShopInfoPage', 'AssetInfoPage'];
+
+class FakeDevice {
+  toasts: unknown[] = [];
+  loading = 0;
+  showLoading(): void {
+    this.loading++;
+  }
+  dismissLoading(): void {
+    this.loading--;
+  }
+  showToast(message: unknown): void {
+    this.toasts.push(message);
+  }
+}
+
+let net: FakeNetData;
+let device: FakeDevice;
+let script: SectionScript;
+
+interface Opening {
+  year?: string;
+  root?: ReportRecord;
+  built?: SectionPageName[];
+  largeEnterprise?: boolean;
+}
+
+async function openMain({ year = '2018', root, built = BUILT, largeEnterprise }: Opening = {}) {
+  net = new FakeNetData();
+  net.root = root ?? companyRoot(year);
+  if (largeEnterprise) {
+    net.flags.ifLargeEnt = { ifLaEnt: '1' };
+  }
+  device = new FakeDevice();
+  script = new SectionScript();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: NAV_PAGES, useValue: pages },
+      {
+        provide: WebLocation,
+        useValue: {
+          search: '',
+          hash: '',
+          replaceState: () => undefined,
+          pushState: () => undefined,
+        },
+      },
+      fakeConfig({ province: 'marvit', bigCompanyDisable: true }),
+      fakeUserInfo(new FakeUserInfo('E1')),
+      { provide: NetDataProvider, useValue: net },
+      { provide: DeviceProvider, useValue: device },
+    ],
+  });
+  TestBed.overrideComponent(ReportMainPage, {
+    set: {
+      providers: [
+        ReportMainPageService,
+        ...PortalServicesModule.allServices(fakeRegistrations(built, script)),
+      ],
+    },
+  });
+  const nav = TestBed.inject(NavController);
+  await nav.setRoot('HomePage');
+  const entered = await nav.push('ReportMainPage', { year });
+  return { nav, entered };
+}
+
+function mainElement(nav: NavController): HTMLElement {
+  const view = nav.getViews().find((entry) => entry.name === 'ReportMainPage')!;
+  return view.ref!.location.nativeElement as HTMLElement;
+}
+
+function tiles(nav: NavController): HTMLElement[] {
+  return [...mainElement(nav).querySelectorAll<HTMLElement>('a.protal-item')];
+}
+
+function tile(nav: NavController, title: string): HTMLElement {
+  return tiles(nav).find((el) => el.querySelector('.protal-item-title')?.textContent === title)!;
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+}
+
+function refresh(nav: NavController): void {
+  const view = nav.getViews().find((entry) => entry.name === 'ReportMainPage')!;
+  view.ref!.changeDetectorRef.detectChanges();
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('ReportMainPage', () => {
+  it('shows the report type and one tile per section, marked by its status', async () => {
+    const { nav, entered } = await openMain();
+    expect(entered).toBe(true);
+    const element = mainElement(nav);
+    expect(element.querySelector('ion-title')?.textContent?.trim()).toBe('公司');
+    expect(
+      tiles(nav).map((el) => [
+        el.querySelector('.protal-item-title')?.textContent,
+        el.classList.contains('complete'),
+        el.querySelector<HTMLImageElement>('.protal-item-badge')?.getAttribute('src'),
+      ]),
+    ).toEqual([
+      ['基本信息', true, 'assets/imgs/doneIcon.png'],
+      ['股东及出资信息', false, 'assets/imgs/halfIcon.png'],
+      ['网站或网店信息', true, 'assets/imgs/doneIcon.png'],
+      ['资产状况信息', true, 'assets/imgs/doneIcon.png'],
+      ['社保信息', false, 'assets/imgs/halfIcon.png'],
+    ]);
+    expect(tile(nav, '基本信息').querySelector('.protal-item-icon')?.getAttribute('src')).toBe(
+      'assets/imgs/menu-icons/icon5.png',
+    );
+    expect(device.loading).toBe(0);
+  });
+
+  it('opens a built section from its tile and, back again, rebuilds the tiles without a new request', async () => {
+    const { nav } = await openMain();
+    tile(nav, '基本信息').click();
+    await settle();
+    expect(nav.getActive()?.name).toBe('BaseInfoPage');
+    expect(nav.getActive()?.params).toEqual({});
+
+    script.answers['AssetInfoPage'] = { kind: 'invalid', errors: '资产总额不能为空' };
+    expect(await nav.pop()).toBe(true);
+    refresh(nav);
+    expect(net.count('QueryRptAppInfos')).toBe(1);
+    expect(tile(nav, '资产状况信息').classList.contains('complete')).toBe(false);
+    expect(device.loading).toBe(0);
+  });
+
+  it('acts once however quickly a tile or 预览 is tapped again', async () => {
+    const { nav } = await openMain();
+    const model = new Subject<unknown>();
+    script.answers['BaseInfoPage'] = { kind: 'custom', model: () => model, validate: () => of([]) };
+    const preview = mainElement(nav).querySelector<HTMLElement>('.preview-button')!;
+    preview.click();
+    preview.click();
+    model.next({});
+    await settle();
+    expect(device.toasts).toEqual(['请先完成“股东及出资信息”的填写']);
+    expect(script.calls.filter((call) => call === 'BaseInfoPage.getPageData')).toHaveLength(2);
+
+    tile(nav, '基本信息').click();
+    tile(nav, '基本信息').click();
+    await settle();
+    expect(nav.getViews().map((view) => view.name)).toEqual([
+      'HomePage',
+      'ReportMainPage',
+      'BaseInfoPage',
+    ]);
+  });
+
+  it.each([
+    ['股东及出资信息', '“股东及出资信息”暂未开放'],
+    ['网站或网店信息', '“网站或网店信息”暂未开放'],
+  ])('says that the section %s is not available and stays', async (title, message) => {
+    const { nav } = await openMain();
+    tile(nav, title).click();
+    await settle();
+    expect(device.toasts).toEqual([message]);
+    expect(nav.getActive()?.name).toBe('ReportMainPage');
+  });
+
+  it('names the first incomplete section on 预览', async () => {
+    const { nav } = await openMain();
+    mainElement(nav).querySelector<HTMLElement>('.preview-button')!.click();
+    await settle();
+    expect(device.toasts).toEqual(['请先完成“股东及出资信息”的填写']);
+    expect(nav.getActive()?.name).toBe('ReportMainPage');
+    expect(device.loading).toBe(0);
+  });
+
+  it('opens the preview of the year when every section passes', async () => {
+    // A farmers' cooperative of 2018 without websites has only built sections here.
+    const { nav } = await openMain({
+      root: companyRoot('2018', { hasWebsite: '0' }, '5'),
+      built: [
+        'BaseInfoPage',
+        'BranchInfoPage',
+        'AssetInfoPage',
+        'LicensingInfoPage',
+        'SocialInsuranceInfoPage',
+      ],
+    });
+    expect(tiles(nav)).toHaveLength(5);
+    mainElement(nav).querySelector<HTMLElement>('.preview-button')!.click();
+    await settle();
+    expect(device.toasts).toEqual([]);
+    expect(nav.getActive()?.name).toBe('ReportPreviewPage');
+    expect(nav.getActive()?.params).toEqual({ year: '2018' });
+  });
+
+  it('shows a section whose page model fails on 预览 and stays', async () => {
+    const { nav } = await openMain();
+    script.answers['AssetInfoPage'] = { kind: 'noModel', failure: '字典加载失败' };
+    mainElement(nav).querySelector<HTMLElement>('.preview-button')!.click();
+    await settle();
+    expect(device.toasts).toEqual(['字典加载失败']);
+    expect(device.loading).toBe(0);
+  });
+
+  it('refuses a large enterprise of 2020 with the refusal and stays where it was', async () => {
+    const { nav, entered } = await openMain({ year: '2020', largeEnterprise: true });
+    expect(entered).toBe(false);
+    expect(device.toasts).toEqual([PORTAL_FAILURE.bigCompany]);
+    expect(nav.getViews().map((view) => view.name)).toEqual(['HomePage']);
+    expect(device.loading).toBe(0);
+  });
+});
