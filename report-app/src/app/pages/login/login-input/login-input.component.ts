@@ -23,6 +23,7 @@ import { IonInput } from '@ionic/angular';
         class="login-input-field"
         [class.read-only]="disabled()"
         [placeholder]="title()"
+        [type]="type()"
         [value]="data() ?? ''"
         [readonly]="disabled()"
         [clearInput]="!disabled()"
@@ -73,6 +74,8 @@ export class LoginInputComponent {
   readonly icon = input<string>('');
   /** The input's placeholder; the row has no other label. */
   readonly title = input<string>('');
+  /** "password" hides what is typed, as every password row does. */
+  readonly type = input<'text' | 'password'>('text');
   /** The text shown and edited; `dataChange` gives every change. */
   readonly data = model<string | undefined>(undefined);
   /** Read-only rows (filled by the look-up) cannot be edited and show a grey input. */
