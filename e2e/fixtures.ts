@@ -56,6 +56,7 @@ export const test = base.extend<Fixtures>({
       control: true,
       wwwDir: resolve(root, 'www'),
       settingsDir: resolve(root, 'settings'),
+      mapStandIn: true,
     });
     await use(new StandInControl(running));
     await running.close();

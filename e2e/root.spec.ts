@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { ACCOUNTS, logInAs } from './login-helper';
 
 const UPDATE_PATH = '/publicService/apkInfo/';
 
@@ -12,6 +13,11 @@ async function pressBackKey(page: Page): Promise<void> {
 function topPage(page: Page) {
   return page.locator('app-nav > .ion-page:not(.ion-page-hidden)');
 }
+
+// The home page needs a login; these journeys are about what the root does around it.
+test.beforeEach(async ({ page, standIn }) => {
+  await logInAs(page, standIn, ACCOUNTS.yunfan);
+});
 
 test.describe('start', () => {
   test('opens the home page at its address and keeps the query of the shell page', async ({
@@ -106,29 +112,5 @@ test.describe('update check', () => {
     ).toBe('1.2.4');
     await page.waitForTimeout(500);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
-});
-
-test.describe('login need', () => {
-  // The root page asks for the login in its entry guard; until HomePage and LoginPage are in
-  // the page table these journeys cannot start.
-  test.fixme(true, 'needs HomePage and LoginPage');
-
-  test('a fresh Marvit session without a login leaves for the portal, the next visit logs in', async ({
-    page,
-    open,
-    standIn,
-  }) => {
-    await open('index.html');
-    await expect(page).toHaveURL(`${standIn.url}/home/index.html`);
-    expect(
-      await page.evaluate(() => [
-        sessionStorage.getItem('MARVITINDEX'),
-        sessionStorage.getItem('DISPLAYHOME'),
-      ]),
-    ).toEqual(['2', 'true']);
-
-    await open('index.html');
-    await expect(page).toHaveURL(/\/index\.html#\/page-login$/);
   });
 });

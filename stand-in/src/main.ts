@@ -1,4 +1,7 @@
-/** Starts the stand-in: PORT (8100), EDITION (marvit), STAND_IN_CONTROL=1 for the control API. */
+/**
+ * Starts the stand-in: PORT (8100), EDITION (marvit), STAND_IN_CONTROL=1 for the control API,
+ * STAND_IN_MAP=1 for the stand-in's own map script in place of the unreachable real one.
+ */
 import { resolve } from 'node:path';
 import type { Edition } from '../../platform/settings';
 import { startStandIn } from './server';
@@ -18,6 +21,7 @@ const running = await startStandIn({
   control: process.env['STAND_IN_CONTROL'] === '1',
   wwwDir: process.env['WWW_DIR'] ?? resolve(root, 'www'),
   settingsDir: resolve(root, 'settings'),
+  mapStandIn: process.env['STAND_IN_MAP'] === '1',
 });
 console.log(`stand-in (${edition}) listening on ${running.url}`);
 const stop = () => void running.close().then(() => process.exit(0));

@@ -13,6 +13,7 @@ import { readRequest, sendReply, type StandInReply, type StandInRequest } from '
 import { hasValidSign } from './sign-check';
 import { serveFile } from './static-files';
 import { areas } from './routes';
+import { MAP_STAND_IN_URL } from './routes/editions6';
 
 export const SESSION_COOKIE = 'STANDIN_SESSION';
 const CONTROL_PREFIX = '/__stand-in/';
@@ -27,6 +28,8 @@ export interface StandInOptions {
   wwwDir?: string;
   /** Where the editions' settings files are. */
   settingsDir: string;
+  /** Points the settings' map script at the stand-in's own (the real one is out of reach). */
+  mapStandIn?: boolean;
 }
 
 export interface RunningStandIn {
@@ -45,6 +48,9 @@ type AnyRoute = Route<unknown> & { area: Area<unknown> };
 
 export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
   const settings = editionSettings(options.settingsDir, options.edition);
+  if (options.mapStandIn) {
+    settings.map = { ...settings.map, scriptUrl: MAP_STAND_IN_URL };
+  }
   const control = new Control();
   const sessions = new Map<string, Session>();
   const data = new Map<string, unknown>();

@@ -181,6 +181,20 @@ describe('AppRootComponent start-up', () => {
     expect(nav.calls).toEqual(['setRoot page-report-main/:year {"year":"2020"}']);
   });
 
+  it('falls back to the home page when the page at the start address refuses entry', async () => {
+    location.hash = '#/page-report-main/2020';
+    nav.setRoot = (name: string, params?: Record<string, unknown>) => {
+      nav.calls.push(`setRoot ${name}${params ? ' ' + JSON.stringify(params) : ''}`);
+      return Promise.resolve(name === 'HomePage');
+    };
+    setUp();
+    await tick();
+    expect(nav.calls).toEqual([
+      'setRoot page-report-main/:year {"year":"2020"}',
+      'setRoot HomePage',
+    ]);
+  });
+
   it('Marvit, no login at the first ask: leaves for the portal, even when asked before the handlers', async () => {
     location.search = '?nextModule=annual&nextState=annualMenu&fromState=home';
     setUp();

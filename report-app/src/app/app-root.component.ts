@@ -72,7 +72,13 @@ export class AppRootComponent {
   constructor() {
     const start = this.nav.pageAtAddress(this.location.hash);
     if (start) {
-      void this.nav.setRoot(start.segment, start.params);
+      // A page at the start address may refuse entry (a report that cannot be filled here);
+      // the app then starts on its root page rather than resting on an empty screen.
+      void this.nav.setRoot(start.segment, start.params).then((entered) => {
+        if (!entered && this.nav.length() === 0) {
+          void this.nav.setRoot(this.rootPage);
+        }
+      });
     } else {
       void this.nav.setRoot(this.rootPage);
     }

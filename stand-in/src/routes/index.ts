@@ -1,6 +1,7 @@
 /** Every area of the stand-in; each area adds its own file and one line here. */
 import type { Area } from '../area';
+import { editionsArea } from './editions6';
 import { reportArea } from './report';
 import { updateArea } from './update';
 
-export const areas = [reportArea, updateArea] as Area<unknown>[];
+export const areas = [reportArea, updateArea, editionsArea] as Area<unknown>[];

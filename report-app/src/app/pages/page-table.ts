@@ -6,22 +6,40 @@
 import type { PageDefinition } from '../core/navigation/page-definition';
 
 export const PAGE_TABLE: readonly PageDefinition[] = [
-  { name: 'HomePage', segment: 'page-home', folder: 'home' },
+  {
+    name: 'HomePage',
+    segment: 'page-home',
+    folder: 'home',
+    load: () => import('./home/home.page').then((m) => m.HomePage),
+  },
   {
     name: 'KeltoContactPage',
     segment: 'page-kelto-contact',
     folder: 'kelto-special/kelto-contact',
+    load: () =>
+      import('./kelto-special/kelto-contact/kelto-contact.page').then((m) => m.KeltoContactPage),
   },
-  { name: 'KeltoHomePage', segment: 'page-kelto-home', folder: 'kelto-special/kelto-home' },
+  {
+    name: 'KeltoHomePage',
+    segment: 'page-kelto-home',
+    folder: 'kelto-special/kelto-home',
+    load: () => import('./kelto-special/kelto-home/kelto-home.page').then((m) => m.KeltoHomePage),
+  },
   {
     name: 'KeltoNoticeDetailPage',
     segment: 'page-kelto-notice-detail',
     folder: 'kelto-special/kelto-notice-detail',
+    load: () =>
+      import('./kelto-special/kelto-notice-detail/kelto-notice-detail.page').then(
+        (m) => m.KeltoNoticeDetailPage,
+      ),
   },
   {
     name: 'KeltoSettingPage',
     segment: 'page-kelto-setting',
     folder: 'kelto-special/kelto-setting',
+    load: () =>
+      import('./kelto-special/kelto-setting/kelto-setting.page').then((m) => m.KeltoSettingPage),
   },
   { name: 'ImmediateMenuPage', segment: 'page-immediate-menu', folder: 'immediate/immediate-menu' },
   {
@@ -111,7 +129,12 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     segment: 'page-stock-change',
     folder: 'immediate/modules/stock-change',
   },
-  { name: 'LoginDelphorPage', segment: 'page-login-delphor', folder: 'login-delphor' },
+  {
+    name: 'LoginDelphorPage',
+    segment: 'page-login-delphor',
+    folder: 'login-delphor',
+    load: () => import('./login-delphor/login-delphor.page').then((m) => m.LoginDelphorPage),
+  },
   { name: 'BigCompanyPage', segment: 'page-big-company', folder: 'modules/big-company' },
   {
     name: 'ManagementInfoPage',
@@ -353,11 +376,20 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     folder: 'modules/situations/investor/add-investor',
   },
   { name: 'InvestorPage', segment: 'page-investor', folder: 'modules/situations/investor' },
-  { name: 'ExceptionPage', segment: 'exception', folder: 'popovers/popover-exception' },
+  {
+    name: 'ExceptionPage',
+    segment: 'exception',
+    folder: 'popovers/popover-exception',
+    load: () => import('./popovers/popover-exception/exception.page').then((m) => m.ExceptionPage),
+  },
   {
     name: 'PopoverYearPickerPage',
     segment: 'page-popover-year-picker',
     folder: 'popovers/popover-year-picker',
+    load: () =>
+      import('./popovers/popover-year-picker/popover-year-picker.page').then(
+        (m) => m.PopoverYearPickerPage,
+      ),
   },
   {
     name: 'ReportMainPage',
@@ -366,17 +398,41 @@ export const PAGE_TABLE: readonly PageDefinition[] = [
     load: () => import('./report-main/report-main.page').then((m) => m.ReportMainPage),
   },
   { name: 'ReportPreviewPage', segment: 'page-report-preview/:year', folder: 'report-preview' },
-  { name: 'DelphorHomePage', segment: 'page-delphor-home', folder: 'delphor-special/delphor-home' },
+  {
+    name: 'DelphorHomePage',
+    segment: 'page-delphor-home',
+    folder: 'delphor-special/delphor-home',
+    load: () =>
+      import('./delphor-special/delphor-home/delphor-home.page').then((m) => m.DelphorHomePage),
+  },
   {
     name: 'DelphorContactPage',
     segment: 'page-delphor-contact',
     folder: 'delphor-special/delphor-contact',
+    load: () =>
+      import('./delphor-special/delphor-contact/delphor-contact.page').then(
+        (m) => m.DelphorContactPage,
+      ),
   },
   {
     name: 'DelphorSettingPage',
     segment: 'page-delphor-setting',
     folder: 'delphor-special/delphor-setting',
+    load: () =>
+      import('./delphor-special/delphor-setting/delphor-setting.page').then(
+        (m) => m.DelphorSettingPage,
+      ),
   },
-  { name: 'LoginKeltoPage', segment: 'page-login-kelto', folder: 'login-kelto' },
-  { name: 'LoginPage', segment: 'page-login', folder: 'login' },
+  {
+    name: 'LoginKeltoPage',
+    segment: 'page-login-kelto',
+    folder: 'login-kelto',
+    load: () => import('./login-kelto/login-kelto.page').then((m) => m.LoginKeltoPage),
+  },
+  {
+    name: 'LoginPage',
+    segment: 'page-login',
+    folder: 'login',
+    load: () => import('./login/login.page').then((m) => m.LoginPage),
+  },
 ];

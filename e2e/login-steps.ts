@@ -1,0 +1,83 @@
+/**
+ * Steps shared by the login and home journeys: reaching the login page in a fresh session and
+ * logging in as the seeded liaison person or individual business.
+ */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The seeded enterprise with a liaison person (SMS-code login). */
+export const LIAISON = {
+  regNo: '91330106MA2CFY0A1K',
+  certNo: '330106198807150031',
+  entName: '云帆数智科技有限公司',
+  personName: '陈晓明',
+  telephone: '138****1111',
+  smsCode: '123456',
+};
+
+/** The seeded individual business (password login). */
+export const INDIVIDUAL = {
+  loginName: '92330106MA2H5K0B3X',
+  password: 'Hf123456',
+  entName: '禾丰小吃店',
+};
+
+export const REPORT_PATH = '/notice/ws/mpreport/';
+
+/** The portal page's address; the portal may add its own "#/..." once it has started. */
+export function portalAddress(server: string): RegExp {
+  return new RegExp(`^${server.replace(/[.]/g, '\\.')}/home/index\\.html(#.*)?$`);
+}
+
+/** The visible page of the page stack. */
+export function topPage(page: Page) {
+  return page.locator('app-nav > .ion-page:not(.ion-page-hidden)');
+}
+
+/** The message of the toast on screen. */
+export function toast(page: Page) {
+  return page.locator('ion-toast .toast-message');
+}
+
+/** Presses the device back key, as the phone shell reports it. */
+export async function pressBackKey(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export async function sessionValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => sessionStorage.getItem(name), key);
+}
+
+/**
+ * The first visit of a session leaves for the portal; the next one (here with `query`) shows
+ * the login page.
+ */
+export async function openLoginPage(
+  page: Page,
+  open: (path?: string) => Promise<Page>,
+  query = '',
+): Promise<void> {
+  await open('index.html');
+  await expect(page).toHaveURL(/\/home\/index\.html(#.*)?$/);
+  await open('index.html' + query);
+  await expect(page).toHaveURL(/#\/page-login$/);
+  await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();
+}
+
+/** Fills the liaison person's code and identity number and lets the look-up fill the rest. */
+export async function fillLiaison(page: Page): Promise<void> {
+  await page.getByPlaceholder('统一社会信用代码/注册号').fill(LIAISON.regNo);
+  await page.getByPlaceholder('工商联络员身份证号码').fill(LIAISON.certNo);
+  await page.getByPlaceholder('工商联络员身份证号码').blur();
+  await expect(page.getByPlaceholder('工商联络员手机号')).toHaveValue(LIAISON.telephone);
+}
+
+/** Logs in as the liaison person with the SMS code; the home page shows afterwards. */
+export async function logInAsLiaison(page: Page): Promise<void> {
+  await fillLiaison(page);
+  await page.getByRole('button', { name: '发送验证码' }).click();
+  await expect(page.getByRole('button', { name: '9s' })).toBeVisible();
+  await page.getByPlaceholder('验证码').fill(LIAISON.smsCode);
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page).toHaveURL(/#\/page-home$/);
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
+import {
+  EditionHomePageBase,
+  IMMEDIATE_MENU_PAGE,
+  IMMEDIATE_TEXT,
+} from '../edition/edition-home-page-base';
+import { DelphorHomePageService } from './delphor-home.page.service';
+
+/** The home page of the Delphor edition. */
+@Component({
+  selector: 'page-delphor-home',
+  imports: [IonHeader, IonContent, IonButton],
+  templateUrl: './delphor-home.page.html',
+  styleUrl: './delphor-home.page.scss',
+  providers: [DelphorHomePageService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DelphorHomePage extends EditionHomePageBase {
+  readonly pageServices = inject(DelphorHomePageService);
+  protected readonly loginPage = 'LoginDelphorPage';
+  protected readonly settingPage = 'DelphorSettingPage';
+
+  /** The toast shows at once, also when the immediate menu then refuses entry. */
+  leadToImmediate(): void {
+    void this.navCtrl.push(IMMEDIATE_MENU_PAGE);
+    this.device.showToast(IMMEDIATE_TEXT);
+  }
+}

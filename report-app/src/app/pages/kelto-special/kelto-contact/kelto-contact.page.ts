@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import type { MapPoint } from '../../../core/map/map.service';
+import type { PageModel } from '../../../core/page-base/base-page.service';
+import { EditionContactPageBase } from '../../delphor-special/edition/edition-contact-page-base';
+import { KeltoContactPageService } from './kelto-contact.page.service';
+
+/** The Kelto regulator, as the contact page shows it. */
+export const KELTO_REGULATOR = {
+  name: '岚澄市场监督管理局',
+  address: '岚澄市青川区环湖东路168号',
+  postcode: '715200',
+} as const;
+
+/** Where the map of the Kelto contact page is centred: the regulator's office. */
+export const KELTO_OFFICE_POINT: MapPoint = { lng: 113.652418, lat: 34.758462 };
+
+/** The contact page of the Kelto edition: the map and the regulator's address. */
+@Component({
+  selector: 'page-kelto-contact',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './kelto-contact.page.html',
+  styleUrl: '../../delphor-special/edition/edition-contact.page.scss',
+  providers: [KeltoContactPageService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KeltoContactPage extends EditionContactPageBase<PageModel> {
+  readonly pageServices = inject(KeltoContactPageService);
+  protected readonly mapPoint = KELTO_OFFICE_POINT;
+  protected readonly regulator = KELTO_REGULATOR;
+}

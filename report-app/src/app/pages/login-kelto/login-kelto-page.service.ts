@@ -1,0 +1,121 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer, of, switchMap } from 'rxjs';
+import { isBlank } from '../../core/form-tools';
+import { LoginProvider, type LiaisonInfo } from '../../core/login.provider';
+import { BasePageService } from '../../core/page-base/base-page.service';
+import type { LoginResult } from '../../core/user-info.provider';
+import type { HttpParams } from '../../platform/http.provider';
+import { cloneObject, transformPassword } from '../../platform/transforms';
+import {
+  checked,
+  hasValue,
+  LOGIN_MESSAGES,
+  lookUpLiaison,
+  transformedCopy,
+  type LoginForm,
+} from '../login/login-form';
+import { LoginPageModel } from '../login/login-page.service';
+
+/** The messages of the individual-business tab, as the report service's users know them. */
+export const KELTO_MESSAGES = {
+  entName: '体户字号（名称）不能为空',
+  passWord: '备案手机号/经营者身份证号不能为空',
+} as const;
+
+/**
+ * The liaison-person checks. For a login (no `tab`) they apply on tab 1 only; for a look-up
+ * made from `tab` they always need the code, the identity number only on tab 1, and an SMS code
+ * once an earlier look-up has filled the telephone.
+ */
+export function keltoLiaisonFailure(form: LoginForm, tab?: string): string | null {
+  if (tab === undefined && form.loginType === '2') {
+    return null;
+  }
+  if (isBlank(form.regNo)) {
+    return LOGIN_MESSAGES.regNo;
+  }
+  if ((tab ?? form.loginType) === '1' && isBlank(form.certNo)) {
+    return LOGIN_MESSAGES.certNo;
+  }
+  if (!isBlank(form.liaisonTelephone) && isBlank(form.captcha)) {
+    return LOGIN_MESSAGES.captcha;
+  }
+  return null;
+}
+
+/** The individual-business checks: the code, the looked-up name and the second credential. */
+export function keltoIndividualFailure(form: LoginForm): string | null {
+  if (form.loginType === '1') {
+    return null;
+  }
+  if (isBlank(form.regNo)) {
+    return LOGIN_MESSAGES.regNo;
+  }
+  if (isBlank(form.entName)) {
+    return KELTO_MESSAGES.entName;
+  }
+  if (isBlank(form.passWord)) {
+    return KELTO_MESSAGES.passWord;
+  }
+  return null;
+}
+
+/** The requests and checks of the Kelto login page; both tabs log in through one request. */
+@Injectable()
+export class LoginKeltoPageService extends BasePageService {
+  readonly loginProvider = inject(LoginProvider);
+
+  override getPageData(): Observable<LoginPageModel> {
+    return defer(() => {
+      const model = new LoginPageModel();
+      model.loginInfo = { loginType: '1' };
+      return of(model);
+    });
+  }
+
+  /** The liaison-person checks; `tab` is given for a look-up made from that tab. */
+  validateLoginType1(form: LoginForm, tab?: string): Observable<LoginForm> {
+    return checked(form, (value) => keltoLiaisonFailure(value, tab));
+  }
+
+  validateLoginType2(form: LoginForm): Observable<LoginForm> {
+    return checked(form, keltoIndividualFailure);
+  }
+
+  /**
+   * Checks the form and sends the login. The request is a transformed copy of the whole form,
+   * its `passWord` first turned into the password form; an individual-business login also marks
+   * the form itself with `UserType`.
+   */
+  login(form: LoginForm): Observable<LoginResult> {
+    return this.validateLoginType1(form).pipe(
+      switchMap(() => this.validateLoginType2(form)),
+      switchMap(() => {
+        const request = cloneObject(form);
+        if (request.loginType === '2') {
+          request.UserType = '2';
+          form.UserType = '2';
+        } else {
+          delete request.UserType;
+        }
+        if (hasValue(request.passWord)) {
+          request.passWord = transformPassword(String(request.passWord));
+        }
+        return this.loginProvider.mpReportLogonKq(transformedCopy(request) as HttpParams);
+      }),
+    );
+  }
+
+  /** Asks for the SMS code; `form` is a copy, transformed in place by the request. */
+  sendMsg(form: LoginForm): Observable<unknown> {
+    return this.loginProvider.SendSmsMsg(form as HttpParams);
+  }
+
+  /**
+   * The liaison person (on tab 2 the business's name) on file for the form; null when none is.
+   * A failed check or request ends the stream without a value.
+   */
+  GetLiaisonInfo(form: LoginForm, tab?: string): Observable<LiaisonInfo | null> {
+    return lookUpLiaison(this.loginProvider, form, (copy) => keltoLiaisonFailure(copy, tab));
+  }
+}

@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import type { KvOption } from '../../../core/dic-cache';
+import { CustomPickTypeComponent } from '../../../framework/components';
+import { ConfigProvider } from '../../../platform/config.provider';
+import type { HistoryUserEntry } from '../history-users';
+import type { LoginForm } from '../login-form';
+
+/**
+ * The development setting with the test accounts of the debug block: a list of
+ * `{ "v": label, "obj": { LoginForm values } }` under this configuration key. The shipped
+ * settings hold none.
+ */
+export const DEBUG_ACCOUNTS_KEY = 'debug-test-accounts';
+
+/** A choice of the debug block: a label and the form values it fills in. */
+export interface DebugAccountOption extends KvOption {
+  obj: Partial<LoginForm>;
+}
+
+/**
+ * The debug block of the login pages, shown only while the app runs with `debug`: two pickers
+ * that fill the form with a test account or with an account that logged in on this device.
+ */
+@Component({
+  selector: 'login-debug-block',
+  imports: [CustomPickTypeComponent],
+  template: `
+    @if (shown) {
+      <div class="login-debug-block">
+        <custom-pick-type
+          title="测试账号自动填充"
+          placeholder="请选择"
+          [pickOptions]="testAccounts()"
+          (itemChange)="choose($event)"
+        ></custom-pick-type>
+        <custom-pick-type
+          title="历史账号自动填充"
+          placeholder="请选择"
+          [pickOptions]="historyOptions()"
+          (itemChange)="choose($event)"
+        ></custom-pick-type>
+      </div>
+    }
+  `,
+  styles: `
+    .login-debug-block {
+      margin: 8px 12px 0;
+      border: 1px dashed #e6862b;
+      border-radius: 6px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginDebugBlockComponent {
+  private readonly config = inject(ConfigProvider);
+
+  /** The history-user list as the page read it when it was created. */
+  readonly historyUsers = input<readonly HistoryUserEntry[]>([]);
+  /** An option was chosen; the page fills its form from it (`actionDebugUser`). */
+  readonly pick = output<DebugAccountOption>();
+
+  readonly shown = this.config.debug;
+  readonly testAccounts = computed(() =>
+    testAccountsOf(this.config.getConfig(DEBUG_ACCOUNTS_KEY, [])),
+  );
+  readonly historyOptions = computed<DebugAccountOption[]>(() =>
+    this.historyUsers().map((entry) => ({ k: entry.k, v: entry.v, obj: { ...entry.obj } })),
+  );
+
+  choose(option: KvOption): void {
+    this.pick.emit(option as DebugAccountOption);
+  }
+}
+
+/** The usable test accounts of the development setting, each with a key of its own. */
+export function testAccountsOf(setting: unknown): DebugAccountOption[] {
+  if (!Array.isArray(setting)) {
+    return [];
+  }
+  return setting
+    .filter(
+      (entry): entry is { v: unknown; obj: Record<string, unknown> } =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as { obj?: unknown }).obj === 'object' &&
+        (entry as { obj?: unknown }).obj !== null,
+    )
+    .map((entry, index) => ({
+      k: 'test-' + index,
+      v: String(entry.v ?? ''),
+      obj: textFields(entry.obj),
+    }));
+}
+
+/**
+ * The form a debug choice fills in: its values and nothing else (fields it lacks become empty),
+ * on the tab of its `loginType`.
+ */
+export function formFromDebugOption(option: DebugAccountOption): LoginForm {
+  return { ...textFields(option.obj), loginType: option.obj.loginType === '2' ? '2' : '1' };
+}
+
+function textFields(record: Record<string, unknown>): Partial<LoginForm> {
+  const form: Partial<LoginForm> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (typeof value === 'string' || typeof value === 'number') {
+      form[key] = String(value);
+    }
+  }
+  return form;
+}

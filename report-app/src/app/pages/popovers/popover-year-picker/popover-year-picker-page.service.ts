@@ -1,0 +1,37 @@
+import { Injectable } from '@angular/core';
+import { Observable, catchError, switchMap, throwError } from 'rxjs';
+import { BasePageService } from '../../../core/page-base/base-page.service';
+import { NEED_LOGIN_MESSAGE } from '../../../core/user-info.provider';
+import type { ReportVerifyResult } from '../../../framework/net-data.provider';
+
+/** One choice of the year picker. */
+export interface YearOption {
+  checked: boolean;
+  /** The year as text. */
+  text: string;
+}
+
+export const ANNUAL_VERIFY = 'annual';
+
+/** The year picker's service: the verification of the picked year. */
+@Injectable()
+export class PopoverYearPickerPageService extends BasePageService {
+  /**
+   * Verifies the logged-in enterprise for `year`: nothing when the service has no notice, else
+   * the notice. Fails with the login's or the service's message.
+   */
+  reportVerify(year: string, type = ANNUAL_VERIFY): Observable<ReportVerifyResult | undefined> {
+    return this.userInfo.getLoginInfo(true).pipe(
+      switchMap((login) => {
+        if (!login.entId) {
+          throw NEED_LOGIN_MESSAGE;
+        }
+        return this.netData.ReportVerify(type, login.entId, year);
+      }),
+      catchError((failure: unknown) => {
+        console.error('年报校验失败', failure);
+        return throwError(() => failure);
+      }),
+    );
+  }
+}

@@ -1,0 +1,66 @@
+/**
+ * What the Kelto and Delphor edition pages need of the stand-in beyond the report service: a
+ * stand-in of the web map script. The real script cannot be reached from a test machine; this
+ * one offers the few calls the contact pages make and records every call on `window.__mapCalls`
+ * so a journey can read the centre, the zoom and the markers the page gave it.
+ */
+import { defineArea, reply } from '../area';
+
+/** Where the stand-in serves its map script; the settings point at it when asked to. */
+export const MAP_STAND_IN_PATH = '/stand-in-map/api.js';
+
+/** The settings' map address when the stand-in's map script is in use. */
+export const MAP_STAND_IN_URL = MAP_STAND_IN_PATH + '?v=2.0&ak={key}';
+
+/** The browser side of the stand-in map. */
+const MAP_SCRIPT = String.raw`(function () {
+  var calls = (window.__mapCalls = window.__mapCalls || []);
+  function Point(lng, lat) {
+    this.lng = lng;
+    this.lat = lat;
+  }
+  function Marker(point) {
+    this.point = point;
+  }
+  function Map(container) {
+    this.container = container;
+    calls.push({ call: 'Map' });
+    var face = document.createElement('div');
+    face.className = 'stand-in-map';
+    face.style.cssText = 'width:100%;height:100%;background:#e8eef3;';
+    container.replaceChildren(face);
+  }
+  Map.prototype.centerAndZoom = function (point, zoom) {
+    calls.push({ call: 'centerAndZoom', lng: point.lng, lat: point.lat, zoom: zoom });
+  };
+  Map.prototype.addOverlay = function (overlay) {
+    var at = overlay && overlay.point;
+    calls.push({ call: 'addOverlay', lng: at && at.lng, lat: at && at.lat });
+  };
+  window.BMap = { Map: Map, Point: Point, Marker: Marker };
+})();
+`;
+
+/** A callback name the script may call: a plain identifier, nothing that would run as code. */
+function callbackLine(name: string | undefined): string {
+  return name && /^[A-Za-z_$][\w$]{0,63}$/.test(name)
+    ? `if (typeof window[${JSON.stringify(name)}] === 'function') window[${JSON.stringify(name)}]();\n`
+    : '';
+}
+
+export const editionsArea = defineArea<Record<string, never>>({
+  name: 'editions',
+  seed: () => ({}),
+  routes: [
+    {
+      method: 'GET',
+      path: MAP_STAND_IN_PATH,
+      sign: 'none',
+      handle: ({ request }) =>
+        reply({
+          headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+          body: MAP_SCRIPT + callbackLine(request.query['callback']),
+        }),
+    },
+  ],
+});
