@@ -64,6 +64,9 @@ try {
     for (let run = 0; run < RUNS && !failure; run++) {
       const context = await browser.newContext();
       const page = await context.newPage();
+      // The report app's first visit of a session hands over to the portal; a later visit
+      // shows its own first page (the login page), which is what is measured.
+      await page.addInitScript(() => sessionStorage.setItem('MARVITINDEX', '2'));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(`http://127.0.0.1:${PORT}/${path}`);
