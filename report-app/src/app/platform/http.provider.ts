@@ -69,7 +69,14 @@ export class HttpProvider {
     headers?: HttpHeaders,
     options?: HttpOptions,
   ): Observable<T> {
-    return this.send<T>('GET', withQuery(url, this.queryParams(params)), undefined, undefined, headers, options);
+    return this.send<T>(
+      'GET',
+      withQuery(url, this.queryParams(params)),
+      undefined,
+      undefined,
+      headers,
+      options,
+    );
   }
 
   post<T = unknown>(

@@ -1,23 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 import { EditionContactPageBase } from '../edition/edition-contact-page-base';
 import { DELPHOR_OFFICE_POINT, type ContactGroup } from './delphor-contact.data';
 import {
   DelphorContactPageService,
   type DelphorContactPageModel,
 } from './delphor-contact.page.service';
+import { TITLE_BAR_PAGE_IMPORTS } from '../edition/edition-page-base';
+import { EditionContactMapComponent } from '../edition/edition-contact-map.component';
 
 /** The contact page of the Delphor edition: the map and the directory by area. */
 @Component({
   selector: 'page-delphor-contact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TITLE_BAR_PAGE_IMPORTS, EditionContactMapComponent],
   templateUrl: './delphor-contact.page.html',
   styleUrl: '../edition/edition-contact.page.scss',
   providers: [DelphorContactPageService],

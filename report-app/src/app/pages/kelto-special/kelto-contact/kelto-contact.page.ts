@@ -1,16 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 import type { MapPoint } from '../../../core/map/map.service';
 import type { PageModel } from '../../../core/page-base/base-page.service';
 import { EditionContactPageBase } from '../../delphor-special/edition/edition-contact-page-base';
 import { KeltoContactPageService } from './kelto-contact.page.service';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../delphor-special/edition/edition-page-base';
+import { EditionContactMapComponent } from '../../delphor-special/edition/edition-contact-map.component';
 
 /** The Kelto regulator, as the contact page shows it. */
 export const KELTO_REGULATOR = {
@@ -25,7 +19,7 @@ export const KELTO_OFFICE_POINT: MapPoint = { lng: 113.652418, lat: 34.758462 };
 /** The contact page of the Kelto edition: the map and the regulator's address. */
 @Component({
   selector: 'page-kelto-contact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TITLE_BAR_PAGE_IMPORTS, EditionContactMapComponent],
   templateUrl: './kelto-contact.page.html',
   styleUrl: '../../delphor-special/edition/edition-contact.page.scss',
   providers: [KeltoContactPageService],

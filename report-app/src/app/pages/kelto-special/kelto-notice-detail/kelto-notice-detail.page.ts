@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { EditionPageBase } from '../../delphor-special/edition/edition-page-base';
+  EditionPageBase,
+  TITLE_BAR_PAGE_IMPORTS,
+} from '../../delphor-special/edition/edition-page-base';
 import {
   KeltoNoticeDetailPageService,
   type KeltoNoticeDetailPageModel,
@@ -16,7 +11,7 @@ import {
 /** The one notice of the Kelto edition, shown in a frame under a title bar. */
 @Component({
   selector: 'page-kelto-notice-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TITLE_BAR_PAGE_IMPORTS],
   template: `
     <ion-header>
       <ion-toolbar>
