@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
+import { EditionContactMapComponent } from '../edition/edition-contact-map.component';
 import { EditionContactPageBase } from '../edition/edition-contact-page-base';
 import { DELPHOR_OFFICE_POINT, type ContactGroup } from './delphor-contact.data';
 import {
   DelphorContactPageService,
   type DelphorContactPageModel,
 } from './delphor-contact.page.service';
-import { TITLE_BAR_PAGE_IMPORTS } from '../edition/edition-page-base';
-import { EditionContactMapComponent } from '../edition/edition-contact-map.component';
 
 /** The contact page of the Delphor edition: the map and the directory by area. */
 @Component({

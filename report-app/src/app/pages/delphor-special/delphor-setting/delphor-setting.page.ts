@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
 import { EditionSettingPageBase } from '../edition/edition-setting-page-base';
 import { DelphorSettingPageService } from './delphor-setting.page.service';
-import { TITLE_BAR_PAGE_IMPORTS } from '../edition/edition-page-base';
 
 /** The setting page of the Delphor edition. */
 @Component({

@@ -1,25 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import type { PageModel } from '../../../core/page-base/base-page.service';
 import { ReportPageBase } from '../../../core/page-base/report-page-base';
-
-/** The Ionic pieces of an edition page under a title bar with a back button. */
-export const TITLE_BAR_PAGE_IMPORTS = [
-  IonHeader,
-  IonToolbar,
-  IonButtons,
-  IonBackButton,
-  IonTitle,
-  IonContent,
-];
 
 /**
  * The base of the edition pages (home, setting, contact and notice pages): unlike other pages

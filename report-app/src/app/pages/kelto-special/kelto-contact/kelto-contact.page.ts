@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { MapPoint } from '../../../core/map/map.service';
 import type { PageModel } from '../../../core/page-base/base-page.service';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
+import { EditionContactMapComponent } from '../../delphor-special/edition/edition-contact-map.component';
 import { EditionContactPageBase } from '../../delphor-special/edition/edition-contact-page-base';
 import { KeltoContactPageService } from './kelto-contact.page.service';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../delphor-special/edition/edition-page-base';
-import { EditionContactMapComponent } from '../../delphor-special/edition/edition-contact-map.component';
 
 /** The Kelto regulator, as the contact page shows it. */
 export const KELTO_REGULATOR = {

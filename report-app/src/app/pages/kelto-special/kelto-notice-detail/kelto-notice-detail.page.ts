@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  EditionPageBase,
-  TITLE_BAR_PAGE_IMPORTS,
-} from '../../delphor-special/edition/edition-page-base';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
+import { EditionPageBase } from '../../delphor-special/edition/edition-page-base';
 import {
   KeltoNoticeDetailPageService,
   type KeltoNoticeDetailPageModel,

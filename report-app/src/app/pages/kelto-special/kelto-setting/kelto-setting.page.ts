@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
 import { EditionSettingPageBase } from '../../delphor-special/edition/edition-setting-page-base';
 import { KeltoSettingPageService } from './kelto-setting.page.service';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../delphor-special/edition/edition-page-base';
 
 /** The setting page of the Kelto edition. */
 @Component({
