@@ -53,4 +53,22 @@ describe('ReportHttpProvider', () => {
     expect(form.init.body).toBe('uuid=e1');
     expect(json.init.body).toBe('{"x":1}');
   });
+
+  it.each([
+    ['get', 'GET', () => http.get('http://svc.test/op', { q: '1' })],
+    ['post', 'POST', () => http.post('http://svc.test/op', { b: 1 }, { q: '1' })],
+    ['json', 'POST', () => http.json('http://svc.test/op', { b: 1 }, { q: '1' })],
+    ['put', 'PUT', () => http.put('http://svc.test/op', { b: 1 }, { q: '1' })],
+    ['putJson', 'PUT', () => http.putJson('http://svc.test/op', { b: 1 }, { q: '1' })],
+  ])(
+    '%s keeps its query and carries the same sign in query and header',
+    async (_, method, call) => {
+      await firstValueFrom(call());
+      const [request] = sent;
+      expect(request.init.method).toBe(method);
+      expect(request.url.searchParams.get('q')).toBe('1');
+      expect(request.url.searchParams.get('sign')).toMatch(/^[0-9A-F]{32}$/);
+      expect(headerSign(request)).toBe(request.url.searchParams.get('sign'));
+    },
+  );
 });

@@ -55,13 +55,28 @@ export class HttpProvider {
     this.globalHeaders[name] = value;
   }
 
+  /**
+   * The query parameters a request is sent with, worked out when the operation is called (not
+   * when it is subscribed); a subclass adds its own fields here.
+   */
+  protected queryParams(params?: HttpParams): HttpParams | undefined {
+    return params;
+  }
+
   get<T = unknown>(
     url: string,
     params?: HttpParams,
     headers?: HttpHeaders,
     options?: HttpOptions,
   ): Observable<T> {
-    return this.send<T>('GET', withQuery(url, params), undefined, undefined, headers, options);
+    return this.send<T>(
+      'GET',
+      withQuery(url, this.queryParams(params)),
+      undefined,
+      undefined,
+      headers,
+      options,
+    );
   }
 
   post<T = unknown>(
@@ -71,7 +86,7 @@ export class HttpProvider {
     headers?: HttpHeaders,
     options?: HttpOptions,
   ): Observable<T> {
-    return this.sendForm<T>('POST', url, body, params, headers, options);
+    return this.sendForm<T>('POST', url, body, this.queryParams(params), headers, options);
   }
 
   json<T = unknown>(
@@ -81,7 +96,7 @@ export class HttpProvider {
     headers?: HttpHeaders,
     options?: HttpOptions,
   ): Observable<T> {
-    return this.sendJson<T>('POST', url, body, params, headers, options);
+    return this.sendJson<T>('POST', url, body, this.queryParams(params), headers, options);
   }
 
   put<T = unknown>(
@@ -91,7 +106,7 @@ export class HttpProvider {
     headers?: HttpHeaders,
     options?: HttpOptions,
   ): Observable<T> {
-    return this.sendForm<T>('PUT', url, body, params, headers, options);
+    return this.sendForm<T>('PUT', url, body, this.queryParams(params), headers, options);
   }
 
   putJson<T = unknown>(
@@ -101,7 +116,7 @@ export class HttpProvider {
     headers?: HttpHeaders,
     options?: HttpOptions,
   ): Observable<T> {
-    return this.sendJson<T>('PUT', url, body, params, headers, options);
+    return this.sendJson<T>('PUT', url, body, this.queryParams(params), headers, options);
   }
 
   private sendForm<T>(

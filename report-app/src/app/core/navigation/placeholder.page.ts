@@ -1,18 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { TITLE_BAR_PAGE_IMPORTS } from '../page-base/title-bar-page-imports';
 import { PageView } from './page-view';
 
 /** Stands at the address of a page that is not built yet. */
 @Component({
   selector: 'app-placeholder-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TITLE_BAR_PAGE_IMPORTS],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
+import { EditionContactMapComponent } from '../edition/edition-contact-map.component';
 import { EditionContactPageBase } from '../edition/edition-contact-page-base';
 import { DELPHOR_OFFICE_POINT, type ContactGroup } from './delphor-contact.data';
 import {
@@ -17,7 +11,7 @@ import {
 /** The contact page of the Delphor edition: the map and the directory by area. */
 @Component({
   selector: 'page-delphor-contact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TITLE_BAR_PAGE_IMPORTS, EditionContactMapComponent],
   templateUrl: './delphor-contact.page.html',
   styleUrl: '../edition/edition-contact.page.scss',
   providers: [DelphorContactPageService],

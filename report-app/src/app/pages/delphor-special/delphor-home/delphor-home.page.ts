@@ -5,12 +5,13 @@ import {
   IMMEDIATE_MENU_PAGE,
   IMMEDIATE_TEXT,
 } from '../edition/edition-home-page-base';
+import { EditionHomeTilesComponent } from '../edition/edition-home-tiles.component';
 import { DelphorHomePageService } from './delphor-home.page.service';
 
 /** The home page of the Delphor edition. */
 @Component({
   selector: 'page-delphor-home',
-  imports: [IonHeader, IonContent, IonButton],
+  imports: [IonHeader, IonContent, IonButton, EditionHomeTilesComponent],
   templateUrl: './delphor-home.page.html',
   styleUrl: './delphor-home.page.scss',
   providers: [DelphorHomePageService],

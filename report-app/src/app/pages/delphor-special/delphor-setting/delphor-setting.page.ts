@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
 import { EditionSettingPageBase } from '../edition/edition-setting-page-base';
 import { DelphorSettingPageService } from './delphor-setting.page.service';
 
 /** The setting page of the Delphor edition. */
 @Component({
   selector: 'page-delphor-setting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [TITLE_BAR_PAGE_IMPORTS, IonButton],
   templateUrl: '../edition/edition-setting.page.html',
   styleUrl: '../edition/edition-setting.page.scss',
   providers: [DelphorSettingPageService],

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 import type { MapPoint } from '../../../core/map/map.service';
 import type { PageModel } from '../../../core/page-base/base-page.service';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
+import { EditionContactMapComponent } from '../../delphor-special/edition/edition-contact-map.component';
 import { EditionContactPageBase } from '../../delphor-special/edition/edition-contact-page-base';
 import { KeltoContactPageService } from './kelto-contact.page.service';
 
@@ -25,7 +19,7 @@ export const KELTO_OFFICE_POINT: MapPoint = { lng: 113.652418, lat: 34.758462 };
 /** The contact page of the Kelto edition: the map and the regulator's address. */
 @Component({
   selector: 'page-kelto-contact',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TITLE_BAR_PAGE_IMPORTS, EditionContactMapComponent],
   templateUrl: './kelto-contact.page.html',
   styleUrl: '../../delphor-special/edition/edition-contact.page.scss',
   providers: [KeltoContactPageService],

@@ -5,6 +5,7 @@ import {
   IMMEDIATE_MENU_PAGE,
   IMMEDIATE_TEXT,
 } from '../../delphor-special/edition/edition-home-page-base';
+import { EditionHomeTilesComponent } from '../../delphor-special/edition/edition-home-tiles.component';
 import { KeltoHomePageService } from './kelto-home.page.service';
 
 /** The one notice of the notice bar; its page shows the whole text. */
@@ -16,7 +17,7 @@ export const KELTO_NOTICE = {
 /** The home page of the Kelto edition, with its notice bar. */
 @Component({
   selector: 'page-kelto-home',
-  imports: [IonHeader, IonContent, IonButton],
+  imports: [IonHeader, IonContent, IonButton, EditionHomeTilesComponent],
   templateUrl: './kelto-home.page.html',
   styleUrls: [
     '../../delphor-special/delphor-home/delphor-home.page.scss',

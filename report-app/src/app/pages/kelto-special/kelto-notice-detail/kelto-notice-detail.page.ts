@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
 import { EditionPageBase } from '../../delphor-special/edition/edition-page-base';
 import {
   KeltoNoticeDetailPageService,
@@ -16,7 +9,7 @@ import {
 /** The one notice of the Kelto edition, shown in a frame under a title bar. */
 @Component({
   selector: 'page-kelto-notice-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [TITLE_BAR_PAGE_IMPORTS],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,20 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
+import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
 import { EditionSettingPageBase } from '../../delphor-special/edition/edition-setting-page-base';
 import { KeltoSettingPageService } from './kelto-setting.page.service';
 
 /** The setting page of the Kelto edition. */
 @Component({
   selector: 'page-kelto-setting',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  imports: [TITLE_BAR_PAGE_IMPORTS, IonButton],
   templateUrl: '../../delphor-special/edition/edition-setting.page.html',
   styleUrl: '../../delphor-special/edition/edition-setting.page.scss',
   providers: [KeltoSettingPageService],
