@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import type { LoginResult } from '../../core/user-info.provider';
 import { ConfigProvider } from '../../platform/config.provider';
@@ -37,11 +37,6 @@ export class LoginDelphorPage extends LoginPageBase {
   private readonly lock = new LoginLock();
   /** True while the login button is locked. */
   readonly status = this.lock.locked;
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.lock.stop());
-  }
 
   /** A choice of the debug block fills the form, and nothing more; `regNo` serves both tabs. */
   actionDebugUser(option: DebugAccountOption): void {

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { isBlank } from '../../core/form-tools';
-import { ClickOnceDirective } from '../../framework/directives/click-once.directive';
 import { ConfigProvider } from '../../platform/config.provider';
 import {
   LoginDebugBlockComponent,
   type DebugAccountOption,
 } from '../login/login-debug-block/login-debug-block.component';
+import { LiaisonRowsComponent } from '../login/liaison-rows/liaison-rows.component';
 import { LoginFrameComponent } from '../login/login-frame/login-frame.component';
 import { LoginInputComponent } from '../login/login-input/login-input.component';
 import { LoginLock, SmsLoginPageBase } from '../login/login-page-base';
@@ -28,8 +28,7 @@ export const APP_START_ADDRESS = './index.html';
   selector: 'page-login-kelto',
   imports: [
     IonContent,
-    IonButton,
-    ClickOnceDirective,
+    LiaisonRowsComponent,
     LoginFrameComponent,
     LoginInputComponent,
     LoginDebugBlockComponent,
@@ -48,11 +47,6 @@ export class LoginKeltoPage extends SmsLoginPageBase {
   private readonly lock = new LoginLock();
   /** True while the login button is locked. */
   readonly status = this.lock.locked;
-
-  constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.lock.stop());
-  }
 
   /**
    * The look-up, when the code (either tab) or the identity number (tab 1) loses focus: on

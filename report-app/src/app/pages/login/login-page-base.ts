@@ -114,10 +114,17 @@ export abstract class SmsLoginPageBase extends LoginPageBase {
   }
 }
 
-/** The 登录 button's lock after a press; `locked` is bound to the button. */
+/**
+ * The 登录 button's lock after a press; `locked` is bound to the button. Made in a page's
+ * injection context, it stops with the page.
+ */
 export class LoginLock {
   readonly locked = signal(false);
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stop());
+  }
 
   lock(): void {
     this.locked.set(true);

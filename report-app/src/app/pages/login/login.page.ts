@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { isBlank } from '../../core/form-tools';
-import { ClickOnceDirective } from '../../framework/directives/click-once.directive';
 import { HOME_STATE_KEY, PORTAL_ADDRESS } from '../../app-root.component';
+import { LiaisonRowsComponent } from './liaison-rows/liaison-rows.component';
 import { LoginFrameComponent } from './login-frame/login-frame.component';
 import { LoginInputComponent } from './login-input/login-input.component';
 import { SmsLoginPageBase } from './login-page-base';
@@ -15,7 +15,7 @@ import { LoginPageService } from './login-page.service';
  */
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonButton, ClickOnceDirective, LoginFrameComponent, LoginInputComponent],
+  imports: [IonContent, LiaisonRowsComponent, LoginFrameComponent, LoginInputComponent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   providers: [LoginPageService],
