@@ -1,13 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, defer, of, switchMap } from 'rxjs';
+import { Injectable } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { isBlank } from '../../core/form-tools';
-import { LoginProvider } from '../../core/login.provider';
-import { BasePageService } from '../../core/page-base/base-page.service';
 import type { LoginResult } from '../../core/user-info.provider';
 import type { HttpParams } from '../../platform/http.provider';
-import { cloneObject, transformPassword } from '../../platform/transforms';
-import { checked, hasValue, LOGIN_MESSAGES, type LoginForm } from '../login/login-form';
-import { LoginPageModel } from '../login/login-page.service';
+import { checked, LOGIN_MESSAGES, type LoginForm } from '../login/login-form';
+import { LoginPageServiceBase, withPassword } from '../login/login-page-service-base';
 
 export const DELPHOR_MESSAGES = {
   passWord: '密码不能为空',
@@ -41,35 +38,19 @@ export function delphorCertFailure(form: LoginForm): string | null {
  * password is transformed, every other field goes as typed.
  */
 @Injectable()
-export class LoginDelphorPageService extends BasePageService {
-  readonly loginProvider = inject(LoginProvider);
-
-  override getPageData(): Observable<LoginPageModel> {
-    return defer(() => {
-      const model = new LoginPageModel();
-      model.loginInfo = { loginType: '1' };
-      return of(model);
-    });
-  }
-
-  validateLoginType1(form: LoginForm): Observable<LoginForm> {
+export class LoginDelphorPageService extends LoginPageServiceBase {
+  override validateLoginType1(form: LoginForm): Observable<LoginForm> {
     return checked(form, delphorPasswordFailure);
   }
 
-  validateLoginType2(form: LoginForm): Observable<LoginForm> {
+  override validateLoginType2(form: LoginForm): Observable<LoginForm> {
     return checked(form, delphorCertFailure);
   }
 
+  /** The request is the form as typed, but for the password; it carries no `UserType`. */
   login(form: LoginForm): Observable<LoginResult> {
-    return this.validateLoginType1(form).pipe(
-      switchMap(() => this.validateLoginType2(form)),
-      switchMap(() => {
-        const request = cloneObject(form);
-        if (hasValue(request.passWord)) {
-          request.passWord = transformPassword(String(request.passWord));
-        }
-        return this.loginProvider.mpReportLoginVQ(request as HttpParams);
-      }),
+    return this.validated(form, () =>
+      this.loginProvider.mpReportLoginVQ(withPassword(form, 'passWord') as HttpParams),
     );
   }
 }

@@ -1,20 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { md5 } from '@platform/md5';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { LoginProvider } from '../../core/login.provider';
-import { WebLocation } from '../../core/navigation/web-location';
 import type { LoginResult } from '../../core/user-info.provider';
 import {
   deviceLog,
   pageDef,
   resetEditionTest,
-  setUpEditionPages,
   settle,
   stackNames,
   topElement,
   topPage,
 } from '../delphor-special/edition/edition-testing';
 import type { LoginForm } from '../login/login-form';
+import { setUpLoginEdition } from '../login/testing/login-edition-kit';
 import { LoginDelphorPageService } from './login-delphor-page.service';
 import { LOGIN_LOCK_MS, LoginDelphorPage } from './login-delphor.page';
 
@@ -28,35 +26,21 @@ let loginReply: () => Observable<LoginResult>;
 let history: number[];
 
 function setUp(debug = false) {
-  return setUpEditionPages(
+  return setUpLoginEdition(
     [
       pageDef('DelphorHomePage'),
       pageDef('LoginDelphorPage', LoginDelphorPage),
       pageDef('ImmediateMenuPage'),
     ],
     {
-      settings: { debug },
-      providers: [
-        {
-          provide: LoginProvider,
-          useValue: {
-            mpReportLoginVQ: (body: Record<string, unknown>) => {
-              sent.push(body);
-              return loginReply();
-            },
-          },
+      debug,
+      login: {
+        mpReportLoginVQ: (body: Record<string, unknown>) => {
+          sent.push(body);
+          return loginReply();
         },
-        {
-          provide: WebLocation,
-          useValue: {
-            search: '',
-            hash: '',
-            pushState: () => undefined,
-            replaceState: () => undefined,
-            go: (delta: number) => history.push(delta),
-          },
-        },
-      ],
+      },
+      moves: { go: (delta: number) => history.push(delta) },
     },
   );
 }

@@ -1,34 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { WebLocation } from '../../core/navigation/web-location';
-import { ReportPageBase } from '../../core/page-base/report-page-base';
-import { UserInfoProvider, type LoginResult } from '../../core/user-info.provider';
-import { ClickOnceDirective } from '../../framework/directives/click-once.directive';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import type { LoginResult } from '../../core/user-info.provider';
 import { ConfigProvider } from '../../platform/config.provider';
-import { HistoryUsers } from '../login/history-users';
 import {
-  formFromDebugOption,
   LoginDebugBlockComponent,
   type DebugAccountOption,
 } from '../login/login-debug-block/login-debug-block.component';
 import type { LoginForm } from '../login/login-form';
+import { LoginFrameComponent } from '../login/login-frame/login-frame.component';
 import { LoginInputComponent } from '../login/login-input/login-input.component';
-import type { LoginPageModel } from '../login/login-page.service';
+import { LoginLock, LoginPageBase } from '../login/login-page-base';
 import { LoginDelphorPageService } from './login-delphor-page.service';
 
-const ICONS = 'assets/imgs/login-icons/';
-
-/** How long the login button stays locked after a press, whatever the login's outcome. */
-export const LOGIN_LOCK_MS = 3000;
+export { LOGIN_LOCK_MS } from '../login/login-page-base';
 
 /**
  * The Delphor login page: the liaison person logs in with the enterprise's code and a password,
@@ -38,67 +22,31 @@ export const LOGIN_LOCK_MS = 3000;
  */
 @Component({
   selector: 'page-login-delphor',
-  imports: [
-    IonContent,
-    IonButton,
-    IonIcon,
-    ClickOnceDirective,
-    LoginInputComponent,
-    LoginDebugBlockComponent,
-  ],
+  imports: [IonContent, LoginFrameComponent, LoginInputComponent, LoginDebugBlockComponent],
   templateUrl: './login-delphor.page.html',
-  styleUrls: ['../login/login.page.scss', './login-delphor.page.scss'],
+  styleUrl: '../login/login.page.scss',
   providers: [LoginDelphorPageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginDelphorPage extends ReportPageBase<LoginPageModel> {
+export class LoginDelphorPage extends LoginPageBase {
   readonly pageServices = inject(LoginDelphorPageService);
   readonly config = inject(ConfigProvider);
-  private readonly userInfo = inject(UserInfoProvider);
-  private readonly historyUsers = inject(HistoryUsers);
-  private readonly browser = inject(WebLocation);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  protected readonly icons = ICONS;
   /** The history-user list as it was when the page was created, for the debug block. */
   readonly historyList = this.historyUsers.read();
+  private readonly lock = new LoginLock();
   /** True while the login button is locked. */
-  readonly status = signal(false);
-  private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly status = this.lock.locked;
 
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.unlockTimer));
-  }
-
-  /** The form of both tabs; `regNo` is one field for both. */
-  get form(): LoginForm {
-    return this.pageModel!.loginInfo;
-  }
-
-  toggle(type: '1' | '2' = '1'): void {
-    this.form.loginType = type;
-  }
-
-  /** A choice of the debug block fills the form, and nothing more. */
+  /** A choice of the debug block fills the form, and nothing more; `regNo` serves both tabs. */
   actionDebugUser(option: DebugAccountOption): void {
-    this.pageModel!.loginInfo = formFromDebugOption(option);
-    this.changes.markForCheck();
+    this.fillFromDebug(option);
   }
 
   actionNext(): void {
-    this.status.set(true);
-    clearTimeout(this.unlockTimer);
-    this.unlockTimer = setTimeout(() => this.status.set(false), LOGIN_LOCK_MS);
+    this.lock.lock();
     const form = this.form;
-    this.pageServices.login(form).subscribe({
-      next: (result) => this.loggedIn(form, result),
-      error: (failure: unknown) => {
-        this.device.showToast(failure);
-        this.changes.markForCheck();
-      },
-    });
+    this.sendLogin(this.pageServices.login(form), (result) => this.loggedIn(form, result));
   }
 
   /**
@@ -106,11 +54,7 @@ export class LoginDelphorPage extends ReportPageBase<LoginPageModel> {
    * the page that opened it, as the device's back key does.
    */
   goBack(): void {
-    if (this.navCtrl.length() > 1) {
-      void this.viewCtrl.dismiss();
-    } else {
-      this.browser.go(-2);
-    }
+    this.closeOr(() => this.browser.go(-2));
   }
 
   private loggedIn(form: LoginForm, result: LoginResult): void {

@@ -1,20 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, defer, of, switchMap } from 'rxjs';
+import { Injectable } from '@angular/core';
+import type { Observable } from 'rxjs';
 import { isBlank } from '../../core/form-tools';
-import { LoginProvider, type LiaisonInfo } from '../../core/login.provider';
-import { BasePageService } from '../../core/page-base/base-page.service';
+import type { LiaisonInfo } from '../../core/login.provider';
 import type { LoginResult } from '../../core/user-info.provider';
 import type { HttpParams } from '../../platform/http.provider';
-import { cloneObject, transformPassword } from '../../platform/transforms';
 import {
   checked,
-  hasValue,
   LOGIN_MESSAGES,
   lookUpLiaison,
   transformedCopy,
   type LoginForm,
 } from '../login/login-form';
-import { LoginPageModel } from '../login/login-page.service';
+import { LoginPageServiceBase, markUserType, withPassword } from '../login/login-page-service-base';
 
 /** The messages of the individual-business tab, as the report service's users know them. */
 export const KELTO_MESSAGES = {
@@ -62,23 +59,13 @@ export function keltoIndividualFailure(form: LoginForm): string | null {
 
 /** The requests and checks of the Kelto login page; both tabs log in through one request. */
 @Injectable()
-export class LoginKeltoPageService extends BasePageService {
-  readonly loginProvider = inject(LoginProvider);
-
-  override getPageData(): Observable<LoginPageModel> {
-    return defer(() => {
-      const model = new LoginPageModel();
-      model.loginInfo = { loginType: '1' };
-      return of(model);
-    });
-  }
-
+export class LoginKeltoPageService extends LoginPageServiceBase {
   /** The liaison-person checks; `tab` is given for a look-up made from that tab. */
-  validateLoginType1(form: LoginForm, tab?: string): Observable<LoginForm> {
+  override validateLoginType1(form: LoginForm, tab?: string): Observable<LoginForm> {
     return checked(form, (value) => keltoLiaisonFailure(value, tab));
   }
 
-  validateLoginType2(form: LoginForm): Observable<LoginForm> {
+  override validateLoginType2(form: LoginForm): Observable<LoginForm> {
     return checked(form, keltoIndividualFailure);
   }
 
@@ -88,22 +75,13 @@ export class LoginKeltoPageService extends BasePageService {
    * the form itself with `UserType`.
    */
   login(form: LoginForm): Observable<LoginResult> {
-    return this.validateLoginType1(form).pipe(
-      switchMap(() => this.validateLoginType2(form)),
-      switchMap(() => {
-        const request = cloneObject(form);
-        if (request.loginType === '2') {
-          request.UserType = '2';
-          form.UserType = '2';
-        } else {
-          delete request.UserType;
-        }
-        if (hasValue(request.passWord)) {
-          request.passWord = transformPassword(String(request.passWord));
-        }
-        return this.loginProvider.mpReportLogonKq(transformedCopy(request) as HttpParams);
-      }),
-    );
+    return this.validated(form, () => {
+      const request = markUserType(withPassword(form, 'passWord'));
+      if (request.loginType === '2') {
+        form.UserType = '2';
+      }
+      return this.loginProvider.mpReportLogonKq(transformedCopy(request) as HttpParams);
+    });
   }
 
   /** Asks for the SMS code; `form` is a copy, transformed in place by the request. */

@@ -1,19 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { WebLocation } from '../../core/navigation/web-location';
-import { LoginProvider } from '../../core/login.provider';
 import type { LoginResult } from '../../core/user-info.provider';
 import { md5 } from '@platform/md5';
 import {
   pageDef,
   resetEditionTest,
-  setUpEditionPages,
   settle,
   stackNames,
   topElement,
   topPage,
 } from '../delphor-special/edition/edition-testing';
 import type { LoginForm } from '../login/login-form';
+import { setUpLoginEdition } from '../login/testing/login-edition-kit';
 import {
   KELTO_MESSAGES,
   keltoLiaisonFailure,
@@ -35,33 +33,19 @@ let lookUpReply: () => Observable<unknown>;
 let assigned: string[];
 
 function setUp(debug = false) {
-  return setUpEditionPages([pageDef('KeltoHomePage'), pageDef('LoginKeltoPage', LoginKeltoPage)], {
-    settings: { debug },
-    providers: [
-      {
-        provide: LoginProvider,
-        useValue: {
-          mpReportLogonKq: (body: Record<string, unknown>) => {
-            sent.push({ op: 'mpReportLogonKq', body });
-            return loginReply();
-          },
-          GetLiaisonInfo: (body: Record<string, unknown>) => {
-            sent.push({ op: 'GetLiaisonInfo', body });
-            return lookUpReply();
-          },
-        },
+  return setUpLoginEdition([pageDef('KeltoHomePage'), pageDef('LoginKeltoPage', LoginKeltoPage)], {
+    debug,
+    login: {
+      mpReportLogonKq: (body: Record<string, unknown>) => {
+        sent.push({ op: 'mpReportLogonKq', body });
+        return loginReply();
       },
-      {
-        provide: WebLocation,
-        useValue: {
-          search: '',
-          hash: '',
-          pushState: () => undefined,
-          replaceState: () => undefined,
-          assign: (url: string) => assigned.push(url),
-        },
+      GetLiaisonInfo: (body: Record<string, unknown>) => {
+        sent.push({ op: 'GetLiaisonInfo', body });
+        return lookUpReply();
       },
-    ],
+    },
+    moves: { assign: (url: string) => assigned.push(url) },
   });
 }
 

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
+import type { LoginForm } from '../login-form';
+import { LoginInputComponent } from '../login-input/login-input.component';
+import type { SmsCounter } from '../sms-counter';
+
+const ICONS = 'assets/imgs/login-icons/';
+
+/**
+ * The liaison-person tab of the Marvit and Kelto login pages: the code and the identity number
+ * (each looked up when it loses focus), the three looked-up rows and the SMS code with its
+ * button.
+ *
+ * The rows edit the page's form in place, and the page's look-up fills it in place too; so the
+ * rows are checked whenever the page is, as they were when they stood in the page's template.
+ */
+@Component({
+  selector: 'liaison-rows',
+  imports: [IonButton, ClickOnceDirective, LoginInputComponent],
+  templateUrl: './liaison-rows.component.html',
+  styleUrl: './liaison-rows.component.scss',
+  changeDetection: ChangeDetectionStrategy.Default,
+})
+export class LiaisonRowsComponent {
+  readonly form = input.required<LoginForm>();
+  /** The page's count of the SMS-code button. */
+  readonly sms = input.required<SmsCounter>();
+
+  /** The code or the identity number lost focus. */
+  readonly lookUp = output();
+  /** 发送验证码 was pressed. */
+  readonly sendSms = output();
+
+  protected readonly icons = ICONS;
+}
