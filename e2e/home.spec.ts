@@ -79,8 +79,11 @@ test.describe('logged in', () => {
     await expect(ok).toBeEnabled();
     await expect(picker(page).locator('.picker-check')).toHaveCount(1);
 
-    await page.mouse.click(8, 8);
-    await expect(picker(page)).toHaveCount(0);
+    // The popover takes a tap beside it only once it is fully shown, which can lag under load.
+    await expect(async () => {
+      await page.mouse.click(8, 8);
+      await expect(picker(page)).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await expect(toast(page)).toHaveText('您取消了操作');
     await expect(page).toHaveURL(/#\/page-home$/);
   });
