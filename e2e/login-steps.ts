@@ -34,6 +34,11 @@ export function topPage(page: Page) {
   return page.locator('app-nav > .ion-page:not(.ion-page-hidden)');
 }
 
+/** The report main page on the stack. */
+export function mainPage(page: Page) {
+  return page.locator('app-nav > page-report-main');
+}
+
 /** The message of the toast on screen. */
 export function toast(page: Page) {
   return page.locator('ion-toast .toast-message');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ACCOUNTS, logInAs, type LiaisonAccount } from './login-helper';
+import { mainPage, toast } from './login-steps';
 
 const MP = '/notice/ws/mpreport/';
 const FLAG_QUERIES = [
@@ -10,16 +11,8 @@ const FLAG_QUERIES = [
   'annlVaccinePermitWhether',
 ];
 
-function mainPage(page: Page) {
-  return page.locator('app-nav > page-report-main');
-}
-
 function tileTitles(page: Page) {
   return mainPage(page).locator('a.protal-item .protal-item-title');
-}
-
-function toast(page: Page) {
-  return page.locator('ion-toast .toast-message');
 }
 
 test.describe('report main page', () => {

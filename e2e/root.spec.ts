@@ -1,18 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
+import { pressBackKey, topPage } from './login-steps';
 
 const UPDATE_PATH = '/publicService/apkInfo/';
-
-/** Presses the device back key, as the phone shell reports it. */
-async function pressBackKey(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
-/** The visible page of the page stack. */
-function topPage(page: Page) {
-  return page.locator('app-nav > .ion-page:not(.ion-page-hidden)');
-}
 
 // The home page needs a login; these journeys are about what the root does around it.
 test.beforeEach(async ({ page, standIn }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandInControl } from './fixtures';
 import { ACCOUNTS, logInAs, type LiaisonAccount } from './login-helper';
+import { mainPage, toast, topPage as visiblePages } from './login-steps';
 
 const MP = '/notice/ws/mpreport/';
 const SAVE = MP + 'receiveNeedData';
@@ -14,17 +15,9 @@ const ACCOUNTS_BY_TYPE = {
 
 type Body = Record<string, unknown>;
 
-function mainPage(page: Page): Locator {
-  return page.locator('app-nav > page-report-main');
-}
-
-/** The page on top of the stack. */
+/** The page on top of the stack, also while a transition still shows the one beneath. */
 function topPage(page: Page): Locator {
-  return page.locator('app-nav > .ion-page:not(.ion-page-hidden)').last();
-}
-
-function toast(page: Page): Locator {
-  return page.locator('ion-toast .toast-message');
+  return visiblePages(page).last();
 }
 
 /** The open picker sheet. */
