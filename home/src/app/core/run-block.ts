@@ -4,7 +4,7 @@ import type { MyDevice } from '@common/devices';
 import { LoginState } from './login-state';
 import { PageNavigator } from './page-navigator';
 import { PortalScope } from './portal-scope';
-import { MY_DEVICE, USER_AGENT, isAndroid } from './tokens';
+import { MY_DEVICE, USER_AGENT, isAndroid } from '@older-app/tokens';
 
 /**
  * The back key of Android phones. After a cancelled scan the user is back in the page: on the
