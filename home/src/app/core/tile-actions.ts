@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { tileAction } from '../common/menu/menu-rules';
 import type { PortalMenuItem } from '../common/menu/portal-menu-item';
 import { LoginState } from './login-state';
-import { PageNavigator } from './page-navigator';
+import { PageNavigator } from '@older-app/page-navigator';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 
 /** Runs a tap on a tile: a refusal message, or the page the tile leads to. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuItemComponent } from '../common/menu-item/menu-item.component';
-import { PageNavigator } from '../core/page-navigator';
+import { PageNavigator } from '@older-app/page-navigator';
 import { PortalScope } from '../core/portal-scope';
 import { USER_AGENT, isAndroid } from '@older-app/tokens';
 import { PORTAL_TABLES, picture } from '../editions/portal-tables';

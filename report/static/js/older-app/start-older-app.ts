@@ -41,10 +41,10 @@ declare global {
 }
 
 /** The page did not ask for the settings file before its scripts ran. */
-export const NO_SETTINGS_REQUEST = '页面未读取设置文件';
+const NO_SETTINGS_REQUEST = '页面未读取设置文件';
 
 /** The providers every older page starts with, followed by the page's own. */
-export function olderAppConfig(app: OlderApp, settings: AppSettings): ApplicationConfig {
+function olderAppConfig(app: OlderApp, settings: AppSettings): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),

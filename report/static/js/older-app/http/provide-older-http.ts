@@ -13,11 +13,11 @@ import { requestSignInterceptor } from './request-sign';
  * send no identity and rely on the session of the report app's login, also when the services
  * live on another server than the pages.
  */
-export const serviceSessionInterceptor: HttpInterceptorFn = (request, next) =>
+const serviceSessionInterceptor: HttpInterceptorFn = (request, next) =>
   next(request.clone({ withCredentials: true }));
 
 /** The interceptors of every older page's requests, outermost first. */
-export const OLDER_INTERCEPTORS = [
+const OLDER_INTERCEPTORS = [
   requestFailureInterceptor,
   serviceSessionInterceptor,
   requestSignInterceptor,

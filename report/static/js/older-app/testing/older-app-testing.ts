@@ -15,7 +15,7 @@ import { provideOlderHttp } from '../http/provide-older-http';
 import { APP_SETTINGS, MY_DEVICE, MY_ENC, USER_AGENT } from '../tokens';
 
 /** The web root the test settings resolve against. */
-export const TEST_SERVER = 'http://app.test';
+const TEST_SERVER = 'http://app.test';
 
 /** The shipped settings as if the web root were http://app.test/. */
 export function olderTestSettings(overrides: Partial<AppSettings> = {}): AppSettings {
