@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import type { MyDevice } from '@common/devices';
-import { LoginState } from './login-state';
+import { LoginState } from '@older-app/login-state';
 import { PageNavigator } from '@older-app/page-navigator';
 import { PortalScope } from './portal-scope';
 import { MY_DEVICE, USER_AGENT, isAndroid } from '@older-app/tokens';

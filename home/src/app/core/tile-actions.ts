@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { tileAction } from '../common/menu/menu-rules';
 import type { PortalMenuItem } from '../common/menu/portal-menu-item';
-import { LoginState } from './login-state';
+import { LoginState } from '@older-app/login-state';
 import { PageNavigator } from '@older-app/page-navigator';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 
