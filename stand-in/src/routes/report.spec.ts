@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandIn } from '../server';
-import { REPORT_DICTIONARIES } from '../../data/report-dictionaries';
+import { REPORT_DICTIONARIES } from '../../data/report-dictionaries/tables';
 import {
   ReportClient,
   base64,

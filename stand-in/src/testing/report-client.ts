@@ -4,8 +4,8 @@
  */
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
-import { makeSign } from '../../../platform/sign';
 import { startStandIn, SESSION_COOKIE, type RunningStandIn } from '../server';
+import { zonedSign } from '../sign-check';
 
 export const SETTINGS_DIR = resolve(import.meta.dirname, '..', '..', '..', 'settings');
 
@@ -23,8 +23,21 @@ export function transformed(form: Record<string, string>): Record<string, string
   return Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v ? base64(v) : v]));
 }
 
-export function startTestStandIn(): Promise<RunningStandIn> {
-  return startStandIn({ port: 0, edition: 'marvit', control: true, settingsDir: SETTINGS_DIR });
+export function startTestStandIn(
+  options: Partial<Parameters<typeof startStandIn>[0]> = {},
+): Promise<RunningStandIn> {
+  return startStandIn({
+    port: 0,
+    edition: 'marvit',
+    control: true,
+    settingsDir: SETTINGS_DIR,
+    ...options,
+  });
+}
+
+/** A report-app sign by the stand-in's clock (now when not given) and in its time zone. */
+export function signFor(standIn: RunningStandIn, now: Date = standIn.clock.now()): string {
+  return zonedSign(standIn.settings.sign, now, standIn.clock.timeZone);
 }
 
 export class ReportClient {
@@ -32,9 +45,8 @@ export class ReportClient {
 
   constructor(readonly standIn: RunningStandIn) {}
 
-  sign(now = new Date()): string {
-    const { label, windowStart, positions } = this.standIn.settings.sign;
-    return makeSign({ label, windowStart, positions }, now);
+  sign(now?: Date): string {
+    return signFor(this.standIn, now);
   }
 
   async post(
