@@ -4,7 +4,7 @@
  * `routes/index.ts`; how to add one is told in stand-in/README.md.
  */
 import type { AppSettings } from '../../platform/settings';
-import type { StandInClock } from './clock';
+import type { ReadClock } from './clock';
 import type { StandInReply, StandInRequest } from './http-kit';
 
 /** Which sign a route checks: the report app's, the older pages', or none. */
@@ -21,7 +21,7 @@ export interface RouteContext<T> {
   dataOf<U>(area: Area<U>): U;
   settings: AppSettings;
   /** The stand-in's clock and time zone: every date or time a route answers comes from it. */
-  clock: StandInClock;
+  clock: ReadClock;
   /** The login session of this browser, or null. */
   session: Session | null;
   /** Opens (or replaces) the login session of this browser. */

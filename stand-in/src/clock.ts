@@ -86,6 +86,9 @@ export interface ClockState {
   controlled: boolean;
 }
 
+/** What a route may do with the clock: read it. */
+export type ReadClock = Pick<StandInClock, 'now' | 'local' | 'timeZone'>;
+
 /**
  * The clock of one stand-in: the machine's clock until a test sets an instant (the clock then
  * runs on from it, or stands), and again after a reset.
