@@ -30,10 +30,14 @@ function signedEdition(context: RouteContext<PortalData>): boolean {
   return context.settings.edition === 'marvit';
 }
 
-/** A sign that is there must be a good one of the older pages. */
+/** Whether the request carries a good sign of the older pages, by the stand-in's clock. */
+function hasOlderSign({ request, settings, clock }: RouteContext<PortalData>): boolean {
+  return hasValidSign(request, 'older', settings.sign, clock.now(), clock.timeZone);
+}
+
+/** A sign that is there must be a good one. */
 function badOlderSign(context: RouteContext<PortalData>): boolean {
-  const { request, settings } = context;
-  return requestSign(request) !== undefined && !hasValidSign(request, 'older', settings.sign);
+  return requestSign(context.request) !== undefined && !hasOlderSign(context);
 }
 
 /** A whole number of a form field, kept within its range. */
@@ -77,10 +81,7 @@ export const portalArea = defineArea<PortalData>({
       method: 'GET',
       path: ENT_TYPE_PATH,
       handle: (context) => {
-        if (
-          signedEdition(context) &&
-          !hasValidSign(context.request, 'older', context.settings.sign)
-        ) {
+        if (signedEdition(context) && !hasOlderSign(context)) {
           return { errCode: 400, message: '签名校验失败' };
         }
         const uuid = context.request.query['UUID'] ?? '';
@@ -92,10 +93,7 @@ export const portalArea = defineArea<PortalData>({
       method: 'GET',
       path: LOGOUT_PATH,
       handle: (context) => {
-        if (
-          signedEdition(context) &&
-          !hasValidSign(context.request, 'older', context.settings.sign)
-        ) {
+        if (signedEdition(context) && !hasOlderSign(context)) {
           return refuse('签名校验失败', '403');
         }
         context.endSession();

@@ -22,8 +22,9 @@ export const updateArea = defineArea<UpdateData>({
       method: 'GET',
       path: '/publicService/apkInfo/',
       // The report app signs its request, the portal asks without a sign: a sign sent is checked.
-      handle: ({ data, request, settings }) =>
-        requestSign(request) !== undefined && !hasValidSign(request, 'report', settings.sign)
+      handle: ({ data, request, settings, clock }) =>
+        requestSign(request) !== undefined &&
+        !hasValidSign(request, 'report', settings.sign, clock.now(), clock.timeZone)
           ? { message: '签名校验失败' }
           : data,
     },
