@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { requestFailure } from '@older-app/http/request-failure';
-import { PageNavigator } from '@older-app/page-navigator';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
 import { TitleBarComponent } from '../common/title-bar/title-bar.component';
-import { PortalScope } from '../core/portal-scope';
 import { NoticeArticleComponent } from '../notices/notice-article.component';
-import { NoticeService, type NoticeDetail } from '../notices/notice.service';
+import { type NoticeDetail } from '../notices/notice.service';
+import { NoticeService, PageNavigator, PortalScope, requestFailure } from '../core/portal-kit';
 
 /** The notice detail screen: the notice whose id is in the address. */
 @Component({

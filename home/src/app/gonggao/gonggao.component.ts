@@ -1,12 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageNavigator } from '@older-app/page-navigator';
-import { requestFailure } from '@older-app/http/request-failure';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
 import { TitleBarComponent } from '../common/title-bar/title-bar.component';
-import { PortalScope } from '../core/portal-scope';
-import { NoticeRowsComponent } from '../notices/notice-rows.component';
-import { NoticeService, noticeRows, type NoticeRow } from '../notices/notice.service';
+import {
+  NoticeRowsComponent,
+  NoticeService,
+  PageNavigator,
+  PortalScope,
+  noticeRows,
+  requestFailure,
+  type NoticeRow,
+} from '../core/portal-kit';
 
 /** Notices per page of the list screen. */
 const PAGE_SIZE = 100;

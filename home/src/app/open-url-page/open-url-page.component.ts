@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageDialogs } from '@older-app/dialogs/page-dialogs';
-import { USER_AGENT, isAndroid } from '@older-app/tokens';
 import { TitleBarComponent } from '../common/title-bar/title-bar.component';
-import { PackageDownload } from '../core/package-download';
-import { PORTAL_ADDRESSES } from '../core/portal-addresses';
-import { PortalScope } from '../core/portal-scope';
+import {
+  PORTAL_ADDRESSES,
+  PackageDownload,
+  PageDialogs,
+  PortalScope,
+  USER_AGENT,
+  isAndroid,
+} from '../core/portal-kit';
 
 const DOWNLOADING = '电子营业执照app安装程序正在下载中，下载完成后自动提示安装，请稍候！进度：';
 

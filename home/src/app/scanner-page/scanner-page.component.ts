@@ -1,14 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import type { ScanReply } from '@common/devices';
-import { PageDialogs } from '@older-app/dialogs/page-dialogs';
-import { PageNavigator } from '@older-app/page-navigator';
-import { MY_DEVICE } from '@older-app/tokens';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
-import { failureText } from '../core/package-download';
-import { PORTAL_ADDRESSES } from '../core/portal-addresses';
-import { PortalScope } from '../core/portal-scope';
-import { PortalSign } from '../core/portal-sign';
+import {
+  MY_DEVICE,
+  PORTAL_ADDRESSES,
+  PageDialogs,
+  PageNavigator,
+  PortalScope,
+  PortalSign,
+  failureText,
+} from '../core/portal-kit';
 
 /** The public search service's answer: which enterprise and type the scanned code names. */
 export interface EntTypeReply {

@@ -2,12 +2,9 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router, RouterOutlet } from '@angular/router';
 import type { LoginResult } from '@common/login-result';
 import { readLogin } from '@older-app/login-state';
-import { PageNavigator } from '@older-app/page-navigator';
 import { TitleBarComponent } from '../common/title-bar/title-bar.component';
-import { PortalScope } from '../core/portal-scope';
 import { PortalSession } from '../core/portal-session';
-import { PORTAL_EDITION } from '../editions/portal-edition';
-import { picture } from '../editions/portal-tables';
+import { PORTAL_EDITION, PageNavigator, PortalScope, picture } from '../core/portal-kit';
 
 /** Who the settings screen shows: the login record, or the natural person's login id. */
 export type UserInfo = LoginResult | string | null;

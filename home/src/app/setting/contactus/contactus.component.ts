@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { APP_SETTINGS } from '@older-app/tokens';
 import { TitleBarComponent } from '../../common/title-bar/title-bar.component';
 import { WebMapComponent } from '../../common/web-map/web-map.component';
-import { PortalScope } from '../../core/portal-scope';
-import { PORTAL_EDITION, contactTextLines } from '../../editions/portal-edition';
+import { APP_SETTINGS, PORTAL_EDITION, PortalScope, contactTextLines } from '../../core/portal-kit';
 
 /** The contact screen, in place of the settings content: the office on a map, its address. */
 @Component({

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PageNavigator } from '@older-app/page-navigator';
 import { TitleBarComponent } from '../../common/title-bar/title-bar.component';
-import { PortalScope } from '../../core/portal-scope';
 import { collectionCard, readCollection, summaryFromCollection } from './collection-cards';
+import { PageNavigator, PortalScope } from '../../core/portal-kit';
 
 /** The collection screen, in place of the settings content: one card per collected enterprise. */
 @Component({
