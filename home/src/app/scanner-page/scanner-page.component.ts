@@ -98,6 +98,10 @@ export class ScannerPageComponent {
       .subscribe({
         next: (reply) => {
           this.looking.set(false);
+          if (this.left) {
+            // The user went on meanwhile: the answer opens nothing.
+            return;
+          }
           // A refusal, or a reply that names no enterprise: nothing to open.
           if (!reply || String(reply.errCode) === '400' || !reply.uuid) {
             this.retryAfter(LOOKUP_REFUSED);
@@ -107,7 +111,9 @@ export class ScannerPageComponent {
         },
         error: () => {
           this.looking.set(false);
-          this.retryAfter(LOOKUP_FAILED);
+          if (!this.left) {
+            this.retryAfter(LOOKUP_FAILED);
+          }
         },
       });
   }
