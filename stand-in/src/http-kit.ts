@@ -10,6 +10,8 @@ export interface StandInRequest {
   /** Form fields of a form-encoded body, or the parsed value of a JSON body, or the raw text. */
   body: unknown;
   rawBody: string;
+  /** The body as it came, for bodies that are not text (a file in a multipart form). */
+  bytes: Buffer;
   cookies: Record<string, string>;
 }
 
@@ -54,7 +56,8 @@ export async function readRequest(req: IncomingMessage): Promise<StandInRequest>
   for await (const chunk of req) {
     chunks.push(chunk as Buffer);
   }
-  const rawBody = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
+  const rawBody = bytes.toString('utf8');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     headers[name] = Array.isArray(value) ? value.join(', ') : (value ?? '');
@@ -66,6 +69,7 @@ export async function readRequest(req: IncomingMessage): Promise<StandInRequest>
     headers,
     body: parseBody(rawBody, headers['content-type'] ?? ''),
     rawBody,
+    bytes,
     cookies: parseCookies(headers['cookie']),
   };
 }

@@ -58,6 +58,11 @@ export class ReportClient {
     });
   }
 
+  /** A multipart form; fetch writes its content type with the boundary. */
+  async multipart(path: string, form: FormData): Promise<Envelope> {
+    return this.send('POST', path, {}, { body: form });
+  }
+
   async get(path: string, query: Record<string, string> = {}): Promise<Envelope> {
     return this.send('GET', path, query);
   }
@@ -80,12 +85,12 @@ export class ReportClient {
     method: string,
     path: string,
     query: Record<string, string>,
-    content?: { body: string; type: string },
+    content?: { body: string | FormData; type?: string },
   ): Promise<Envelope> {
     const sign = this.sign();
     const search = new URLSearchParams({ ...query, sign }).toString();
     const headers: Record<string, string> = { sign };
-    if (content) {
+    if (content?.type) {
       headers['Content-Type'] = content.type;
     }
     if (this.cookie) {
