@@ -59,7 +59,7 @@ async function save(kind: string, file: Buffer | 'null', record?: Record<string,
   if (file === 'null') {
     form.append('files', 'null');
   } else {
-    form.append('files', new Blob([file], { type: 'image/png' }), 'a.png');
+    form.append('files', new Blob([new Uint8Array(file)], { type: 'image/png' }), 'a.png');
   }
   form.append('temp', kind);
   form.append('dataXml', JSON.stringify(rptApp));

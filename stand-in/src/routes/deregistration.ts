@@ -5,6 +5,7 @@
  */
 import { defineArea, ok, refuse, type Route, type RouteContext } from '../area';
 import { fields } from '../http-kit';
+import { sessionEnterprise } from './register';
 import { parseMultipart, type FormPart } from '../multipart';
 import {
   NOTICE_STATUS,
@@ -27,10 +28,25 @@ const NOT_PUBLISHED = '该企业未进行简易注销公告';
 
 type Context = RouteContext<DeregistrationData>;
 
-/** The filing of the logged-in enterprise, or none. */
+/** Today in the stand-in's calendar. */
+const today = (context: Context) => context.clock.local();
+
+/** A seeded notice gets its days from the stand-in's clock when it is first read. */
+function settled(filing: Filing | undefined, context: Context): Filing | undefined {
+  if (filing?.publishedDaysAgo !== undefined) {
+    Object.assign(filing, noticeDays(today(context), -filing.publishedDaysAgo));
+    delete filing.publishedDaysAgo;
+  }
+  return filing;
+}
+
+/** The filing of the enterprise of the login session, or none. */
 function sessionFiling(context: Context): Filing | undefined {
-  const entId = context.session?.['entId'];
-  return context.data.filings.find((f) => f.entId === entId);
+  const entId = sessionEnterprise(context)?.entId;
+  return settled(
+    context.data.filings.find((f) => f.entId === entId),
+    context,
+  );
 }
 
 function withFiling(
@@ -137,7 +153,6 @@ function save(filing: Filing, context: Context): unknown {
   if (filing.status === 'revoked') {
     return refuse(REVOKED);
   }
-  const today = new Date();
   if (kind === 'cancel') {
     if (!isPublished(filing)) {
       return refuse('该企业没有可撤销的简易注销公告');
@@ -145,7 +160,11 @@ function save(filing: Filing, context: Context): unknown {
     if (!filing.revocable) {
       return refuse(filing.cancelmessage);
     }
-    Object.assign(filing, { status: 'revoked', simpleCanRea: '6', revokedOn: dayText(today) });
+    Object.assign(filing, {
+      status: 'revoked',
+      simpleCanRea: '6',
+      revokedOn: dayText(today(context)),
+    });
     return ok('null', '简易注销公告已撤销');
   }
   if (kind !== 'temp' && kind !== 'submit') {
@@ -163,16 +182,20 @@ function save(filing: Filing, context: Context): unknown {
     filing.status = 'saved';
     return ok('null', '简易注销公告保存成功');
   }
-  Object.assign(filing, { status: 'published', simpleCanRea: '4', ...noticeDays(today) });
+  Object.assign(filing, { status: 'published', simpleCanRea: '4', ...noticeDays(today(context)) });
   return ok('null', `简易注销公告公示成功，公告期为${filing.noticeFromDay}至${filing.noticeToDay}`);
 }
 
 /** The notices anyone may read: published ones, and revoked ones as revoked. */
-function publicNotice(data: DeregistrationData, uuid: string): Filing | undefined {
-  return data.filings.find(
-    (f) =>
-      (f.entId === uuid || f.regcancelId === uuid) &&
-      (f.status === 'published' || f.status === 'revoked'),
+function publicNotice(context: Context): Filing | undefined {
+  const uuid = context.request.query['UUID'] ?? '';
+  return settled(
+    context.data.filings.find(
+      (f) =>
+        (f.entId === uuid || f.regcancelId === uuid) &&
+        (f.status === 'published' || f.status === 'revoked'),
+    ),
+    context,
   );
 }
 
@@ -231,16 +254,16 @@ const routes: Route<DeregistrationData>[] = [
   {
     method: 'GET',
     path: PUBLIC + 'detail',
-    handle: ({ request, data }) => {
-      const filing = publicNotice(data, request.query['UUID'] ?? '');
+    handle: (context) => {
+      const filing = publicNotice(context);
       return filing ? publicDetail(filing) : '';
     },
   },
   {
     method: 'GET',
     path: PUBLIC + 'img',
-    handle: ({ request, data }) => {
-      const filing = publicNotice(data, request.query['UUID'] ?? '');
+    handle: (context) => {
+      const filing = publicNotice(context);
       return filing?.commitment ? { data: filing.commitment } : '';
     },
   },
