@@ -210,7 +210,7 @@ test.describe('settings', () => {
     await page.evaluate(() => {
       localStorage.setItem('loginInfo', '{"entId":"e-1001"}');
       localStorage.setItem('shoucangListKey', '[]');
-      localStorage.setItem('entSimRegcancel', '{}');
+      localStorage.setItem('entSimRegcancel@e-1001', '{}');
       sessionStorage.setItem('loginInfo', '{"entId":"e-1001"}');
     });
     await openWithSession(page, open, loginOf(ENTERPRISE), 'home/index.html#/setting');

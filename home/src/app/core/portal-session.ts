@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { DefaultSession } from '@common/default-session';
-import { DEREGISTRATION_LOCAL_KEYS, ReportAppKey, SessionKey } from '@common/session-key';
+import { clearDeregistrationState } from '@common/deregistration-state';
+import { ReportAppKey, SessionKey } from '@common/session-key';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { PORTAL_EDITION } from '../editions/portal-edition';
 import { PORTAL_ADDRESSES } from './portal-addresses';
@@ -68,9 +69,8 @@ export class PortalSession {
     removeReportLogin();
     const marvit = this.edition.logout === 'marvit';
     if (marvit) {
-      for (const key of DEREGISTRATION_LOCAL_KEYS) {
-        localStorage.setItem(key, '');
-      }
+      // The deregistration pages' notice state belongs to the login that ends here.
+      clearDeregistrationState();
     }
     const waiting = this.dialogs.showWaiting('正在退出登录，请稍候……');
     return new Promise((done) => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
-import { TitleBarComponent } from '../common/title-bar/title-bar.component';
+import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { NoticeArticleComponent } from '../notices/notice-article.component';
 import { type NoticeDetail } from '../notices/notice.service';
 import { NoticeService, PageNavigator, PortalScope, requestFailure } from '../core/portal-kit';

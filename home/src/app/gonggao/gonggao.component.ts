@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
-import { TitleBarComponent } from '../common/title-bar/title-bar.component';
+import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import {
   NoticeRowsComponent,
   NoticeService,

@@ -27,7 +27,7 @@ function loggedIn(): void {
   sessionStorage.setItem('presentEntUUID', 'U1');
   localStorage.setItem('loginInfo', '{"entId":"e-1"}');
   localStorage.setItem('shoucangListKey', '[]');
-  localStorage.setItem('entSimRegcancel', '{"a":1}');
+  localStorage.setItem('entSimRegcancel@e-1', '{"a":1}');
 }
 
 const storage = (store: Storage) =>
@@ -113,7 +113,7 @@ describe('settings screen', () => {
       await fixture.whenStable();
       expect(element.textContent).toContain('点击登录');
       expect(sessionStorage.getItem('key_login_result')).toBe('null');
-      expect(localStorage.getItem('entSimRegcancel')).toBe('');
+      expect(localStorage.getItem('entSimRegcancel@e-1')).toBeNull();
       const request = http.expectOne((r) => r.url === LOGOUT);
       expect(request.request.params.get('sign')).toBe('sign-1');
       expect(request.request.headers.get('sign')).toBe('sign-1');
@@ -161,7 +161,7 @@ describe('settings screen', () => {
     expect(await messageText()).toBe('退出成功');
     expect(sessionStorage.getItem('key_login_result')).toBeNull();
     expect(sessionStorage.getItem('presentEntUUID')).toBe('U1');
-    expect(localStorage.getItem('entSimRegcancel')).toBe('{"a":1}');
+    expect(localStorage.getItem('entSimRegcancel@e-1')).toBe('{"a":1}');
     expect(localStorage.getItem('loginInfo')).toBeNull();
     await settle();
     button('点击登录')!.click();

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router, RouterOutlet } from '@angular/router';
 import type { LoginResult } from '@common/login-result';
 import { readLogin } from '@older-app/login-state';
-import { TitleBarComponent } from '../common/title-bar/title-bar.component';
+import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { PortalSession } from '../core/portal-session';
 import { PORTAL_EDITION, PageNavigator, PortalScope, picture } from '../core/portal-kit';
 

@@ -22,21 +22,6 @@ export const ReportAppKey = {
   marvitIndex: 'MARVITINDEX',
 } as const;
 
-/** The simple-deregistration pages' local-storage keys, which a logout empties. */
-export const DEREGISTRATION_LOCAL_KEYS = [
-  'state',
-  'rptApp',
-  'ifcancancel',
-  'message',
-  'entSimRegcancel',
-  'hasCommitment',
-  'getCommitmentArgu',
-  'easyCancelNoticeFromDate',
-  'easyCancelNoticeToDate',
-  'easyCancelNoticeLastDay',
-  'easyCancelYiyiInfoList',
-] as const;
-
 /**
  * The dictionary names inside `key_dictionary`. Every value is the entry's own name after one
  * blank: the stored object has been keyed that way since its first release, so writer and readers
