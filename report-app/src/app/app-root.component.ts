@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonApp,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { ConfigProvider } from './platform/config.provider';
 import { DeviceProvider } from './platform/device.provider';
 import { BackButtonService } from './core/navigation/back-button.service';

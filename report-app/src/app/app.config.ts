@@ -3,7 +3,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppSettings } from '@platform/settings';
 import { currentBridge } from '@platform/bridge';
 import { APP_SETTINGS, NATIVE_BRIDGE } from './platform/settings.token';

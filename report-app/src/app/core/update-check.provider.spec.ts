@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, type AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { type AlertOptions } from '@ionic/core/components';
 import { browserBridge, type DevicePlatform } from '@platform/bridge';
 import { Observable, of, throwError } from 'rxjs';
 import { AppVersionProvider } from '../platform/app-version.provider';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppVersionProvider } from '../platform/app-version.provider';
 import { ConfigProvider } from '../platform/config.provider';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, from, shareReplay } from 'rxjs';
 import { NATIVE_BRIDGE } from './settings.token';
 import { ToastProvider } from './toast.provider';

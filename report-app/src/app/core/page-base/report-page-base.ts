@@ -1,5 +1,6 @@
 import { Directive, Injector, inject } from '@angular/core';
-import { NavParams as IonicNavParams, PopoverController } from '@ionic/angular';
+import { NavParams as IonicNavParams } from '@ionic/angular/nav-params';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom } from 'rxjs';
 import { DeviceProvider } from '../../platform/device.provider';
 import { BackButtonService } from '../navigation/back-button.service';

@@ -8,7 +8,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ClickOnceDirective } from '../directives/click-once.directive';
 
 /** How long 下一步 stays disabled after a press, so one press starts one save. */

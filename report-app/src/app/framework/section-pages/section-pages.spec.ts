@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { type Observable, defer, of, throwError } from 'rxjs';
 import { NavController } from '../../core/navigation/nav-controller';
 import type { PageDefinition } from '../../core/navigation/page-definition';

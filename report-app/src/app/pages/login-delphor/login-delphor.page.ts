@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { LoginResult } from '../../core/user-info.provider';
 import { ConfigProvider } from '../../platform/config.provider';
 import {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { isBlank } from '../../core/form-tools';
 import { HOME_STATE_KEY, PORTAL_ADDRESS } from '../../app-root.component';
 import { LiaisonRowsComponent } from './liaison-rows/liaison-rows.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavController } from '../../core/navigation/nav-controller';
 import type { PageDefinition } from '../../core/navigation/page-definition';
 import { NAV_PAGES } from '../../core/navigation/page-table.token';

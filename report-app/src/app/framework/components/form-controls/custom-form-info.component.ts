@@ -6,7 +6,8 @@ import {
   computed,
   input,
 } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import type { KvOption } from '../../../core/dic-cache';
 import { FormControlBase } from './form-control-base';
 

@@ -6,7 +6,9 @@ import {
   booleanAttribute,
   input,
 } from '@angular/core';
-import { IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { FormControlBase } from './form-control-base';
 
 /** The text an `ionInput` event carries. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of } from 'rxjs';
 import { NavController } from '../../../core/navigation/nav-controller';
 import { NavParams } from '../../../core/navigation/nav-params';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import type { ReportListEntry } from '../../../framework/net-data.provider';
 import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
 

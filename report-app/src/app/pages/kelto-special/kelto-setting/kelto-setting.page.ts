@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
 import { EditionSettingPageBase } from '../../delphor-special/edition/edition-setting-page-base';
 import { KeltoSettingPageService } from './kelto-setting.page.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
 import type { LoginForm } from '../login-form';
 import { LoginInputComponent } from '../login-input/login-input.component';

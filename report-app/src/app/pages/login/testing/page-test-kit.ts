@@ -4,7 +4,7 @@
  */
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { ProvinceLoggerModule } from '../../../core/province-logger.module';
 import { DeviceProvider } from '../../../platform/device.provider';

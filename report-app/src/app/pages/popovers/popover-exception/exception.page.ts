@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { NavParams } from '../../../core/navigation/nav-params';
 import { PageView } from '../../../core/navigation/page-view';
 import type { ReportVerifyResult } from '../../../framework/net-data.provider';

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ReportPageBase } from '../../../core/page-base/report-page-base';
 import { ToastProvider } from '../../../platform/toast.provider';
 import { confirmVerifyNotice, isVerifyNotice } from '../page-popover';

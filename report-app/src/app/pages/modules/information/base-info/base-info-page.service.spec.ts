@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { firstValueFrom, of } from 'rxjs';
 import { DicDataProvider } from '../../../../core/dic-data.provider';
 import { NAV_PAGES } from '../../../../core/navigation/page-table.token';

@@ -7,15 +7,13 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SaveConfirmProvider } from '../../../../core/page-base/save-confirm.provider';
 import { FootBottomComponent } from '../../../../framework/components/foot-bottom.component';
 import { ClickOnceDirective } from '../../../../framework/directives/click-once.directive';
