@@ -6,14 +6,14 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ConfigProvider } from './platform/config.provider';
-import { DeviceProvider } from './platform/device.provider';
-import { BackButtonService } from './core/navigation/back-button.service';
-import { NavController } from './core/navigation/nav-controller';
-import { NavOutletComponent } from './core/navigation/nav-outlet.component';
-import { WebLocation } from './core/navigation/web-location';
-import { UpdateCheckProvider } from './core/update-check.provider';
-import { UserInfoProvider, type LoginInfo } from './core/user-info.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { BackButtonService } from '@app/core/navigation/back-button.service';
+import { NavController } from '@app/core/navigation/nav-controller';
+import { NavOutletComponent } from '@app/core/navigation/nav-outlet.component';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { UpdateCheckProvider } from '@app/core/update-check.provider';
+import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
 
 /** Session keys written by the root component (plain texts). */
 export const MARVIT_INDEX_KEY = 'MARVITINDEX';

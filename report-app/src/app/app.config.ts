@@ -6,8 +6,8 @@ import {
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppSettings } from '@platform/settings';
 import { currentBridge } from '@platform/bridge';
-import { APP_SETTINGS, NATIVE_BRIDGE } from './platform/settings.token';
-import { coreProviders } from './core/core.providers';
+import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token';
+import { coreProviders } from '@app/core/core.providers';
 
 /** The application's providers for the settings read at start. */
 export function appConfig(settings: AppSettings): ApplicationConfig {

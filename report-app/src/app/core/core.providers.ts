@@ -1,8 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { inject, provideEnvironmentInitializer } from '@angular/core';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { ReportDataProvider } from '../framework/report-data.provider';
-import { HttpProvider } from '../platform/http.provider';
+import { ReportDataProvider } from '@app/framework/report-data.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
 import { ProvinceLoggerModule } from './province-logger.module';
 import { ReportHttpProvider } from './report-http.provider';
 

@@ -1,6 +1,6 @@
 import { Observable, catchError, map, of } from 'rxjs';
-import { replyStream } from '../framework/log-params';
-import type { StorageProvider } from '../platform/storage.provider';
+import { replyStream } from '@app/framework/log-params';
+import type { StorageProvider } from '@app/service-package/storage.provider';
 
 /** An option pair: the code stored in a record and the label shown for it. */
 export interface KvOption {

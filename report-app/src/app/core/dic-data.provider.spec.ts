@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { ReportDataProvider } from '../framework/report-data.provider';
-import { ConfigProvider } from '../platform/config.provider';
-import { HTTP_FAILURE, HttpProvider } from '../platform/http.provider';
-import { StorageProvider } from '../platform/storage.provider';
+import { ReportDataProvider } from '@app/framework/report-data.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { HTTP_FAILURE, HttpProvider } from '@app/service-package/http.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, dicCacheKey, type DicCacheHost } from './dic-cache';
 import { DicDataProvider, type KvOption } from './dic-data.provider';
 import { UrlProvider } from './url.provider';

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ReportDataProvider } from '../framework/report-data.provider';
+import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { Observable, defer, of, throwError } from 'rxjs';
-import { HttpProvider, type HttpParams } from '../platform/http.provider';
-import { messageText } from '../platform/message-text';
-import { StorageProvider } from '../platform/storage.provider';
+import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
+import { messageText } from '@app/service-package/message-text';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, type KvOption } from './dic-cache';
 import { UrlProvider } from './url.provider';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { drawKey, randomIndex, signFromKey, timeWindow } from '@platform/sign';
-import { APP_SETTINGS } from '../platform/settings.token';
+import { APP_SETTINGS } from '@app/service-package/settings.token';
 import { DateUtil } from './date-util';
 
 /**

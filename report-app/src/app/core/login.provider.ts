@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { HttpProvider, type HttpParams } from '../platform/http.provider';
-import { transformParamValue } from '../platform/transforms';
+import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
+import { transformParamValue } from '@app/service-package/transforms';
 import { LoggerProvider } from './logger.provider';
 import { UrlProvider } from './url.provider';
 import type { LoginResult } from './user-info.provider';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DatePipe } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
-import { settingsProviders } from '../testing/settings';
+import { settingsProviders } from '@app/testing/settings';
 import { ReportHttpProvider } from './report-http.provider';
 
 interface Sent {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpProvider, type HttpParams } from '../platform/http.provider';
-import { APP_SETTINGS } from '../platform/settings.token';
+import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
+import { APP_SETTINGS } from '@app/service-package/settings.token';
 import { EncriptService } from './encript.service';
 
 /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settingsProviders } from '../testing/settings';
+import { settingsProviders } from '@app/testing/settings';
 import { UrlProvider } from './url.provider';
 
 describe('UrlProvider', () => {

@@ -1,6 +1,6 @@
 /** Every endpoint of the report service that the core services and the report framework call. */
 import { Injectable, inject } from '@angular/core';
-import { ConfigProvider } from '../platform/config.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 
 @Injectable({ providedIn: 'root' })
 export class UrlProvider {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, throwError } from 'rxjs';
-import { HttpProvider } from '../platform/http.provider';
-import { StorageProvider } from '../platform/storage.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { UrlProvider } from './url.provider';
 
 /** The account part of a login reply. */

@@ -1,6 +1,6 @@
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { HTTP_FAILURE } from '../platform/http.provider';
-import { messageText } from '../platform/message-text';
+import { HTTP_FAILURE } from '@app/service-package/http.provider';
+import { messageText } from '@app/service-package/message-text';
 import { isEnvelope, payloadOf, refusalOf } from './result-code-envelope';
 
 /**

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { UrlProvider } from '../core/url.provider';
-import { LoggerProvider } from '../core/logger.provider';
-import { ConfigProvider } from '../platform/config.provider';
-import { HttpProvider, HTTP_FAILURE } from '../platform/http.provider';
+import { UrlProvider } from '@app/core/url.provider';
+import { LoggerProvider } from '@app/core/logger.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { HttpProvider, HTTP_FAILURE } from '@app/service-package/http.provider';
 import { LogParams, ResponseWithLogger, replyStream } from './log-params';
 import { isEnvelope, payloadOf, refusalOf } from './result-code-envelope';
 

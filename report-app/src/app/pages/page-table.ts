@@ -3,7 +3,7 @@
  * A page is loaded on first use; a page whose `load` is absent is not built yet, and opening it
  * shows only its address.
  */
-import type { PageDefinition } from '../core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
 export const PAGE_TABLE: readonly PageDefinition[] = [
   {

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { PAGE_TABLE } from '../../pages/page-table';
+import { PAGE_TABLE } from '@app/pages/page-table';
 import type { PageDefinition } from './page-definition';
 
 /** The pages the navigation layer knows; the app's page table unless a test gives its own. */

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
-import { NetDataProvider } from '../../framework/net-data.provider';
+import { NetDataProvider } from '@app/framework/net-data.provider';
 import { UserInfoProvider } from '../user-info.provider';
 
 /** What every page model carries. */

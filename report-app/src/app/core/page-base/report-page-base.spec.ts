@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
-import { NetDataProvider } from '../../framework/net-data.provider';
-import { DeviceProvider } from '../../platform/device.provider';
-import { HttpProvider } from '../../platform/http.provider';
-import { settingsProviders } from '../../testing/settings';
+import { NetDataProvider } from '@app/framework/net-data.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { settingsProviders } from '@app/testing/settings';
 import { BackButtonService } from '../navigation/back-button.service';
 import { NavController } from '../navigation/nav-controller';
 import type { PageDefinition } from '../navigation/page-definition';

@@ -2,7 +2,7 @@ import { Directive, Injector, inject } from '@angular/core';
 import { NavParams as IonicNavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom } from 'rxjs';
-import { DeviceProvider } from '../../platform/device.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { BackButtonService } from '../navigation/back-button.service';
 import { NavController } from '../navigation/nav-controller';
 import { NavParams } from '../navigation/nav-params';

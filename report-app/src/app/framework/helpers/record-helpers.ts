@@ -1,4 +1,4 @@
-import { cloneObject } from '../../platform/transforms';
+import { cloneObject } from '@app/service-package/transforms';
 import { parentMap, type ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import { helperMaps, splitPath } from './page-model-helper-data';
 

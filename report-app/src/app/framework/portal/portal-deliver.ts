@@ -13,7 +13,7 @@ import {
   throwError,
   toArray,
 } from 'rxjs';
-import { ConfigProvider } from '../../platform/config.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import { failureValue } from '../page-services/page-service-support';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import { MENU_ICON_FOLDER, PORTALS_ALL, type PortalDefinition } from './all-portals';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { SectionEntry } from '../../core/page-base/next-page.helper';
+import type { SectionEntry } from '@app/core/page-base/next-page.helper';
 
-export type { SectionEntry } from '../../core/page-base/next-page.helper';
+export type { SectionEntry } from '@app/core/page-base/next-page.helper';
 
 /** The section pages of the yearly report, in the order of the section table. */
 export const SECTION_PAGE_NAMES = [

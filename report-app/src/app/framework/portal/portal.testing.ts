@@ -1,7 +1,7 @@
 import { Injectable, type Provider, type Type } from '@angular/core';
 import { type Observable, defer, of, throwError } from 'rxjs';
-import { UserInfoProvider } from '../../core/user-info.provider';
-import { ConfigProvider } from '../../platform/config.provider';
+import { UserInfoProvider } from '@app/core/user-info.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import { FakeLoginState } from '../report-data.testing';
 import type { SectionPageName, SectionPageService } from './portal-types';
 import type { SectionServiceRegistration } from './section-services';

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
-import { AssetInfoPageService } from '../../pages/modules/information/asset-info/asset-info-page.service';
-import { BaseInfoPageService } from '../../pages/modules/information/base-info/base-info-page.service';
+import { AssetInfoPageService } from '@app/pages/modules/information/asset-info/asset-info-page.service';
+import { BaseInfoPageService } from '@app/pages/modules/information/base-info/base-info-page.service';
 import type { SectionPageName, SectionPageService } from './portal-types';
 
 /**

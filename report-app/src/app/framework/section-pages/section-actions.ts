@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import type { ReportPageBase } from '../../core/page-base/report-page-base';
+import type { ReportPageBase } from '@app/core/page-base/report-page-base';
 import type { SectionModel, SectionPageService } from './section-page-service';
 
 /** The loading text shown while 下一步 saves. */

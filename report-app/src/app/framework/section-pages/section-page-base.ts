@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ReportPageBase } from '../../core/page-base/report-page-base';
+import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import type { CorePageModel } from '../page-services/page-models';
 import { saveAndBack, saveAndNext } from './section-actions';
 import type { SectionModel, SectionPageService } from './section-page-service';

@@ -6,18 +6,18 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DISPLAY_HOME_KEY, PORTAL_ADDRESS } from '../../app-root.component';
-import { DicDataProvider } from '../../core/dic-data.provider';
-import { WebLocation } from '../../core/navigation/web-location';
-import { REPORT_MAIN_PAGE, ReportPageBase } from '../../core/page-base/report-page-base';
+import { DISPLAY_HOME_KEY, PORTAL_ADDRESS } from '@app/app-root.component';
+import { DicDataProvider } from '@app/core/dic-data.provider';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
 import {
   LOGIN_REFUSED_MESSAGE,
   NEED_LOGIN_MESSAGE,
   UserInfoProvider,
-} from '../../core/user-info.provider';
-import { ClickOnceDirective } from '../../framework/directives/click-once.directive';
-import type { ReportListEntry } from '../../framework/net-data.provider';
-import { ConfigProvider } from '../../platform/config.provider';
+} from '@app/core/user-info.provider';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
+import type { ReportListEntry } from '@app/framework/net-data.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import {
   YEAR_PICKER_PAGE,
   confirmVerifyNotice,

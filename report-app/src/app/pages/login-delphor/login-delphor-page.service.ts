@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { isBlank } from '../../core/form-tools';
-import type { LoginResult } from '../../core/user-info.provider';
-import type { HttpParams } from '../../platform/http.provider';
+import { isBlank } from '@app/core/form-tools';
+import type { LoginResult } from '@app/core/user-info.provider';
+import type { HttpParams } from '@app/service-package/http.provider';
 import { checked, LOGIN_MESSAGES, type LoginForm } from '../login/login-form';
 import { LoginPageServiceBase, withPassword } from '../login/login-page-service-base';
 

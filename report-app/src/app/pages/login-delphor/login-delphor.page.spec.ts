@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { md5 } from '@platform/md5';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import type { LoginResult } from '../../core/user-info.provider';
+import type { LoginResult } from '@app/core/user-info.provider';
 import {
   deviceLog,
   pageDef,

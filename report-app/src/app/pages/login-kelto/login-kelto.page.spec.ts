@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import type { LoginResult } from '../../core/user-info.provider';
+import type { LoginResult } from '@app/core/user-info.provider';
 import { md5 } from '@platform/md5';
 import {
   pageDef,

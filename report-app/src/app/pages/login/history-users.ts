@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfigProvider } from '../../platform/config.provider';
-import { StorageProvider } from '../../platform/storage.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { hasValue, type LoginForm } from './login-form';
 
 export const HISTORY_USER_KEY = 'history-user';

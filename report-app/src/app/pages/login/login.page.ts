@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { isBlank } from '../../core/form-tools';
-import { HOME_STATE_KEY, PORTAL_ADDRESS } from '../../app-root.component';
+import { isBlank } from '@app/core/form-tools';
+import { HOME_STATE_KEY, PORTAL_ADDRESS } from '@app/app-root.component';
 import { LiaisonRowsComponent } from './liaison-rows/liaison-rows.component';
 import { LoginFrameComponent } from './login-frame/login-frame.component';
 import { LoginInputComponent } from './login-input/login-input.component';

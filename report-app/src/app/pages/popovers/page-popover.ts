@@ -1,5 +1,5 @@
-import type { NavController, PagePopoverOptions } from '../../core/navigation/nav-controller';
-import type { ReportVerifyResult } from '../../framework/net-data.provider';
+import type { NavController, PagePopoverOptions } from '@app/core/navigation/nav-controller';
+import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 
 export const EXCEPTION_PAGE = 'ExceptionPage';
 export const YEAR_PICKER_PAGE = 'PopoverYearPickerPage';

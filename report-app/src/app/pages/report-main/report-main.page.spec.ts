@@ -2,23 +2,23 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { NavController } from '../../core/navigation/nav-controller';
-import type { PageDefinition } from '../../core/navigation/page-definition';
-import { NAV_PAGES } from '../../core/navigation/page-table.token';
-import { WebLocation } from '../../core/navigation/web-location';
-import { NetDataProvider } from '../../framework/net-data.provider';
-import { PORTAL_FAILURE } from '../../framework/portal/portal-deliver';
-import { PortalServicesModule } from '../../framework/portal/portal-services.module';
+import { NavController } from '@app/core/navigation/nav-controller';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { NetDataProvider } from '@app/framework/net-data.provider';
+import { PORTAL_FAILURE } from '@app/framework/portal/portal-deliver';
+import { PortalServicesModule } from '@app/framework/portal/portal-services.module';
 import {
   FakeUserInfo,
   SectionScript,
   fakeConfig,
   fakeRegistrations,
   fakeUserInfo,
-} from '../../framework/portal/portal.testing';
-import type { SectionPageName } from '../../framework/portal/portal-types';
-import type { ReportRecord } from '../../framework/report-data.provider';
-import { DeviceProvider } from '../../platform/device.provider';
+} from '@app/framework/portal/portal.testing';
+import type { SectionPageName } from '@app/framework/portal/portal-types';
+import type { ReportRecord } from '@app/framework/report-data.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPage } from './report-main.page';
 import { ReportMainPageService } from './report-main-page.service';
 import { FakeNetData, companyRoot } from './report-main.testing';

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import type { KvOption } from '../../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 import { FormControlBase } from './form-control-base';
 
 /** The text a read-only row shows: the label of the value's code when options are given. */

@@ -18,7 +18,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { KvOption } from '../../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 import { chosenOptions, codesOf } from './codes';
 import { FormControlBase } from './form-control-base';
 

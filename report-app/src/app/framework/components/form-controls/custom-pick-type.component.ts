@@ -16,7 +16,7 @@ import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { KvOption } from '../../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 import { FormControlBase } from './form-control-base';
 
 /** The index of the option whose code is the value (a number and its text alike); -1 for none. */

@@ -1,5 +1,5 @@
 import { Directive, Input, booleanAttribute, inject, input, signal } from '@angular/core';
-import { ConfigProvider } from '../../../platform/config.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 
 /**
  * What the five form controls share: the value `data` and the label `title`, both settable from

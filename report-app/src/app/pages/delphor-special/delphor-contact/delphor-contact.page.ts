@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
 import { EditionContactMapComponent } from '../edition/edition-contact-map.component';
 import { EditionContactPageBase } from '../edition/edition-contact-page-base';
 import { DELPHOR_OFFICE_POINT, type ContactGroup } from './delphor-contact.data';

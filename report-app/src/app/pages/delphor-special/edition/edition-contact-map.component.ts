@@ -7,7 +7,7 @@ import {
   viewChild,
   type OnDestroy,
 } from '@angular/core';
-import { MAP_UNAVAILABLE, MapService, type MapPoint } from '../../../core/map/map.service';
+import { MAP_UNAVAILABLE, MapService, type MapPoint } from '@app/core/map/map.service';
 
 /** The zoom of the contact pages' map: a few streets around the office. */
 export const CONTACT_MAP_ZOOM = 17;

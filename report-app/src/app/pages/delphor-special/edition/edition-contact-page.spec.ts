@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { MAP_UNAVAILABLE, MapService, type MapPoint } from '../../../core/map/map.service';
-import type { NavController } from '../../../core/navigation/nav-controller';
+import { MAP_UNAVAILABLE, MapService, type MapPoint } from '@app/core/map/map.service';
+import type { NavController } from '@app/core/navigation/nav-controller';
 import {
   KELTO_OFFICE_POINT,
   KeltoContactPage,
-} from '../../kelto-special/kelto-contact/kelto-contact.page';
+} from '@app/pages/kelto-special/kelto-contact/kelto-contact.page';
 import { DELPHOR_OFFICE_POINT, delphorDirectory } from '../delphor-contact/delphor-contact.data';
 import { DelphorContactPage } from '../delphor-contact/delphor-contact.page';
 import {

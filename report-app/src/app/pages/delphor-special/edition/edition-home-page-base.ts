@@ -1,11 +1,11 @@
 import { Directive, inject } from '@angular/core';
-import type { PageModel } from '../../../core/page-base/base-page.service';
+import type { PageModel } from '@app/core/page-base/base-page.service';
 import {
   KEY_LOGIN_RESULT,
   UserInfoProvider,
   type LoginInfo,
   type LoginResult,
-} from '../../../core/user-info.provider';
+} from '@app/core/user-info.provider';
 import { EditionPageBase } from './edition-page-base';
 
 /** What the edition home pages open by name. */

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import type { PageModel } from '../../../core/page-base/base-page.service';
-import { ReportPageBase } from '../../../core/page-base/report-page-base';
+import type { PageModel } from '@app/core/page-base/base-page.service';
+import { ReportPageBase } from '@app/core/page-base/report-page-base';
 
 /**
  * The base of the edition pages (home, setting, contact and notice pages): unlike other pages

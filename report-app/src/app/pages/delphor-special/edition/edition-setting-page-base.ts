@@ -1,5 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
-import { AppVersionProvider } from '../../../platform/app-version.provider';
+import { AppVersionProvider } from '@app/service-package/app-version.provider';
 import {
   userLines,
   type EditionSettingPageService,

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
-import { BasePageService, type PageModel } from '../../../core/page-base/base-page.service';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '../../../core/user-info.provider';
-import { ReportDataProvider } from '../../../framework/report-data.provider';
-import { StorageProvider } from '../../../platform/storage.provider';
+import { BasePageService, type PageModel } from '@app/core/page-base/base-page.service';
+import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/user-info.provider';
+import { ReportDataProvider } from '@app/framework/report-data.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
 
 /** The login id the older report web app stores, as plain text, for a natural person. */
 export const NAME_REG_KEY = 'nameReg';

@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, type Provider } from '@angu
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of } from 'rxjs';
-import { NavController } from '../../../core/navigation/nav-controller';
-import { NavParams } from '../../../core/navigation/nav-params';
-import type { PageDefinition } from '../../../core/navigation/page-definition';
-import { NAV_PAGES } from '../../../core/navigation/page-table.token';
-import { PageView } from '../../../core/navigation/page-view';
-import { WebLocation } from '../../../core/navigation/web-location';
-import { UserInfoProvider } from '../../../core/user-info.provider';
-import { NetDataProvider } from '../../../framework/net-data.provider';
-import { DeviceProvider } from '../../../platform/device.provider';
-import { HttpProvider } from '../../../platform/http.provider';
+import { NavController } from '@app/core/navigation/nav-controller';
+import { NavParams } from '@app/core/navigation/nav-params';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { PageView } from '@app/core/navigation/page-view';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { UserInfoProvider } from '@app/core/user-info.provider';
+import { NetDataProvider } from '@app/framework/net-data.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
 import type { AppSettings } from '@platform/settings';
-import { settingsProviders } from '../../../testing/settings';
+import { settingsProviders } from '@app/testing/settings';
 
 /** What the guards of the stand-in pages answer, by page name; true when not set. */
 export const guardAnswers: Record<string, boolean> = {};

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import type { ReportListEntry } from '../../../framework/net-data.provider';
-import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
+import type { ReportListEntry } from '@app/framework/net-data.provider';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 
 export const PUBLISHED = '已公示';
 

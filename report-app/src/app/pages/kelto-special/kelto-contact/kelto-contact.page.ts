@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { MapPoint } from '../../../core/map/map.service';
-import type { PageModel } from '../../../core/page-base/base-page.service';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
-import { EditionContactMapComponent } from '../../delphor-special/edition/edition-contact-map.component';
-import { EditionContactPageBase } from '../../delphor-special/edition/edition-contact-page-base';
+import type { MapPoint } from '@app/core/map/map.service';
+import type { PageModel } from '@app/core/page-base/base-page.service';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
+import { EditionContactMapComponent } from '@app/pages/delphor-special/edition/edition-contact-map.component';
+import { EditionContactPageBase } from '@app/pages/delphor-special/edition/edition-contact-page-base';
 import { KeltoContactPageService } from './kelto-contact.page.service';
 
 /** The Kelto regulator, as the contact page shows it. */

@@ -6,8 +6,8 @@ import {
   EditionHomePageBase,
   IMMEDIATE_MENU_PAGE,
   IMMEDIATE_TEXT,
-} from '../../delphor-special/edition/edition-home-page-base';
-import { EditionHomeTilesComponent } from '../../delphor-special/edition/edition-home-tiles.component';
+} from '@app/pages/delphor-special/edition/edition-home-page-base';
+import { EditionHomeTilesComponent } from '@app/pages/delphor-special/edition/edition-home-tiles.component';
 import { KeltoHomePageService } from './kelto-home.page.service';
 
 /** The one notice of the notice bar; its page shows the whole text. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
-import { EditionPageBase } from '../../delphor-special/edition/edition-page-base';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
+import { EditionPageBase } from '@app/pages/delphor-special/edition/edition-page-base';
 import {
   KeltoNoticeDetailPageService,
   type KeltoNoticeDetailPageModel,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
-import { EditionSettingPageBase } from '../../delphor-special/edition/edition-setting-page-base';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
+import { EditionSettingPageBase } from '@app/pages/delphor-special/edition/edition-setting-page-base';
 import { KeltoSettingPageService } from './kelto-setting.page.service';
 
 /** The setting page of the Kelto edition. */

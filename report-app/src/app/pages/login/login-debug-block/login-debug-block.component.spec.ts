@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { CustomPickTypeComponent } from '../../../framework/components';
-import { settingsProviders } from '../../../testing/settings';
+import { CustomPickTypeComponent } from '@app/framework/components';
+import { settingsProviders } from '@app/testing/settings';
 import {
   LoginDebugBlockComponent,
   formFromDebugOption,

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import type { KvOption } from '../../../core/dic-cache';
-import { CustomPickTypeComponent } from '../../../framework/components';
-import { ConfigProvider } from '../../../platform/config.provider';
+import type { KvOption } from '@app/core/dic-cache';
+import { CustomPickTypeComponent } from '@app/framework/components';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import type { HistoryUserEntry } from '../history-users';
 import type { LoginForm } from '../login-form';
 

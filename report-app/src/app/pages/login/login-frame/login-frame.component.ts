@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 import type { LoginType } from '../login-form';
 
 /**

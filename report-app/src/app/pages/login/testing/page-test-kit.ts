@@ -6,10 +6,10 @@ import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, defer, of, throwError } from 'rxjs';
-import { ProvinceLoggerModule } from '../../../core/province-logger.module';
-import { DeviceProvider } from '../../../platform/device.provider';
-import { HttpProvider, type HttpParams } from '../../../platform/http.provider';
-import { settingsProviders } from '../../../testing/settings';
+import { ProvinceLoggerModule } from '@app/core/province-logger.module';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
+import { settingsProviders } from '@app/testing/settings';
 
 export interface SentRequest {
   method: 'GET' | 'POST' | 'JSON';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '../../../core/navigation/nav-params';
-import { PageView } from '../../../core/navigation/page-view';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { PageView } from '@app/core/navigation/page-view';
 import { ExceptionPage } from './exception.page';
 
 describe('ExceptionPage', () => {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
-import { UserInfoProvider } from '../../../../core/user-info.provider';
-import { NetDataProvider } from '../../../../framework/net-data.provider';
-import { ReportDataProvider, type ReportRecord } from '../../../../framework/report-data.provider';
-import { ConfigProvider } from '../../../../platform/config.provider';
-import { StorageProvider } from '../../../../platform/storage.provider';
+import { UserInfoProvider } from '@app/core/user-info.provider';
+import { NetDataProvider } from '@app/framework/net-data.provider';
+import { ReportDataProvider, type ReportRecord } from '@app/framework/report-data.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { type AssetInfoPageModel, AssetInfoPageService } from './asset-info-page.service';
 
 /** Every figure filled and published, balanced: 1.1 + 2.2 = 3.3. */

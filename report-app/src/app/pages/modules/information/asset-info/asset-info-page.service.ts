@@ -1,20 +1,15 @@
 import { Injectable } from '@angular/core';
 import { type Observable, of } from 'rxjs';
-import {
-  exactAdd,
-  hasMoreThan6Decimals,
-  isBlank,
-  isInvalidNumber,
-} from '../../../../core/form-tools';
-import { DeepCopyResult } from '../../../../framework/helpers/record-helpers';
-import { CoreDataPageService } from '../../../../framework/page-services/core-data-page.service';
-import type { CorePageModel } from '../../../../framework/page-services/page-models';
+import { exactAdd, hasMoreThan6Decimals, isBlank, isInvalidNumber } from '@app/core/form-tools';
+import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
+import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
+import type { CorePageModel } from '@app/framework/page-services/page-models';
 import {
   type Validation,
   validationFailed,
   validationPassed,
-} from '../../../../framework/page-services/validation';
-import type { ReportRecord } from '../../../../framework/report-data.provider';
+} from '@app/framework/page-services/validation';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 
 /** The page model of the asset status section. */
 export interface AssetInfoPageModel extends CorePageModel<ReportRecord> {

@@ -7,13 +7,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FootBottomComponent } from '../../../../framework/components/foot-bottom.component';
-import { CustomInputTypeComponent } from '../../../../framework/components/form-controls/custom-input-type.component';
-import { PublishAbleItemComponent } from '../../../../framework/components/publish-able-item.component';
-import { ClickOnceDirective } from '../../../../framework/directives/click-once.directive';
-import { ReportDependsDirective } from '../../../../framework/directives/report-depends.directive';
-import type { ReportRecord } from '../../../../framework/report-data.provider';
-import { SectionPageBase } from '../../../../framework/section-pages/section-page-base';
+import { FootBottomComponent } from '@app/framework/components/foot-bottom.component';
+import { CustomInputTypeComponent } from '@app/framework/components/form-controls/custom-input-type.component';
+import { PublishAbleItemComponent } from '@app/framework/components/publish-able-item.component';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
+import { ReportDependsDirective } from '@app/framework/directives/report-depends.directive';
+import type { ReportRecord } from '@app/framework/report-data.provider';
+import { SectionPageBase } from '@app/framework/section-pages/section-page-base';
 import { type AssetInfoPageModel, AssetInfoPageService } from './asset-info-page.service';
 
 /** One figure row: its label, amount field and the report types that see it (all when ''). */

@@ -9,19 +9,19 @@ import {
   inject,
 } from '@angular/core';
 import { type Observable, catchError, from, map, of, switchMap, take, throwError } from 'rxjs';
-import { DicDataProvider } from '../../../../core/dic-data.provider';
-import { isBlank } from '../../../../core/form-tools';
-import { NavController } from '../../../../core/navigation/nav-controller';
-import { NavParams } from '../../../../core/navigation/nav-params';
-import { FillFromRecord, WriteToRecord } from '../../../../framework/helpers/record-helpers';
-import { CoreDataPageService } from '../../../../framework/page-services/core-data-page.service';
-import { failureValue } from '../../../../framework/page-services/page-service-support';
+import { DicDataProvider } from '@app/core/dic-data.provider';
+import { isBlank } from '@app/core/form-tools';
+import { NavController } from '@app/core/navigation/nav-controller';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { FillFromRecord, WriteToRecord } from '@app/framework/helpers/record-helpers';
+import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
+import { failureValue } from '@app/framework/page-services/page-service-support';
 import {
   type Validation,
   validationFailed,
   validationPassed,
-} from '../../../../framework/page-services/validation';
-import type { ReportRecord } from '../../../../framework/report-data.provider';
+} from '@app/framework/page-services/validation';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 import { FORM_PAGE_MODEL } from './base-info-type-base';
 import type { BaseInfoForm, BaseInfoPageModel } from './base-info.model';
 

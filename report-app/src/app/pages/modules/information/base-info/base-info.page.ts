@@ -14,10 +14,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SaveConfirmProvider } from '../../../../core/page-base/save-confirm.provider';
-import { FootBottomComponent } from '../../../../framework/components/foot-bottom.component';
-import { ClickOnceDirective } from '../../../../framework/directives/click-once.directive';
-import { SectionPageBase } from '../../../../framework/section-pages/section-page-base';
+import { SaveConfirmProvider } from '@app/core/page-base/save-confirm.provider';
+import { FootBottomComponent } from '@app/framework/components/foot-bottom.component';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
+import { SectionPageBase } from '@app/framework/section-pages/section-page-base';
 import { BaseInfoPageService } from './base-info-page.service';
 import type { BaseInfoPageModel } from './base-info.model';
 

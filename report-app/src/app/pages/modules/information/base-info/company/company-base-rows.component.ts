@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CustomFormInfoComponent } from '../../../../../framework/components/form-controls/custom-form-info.component';
-import { CustomInputTypeComponent } from '../../../../../framework/components/form-controls/custom-input-type.component';
-import { CustomPickTypeComponent } from '../../../../../framework/components/form-controls/custom-pick-type.component';
-import { PublishAbleItemComponent } from '../../../../../framework/components/publish-able-item.component';
-import { ReportDependsDirective } from '../../../../../framework/directives/report-depends.directive';
-import type { ReportRecord } from '../../../../../framework/report-data.provider';
+import { CustomFormInfoComponent } from '@app/framework/components/form-controls/custom-form-info.component';
+import { CustomInputTypeComponent } from '@app/framework/components/form-controls/custom-input-type.component';
+import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
+import { PublishAbleItemComponent } from '@app/framework/components/publish-able-item.component';
+import { ReportDependsDirective } from '@app/framework/directives/report-depends.directive';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 import type { BaseInfoPageModel } from '../base-info.model';
 
 /**

@@ -1,10 +1,5 @@
-import {
-  isBlank,
-  isInvalidEmail,
-  isInvalidNumber,
-  isInvalidPhone,
-} from '../../../../../core/form-tools';
-import type { ReportRecord } from '../../../../../framework/report-data.provider';
+import { isBlank, isInvalidEmail, isInvalidNumber, isInvalidPhone } from '@app/core/form-tools';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 
 /** The first year with main business, women employees, holdings and the guarantee question. */
 export const FIELDS_FROM_YEAR = 2016;
