@@ -14,11 +14,11 @@ import { DateUtil } from '../../../report-app/src/app/core/date-util';
 import { EncriptService } from '../../../report-app/src/app/core/encript.service';
 import { ReportHttpProvider } from '../../../report-app/src/app/core/report-http.provider';
 import { UrlProvider } from '../../../report-app/src/app/core/url.provider';
-import { ConfigProvider } from '../../../report-app/src/app/platform/config.provider';
+import { ConfigProvider } from '../../../report-app/src/app/service-package/config.provider';
 import { LoggerProvider } from '../../../report-app/src/app/core/logger.provider';
 import { NetDataProvider } from '../../../report-app/src/app/framework/net-data.provider';
-import { HttpProvider } from '../../../report-app/src/app/platform/http.provider';
-import { APP_SETTINGS } from '../../../report-app/src/app/platform/settings.token';
+import { HttpProvider } from '../../../report-app/src/app/service-package/http.provider';
+import { APP_SETTINGS } from '../../../report-app/src/app/service-package/settings.token';
 import type { RunningStandIn } from '../server';
 import { SETTINGS_DIR, startTestStandIn } from '../testing/report-client';
 
