@@ -8,6 +8,9 @@ import type { AppSettings } from '@platform/settings';
 import { currentBridge } from '@platform/bridge';
 import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token';
 import { coreProviders } from '@app/core/core.providers';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { frameworkProviders } from '@app/framework/framework.providers';
+import { PAGE_TABLE } from '@app/pages/page-table';
 
 /** The application's providers for the settings read at start. */
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -25,6 +28,8 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
           currentBridge({ version: settings.appVersion, platform: settings.platform }),
       },
       ...coreProviders,
+      ...frameworkProviders,
+      { provide: NAV_PAGES, useValue: PAGE_TABLE },
     ],
   };
 }

@@ -1,5 +1,5 @@
 import { Observable, catchError, map, of } from 'rxjs';
-import { replyStream } from '@app/framework/log-params';
+import { replyStream } from './request/log-params';
 import type { StorageProvider } from '@app/service-package/storage.provider';
 
 /** An option pair: the code stored in a record and the label shown for it. */

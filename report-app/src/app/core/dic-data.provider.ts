@@ -1,13 +1,18 @@
-import { Injectable, inject } from '@angular/core';
-import { ReportDataProvider } from '@app/framework/report-data.provider';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
 import { messageText } from '@app/service-package/message-text';
 import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, type KvOption } from './dic-cache';
-import { UrlProvider } from './url.provider';
+import { UrlProvider } from './request/url.provider';
 
 export type { KvOption } from './dic-cache';
+
+/**
+ * The shareholders of the open report as the report record holds them, read at each call. The
+ * report record is built on this layer, so the app binds it at the top (`frameworkProviders`).
+ */
+export const REPORT_SHAREHOLDERS = new InjectionToken<() => unknown>('REPORT_SHAREHOLDERS');
 
 /**
  * The option lists of the report app's forms: the server's code tables (each fetched once per
@@ -18,7 +23,7 @@ export class DicDataProvider {
   readonly http = inject(HttpProvider);
   readonly storage = inject(StorageProvider);
   readonly url = inject(UrlProvider);
-  readonly reportInfo = inject(ReportDataProvider);
+  private readonly shareholders = inject(REPORT_SHAREHOLDERS);
   private year: string | number | undefined;
 
   // Fixed lists, made fresh on every call.
@@ -79,7 +84,7 @@ export class DicDataProvider {
     return defer(() => {
       let list: unknown;
       try {
-        list = this.reportInfo.rptAnnlInvestorSet;
+        list = this.shareholders();
       } catch (error) {
         return throwError(() => messageText(error));
       }

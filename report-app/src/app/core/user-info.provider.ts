@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, throwError } from 'rxjs';
 import { HttpProvider } from '@app/service-package/http.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
-import { UrlProvider } from './url.provider';
+import { UrlProvider } from './request/url.provider';
 
 /** The account part of a login reply. */
 export interface LoginUser {

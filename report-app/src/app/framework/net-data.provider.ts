@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { UrlProvider } from '@app/core/url.provider';
+import { UrlProvider } from '@app/core/request/url.provider';
 import { LoggerProvider } from '@app/core/logger.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { HttpProvider, HTTP_FAILURE } from '@app/service-package/http.provider';
-import { LogParams, ResponseWithLogger, replyStream } from './log-params';
-import { isEnvelope, payloadOf, refusalOf } from './result-code-envelope';
+import { LogParams, ResponseWithLogger, replyStream } from '@app/core/request/log-params';
+import { isEnvelope, payloadOf, refusalOf } from '@app/core/request/result-code-envelope';
 
-export type { ResultCodeEnvelope } from './result-code-envelope';
+export type { ResultCodeEnvelope } from '@app/core/request/result-code-envelope';
 
 /** One yearly report of the enterprise as the report list gives it; all fields are texts. */
 export interface ReportListEntry {

@@ -9,7 +9,7 @@ import { NavParams } from '../navigation/nav-params';
 import type { PageCanEnter } from '../navigation/page-hooks';
 import { PageView } from '../navigation/page-view';
 import { WebLocation } from '../navigation/web-location';
-import type { BasePageService, PageModel } from './base-page.service';
+import type { PageModel, PageService } from './page-service';
 import { NextPageHelper } from './next-page.helper';
 
 export const REPORT_MAIN_PAGE = 'ReportMainPage';
@@ -54,7 +54,7 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
   readonly nextPageHelper = inject(NextPageHelper);
 
   /** The page's page service, given by the page. */
-  abstract readonly pageServices: BasePageService;
+  abstract readonly pageServices: PageService;
   /** The page model; absent until loaded. */
   pageModel?: M;
 

@@ -1,4 +1,4 @@
-import type { PageModel } from '@app/core/page-base/base-page.service';
+import type { PageModel } from './base-page.service';
 import type { ReportRecord } from '../report-data.provider';
 
 /**

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { BasePageService, PageModel } from '@app/core/page-base/base-page.service';
+import type { BasePageService, PageModel } from '../page-services/base-page.service';
 import type { NavParams } from '@app/core/navigation/nav-params';
 
 /** What a section page asks of its page service. */

@@ -6,7 +6,7 @@ import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
 import { WebLocation } from '@app/core/navigation/web-location';
-import { BasePageService } from '@app/core/page-base/base-page.service';
+import { BasePageService } from '../page-services/base-page.service';
 import { NextPageHelper } from '@app/core/page-base/next-page.helper';
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';

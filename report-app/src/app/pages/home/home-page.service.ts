@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
-import { BasePageService } from '@app/core/page-base/base-page.service';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
 import { NEED_LOGIN_MESSAGE, type LoginInfo } from '@app/core/user-info.provider';
 import { BasePageModel } from '@app/framework/base-page-model';
 import type { ReportListEntry, ReportVerifyResult } from '@app/framework/net-data.provider';

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angul
 import type { Observable } from 'rxjs';
 import type { LiaisonInfo } from '@app/core/login.provider';
 import { WebLocation } from '@app/core/navigation/web-location';
-import type { BasePageService } from '@app/core/page-base/base-page.service';
+import type { BasePageService } from '@app/framework/page-services/base-page.service';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
 import { cloneObject } from '@app/service-package/transforms';

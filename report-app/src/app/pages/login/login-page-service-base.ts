@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of, switchMap } from 'rxjs';
 import { LoginProvider } from '@app/core/login.provider';
-import { BasePageService } from '@app/core/page-base/base-page.service';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
 import { BasePageModel } from '@app/framework/base-page-model';
 import { cloneObject, transformPassword } from '@app/service-package/transforms';
 import { hasValue, type LoginForm } from './login-form';

@@ -12,7 +12,7 @@ import {
   throwError,
 } from 'rxjs';
 import { isBlank } from '@app/core/form-tools';
-import { BasePageService } from '@app/core/page-base/base-page.service';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
 import { NextPageHelper } from '@app/core/page-base/next-page.helper';
 import { RECORD_FORMAT_FAILURE, type FlagRecord } from '@app/framework/net-data.provider';
 import { failureValue } from '@app/framework/page-services/page-service-support';

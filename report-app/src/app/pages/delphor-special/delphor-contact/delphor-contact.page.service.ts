@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
-import { BasePageService, type PageModel } from '@app/core/page-base/base-page.service';
+import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
 import { delphorDirectory, type ContactGroup } from './delphor-contact.data';
 
 export interface DelphorContactPageModel extends PageModel {

@@ -1,7 +1,7 @@
 import { Directive, viewChild } from '@angular/core';
 import type { MapPoint } from '@app/core/map/map.service';
 import type { PageDidEnter } from '@app/core/navigation/page-hooks';
-import type { PageModel } from '@app/core/page-base/base-page.service';
+import type { PageModel } from '@app/framework/page-services/base-page.service';
 import { EditionContactMapComponent } from './edition-contact-map.component';
 import { EditionPageBase } from './edition-page-base';
 

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import type { PageModel } from '@app/core/page-base/base-page.service';
+import type { PageModel } from '@app/framework/page-services/base-page.service';
 import {
   KEY_LOGIN_RESULT,
   UserInfoProvider,

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import type { PageModel } from '@app/core/page-base/base-page.service';
+import type { PageModel } from '@app/framework/page-services/base-page.service';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
 
 /**

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { MapPoint } from '@app/core/map/map.service';
-import type { PageModel } from '@app/core/page-base/base-page.service';
+import type { PageModel } from '@app/framework/page-services/base-page.service';
 import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
 import { EditionContactMapComponent } from '@app/pages/delphor-special/edition/edition-contact-map.component';
 import { EditionContactPageBase } from '@app/pages/delphor-special/edition/edition-contact-page-base';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { BasePageService } from '@app/core/page-base/base-page.service';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
 
 /** The Kelto home page's model: an empty title, the page shows no title bar. */
 @Injectable()

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { Observable, defer, of } from 'rxjs';
-import { BasePageService, type PageModel } from '@app/core/page-base/base-page.service';
+import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
 
 /** The notice page among the app's assets, relative to the app. */
 export const KELTO_NOTICE_ASSET = 'assets/keltoNotice/kelto-notice-2019-12-30.html';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, catchError, switchMap, throwError } from 'rxjs';
-import { BasePageService } from '@app/core/page-base/base-page.service';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
 import { NEED_LOGIN_MESSAGE } from '@app/core/user-info.provider';
 import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 

@@ -1,12 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { PageModel, PageService } from '@app/core/page-base/page-service';
+import { UserInfoProvider } from '@app/core/user-info.provider';
 import { Observable, defer, of } from 'rxjs';
-import { NetDataProvider } from '@app/framework/net-data.provider';
-import { UserInfoProvider } from '../user-info.provider';
+import { NetDataProvider } from '../net-data.provider';
 
-/** What every page model carries. */
-export interface PageModel {
-  title?: string;
-}
+export type { PageModel } from '@app/core/page-base/page-service';
 
 /**
  * The base of every page service: the login state and the report network service, and a page
@@ -14,7 +12,7 @@ export interface PageModel {
  * each lives and dies with its page.
  */
 @Injectable()
-export class BasePageService {
+export class BasePageService implements PageService {
   readonly injector = inject(Injector);
   readonly userInfo = inject(UserInfoProvider);
   readonly netData = inject(NetDataProvider);
