@@ -11,17 +11,10 @@ import { DeviceProvider } from '@app/service-package/device.provider';
 import { BackButtonService } from '@app/core/navigation/back-button.service';
 import { NavController } from '@app/core/navigation/nav-controller';
 import { NavOutletComponent } from '@app/core/navigation/nav-outlet.component';
-import { WebLocation } from '@app/core/navigation/web-location';
+import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
+import { DISPLAY_HOME_KEY, HOME_STATE_KEY, MARVIT_INDEX_KEY } from '@app/core/session-keys';
 import { UpdateCheckProvider } from '@app/core/update-check.provider';
 import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
-
-/** Session keys written by the root component (plain texts). */
-export const MARVIT_INDEX_KEY = 'MARVITINDEX';
-export const DISPLAY_HOME_KEY = 'DISPLAYHOME';
-export const HOME_STATE_KEY = 'home';
-
-/** The portal page, relative to the shell page. */
-export const PORTAL_ADDRESS = 'home/index.html';
 
 /** Ids of the login pages: their names and their segments. */
 export const LOGIN_PAGE_IDS: readonly string[] = [

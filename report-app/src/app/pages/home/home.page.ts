@@ -6,9 +6,9 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DISPLAY_HOME_KEY, PORTAL_ADDRESS } from '@app/app-root.component';
+import { DISPLAY_HOME_KEY } from '@app/core/session-keys';
 import { DicDataProvider } from '@app/core/dic-data.provider';
-import { WebLocation } from '@app/core/navigation/web-location';
+import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
 import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
 import {
   LOGIN_REFUSED_MESSAGE,

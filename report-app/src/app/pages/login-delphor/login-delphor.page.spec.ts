@@ -10,7 +10,7 @@ import {
   stackNames,
   topElement,
   topPage,
-} from '../delphor-special/edition/edition-testing';
+} from '../edition-pages/edition-testing';
 import type { LoginForm } from '../login/login-form';
 import { setUpLoginEdition } from '../login/testing/login-edition-kit';
 import { LoginDelphorPageService } from './login-delphor-page.service';

@@ -6,16 +6,16 @@ import {
   EditionHomePageBase,
   IMMEDIATE_MENU_PAGE,
   IMMEDIATE_TEXT,
-} from '../edition/edition-home-page-base';
-import { EditionHomeTilesComponent } from '../edition/edition-home-tiles.component';
-import { DelphorHomePageService } from './delphor-home.page.service';
+} from '@app/pages/edition-pages/edition-home-page-base';
+import { EditionHomeTilesComponent } from '@app/pages/edition-pages/edition-home-tiles.component';
+import { DelphorHomePageService } from './delphor-home-page.service';
 
 /** The home page of the Delphor edition. */
 @Component({
   selector: 'page-delphor-home',
   imports: [IonHeader, IonContent, IonButton, EditionHomeTilesComponent],
   templateUrl: './delphor-home.page.html',
-  styleUrl: './delphor-home.page.scss',
+  styleUrl: '../../edition-pages/edition-home.page.scss',
   providers: [DelphorHomePageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

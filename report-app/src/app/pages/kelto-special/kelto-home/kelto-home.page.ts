@@ -6,9 +6,9 @@ import {
   EditionHomePageBase,
   IMMEDIATE_MENU_PAGE,
   IMMEDIATE_TEXT,
-} from '@app/pages/delphor-special/edition/edition-home-page-base';
-import { EditionHomeTilesComponent } from '@app/pages/delphor-special/edition/edition-home-tiles.component';
-import { KeltoHomePageService } from './kelto-home.page.service';
+} from '@app/pages/edition-pages/edition-home-page-base';
+import { EditionHomeTilesComponent } from '@app/pages/edition-pages/edition-home-tiles.component';
+import { KeltoHomePageService } from './kelto-home-page.service';
 
 /** The one notice of the notice bar; its page shows the whole text. */
 export const KELTO_NOTICE = {
@@ -21,10 +21,7 @@ export const KELTO_NOTICE = {
   selector: 'page-kelto-home',
   imports: [IonHeader, IonContent, IonButton, EditionHomeTilesComponent],
   templateUrl: './kelto-home.page.html',
-  styleUrls: [
-    '../../delphor-special/delphor-home/delphor-home.page.scss',
-    './kelto-home.page.scss',
-  ],
+  styleUrls: ['../../edition-pages/edition-home.page.scss', './kelto-home.page.scss'],
   providers: [KeltoHomePageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,7 +5,7 @@
 import type { PageDefinition } from '@app/core/navigation/page-definition';
 import { LoginProvider } from '@app/core/login.provider';
 import { WebLocation } from '@app/core/navigation/web-location';
-import { setUpEditionPages } from '@app/pages/delphor-special/edition/edition-testing';
+import { setUpEditionPages } from '@app/pages/edition-pages/edition-testing';
 
 /** The moves of the browser location a login page may make. */
 export interface LocationMoves {

@@ -4,9 +4,12 @@ import type { NavController } from '@app/core/navigation/nav-controller';
 import {
   KELTO_OFFICE_POINT,
   KeltoContactPage,
-} from '@app/pages/kelto-special/kelto-contact/kelto-contact.page';
-import { DELPHOR_OFFICE_POINT, delphorDirectory } from '../delphor-contact/delphor-contact.data';
-import { DelphorContactPage } from '../delphor-contact/delphor-contact.page';
+} from '../kelto-special/kelto-contact/kelto-contact.page';
+import {
+  DELPHOR_OFFICE_POINT,
+  delphorDirectory,
+} from '../delphor-special/delphor-contact/delphor-contact.data';
+import { DelphorContactPage } from '../delphor-special/delphor-contact/delphor-contact.page';
 import {
   pageDef,
   resetEditionTest,

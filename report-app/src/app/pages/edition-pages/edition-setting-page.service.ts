@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
 import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/user-info.provider';
+import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
 

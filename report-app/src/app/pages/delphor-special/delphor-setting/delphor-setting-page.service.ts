@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EditionSettingPageService } from '../edition/edition-setting-page.service';
+import { EditionSettingPageService } from '@app/pages/edition-pages/edition-setting-page.service';
 
 /** The Delphor setting page's model and logout. */
 @Injectable()

@@ -1,8 +1,9 @@
 import { throwError } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT, type LoginResult } from '@app/core/user-info.provider';
-import { KeltoHomePage } from '@app/pages/kelto-special/kelto-home/kelto-home.page';
-import { DelphorHomePage } from '../delphor-home/delphor-home.page';
+import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
+import type { LoginResult } from '@app/core/user-info.provider';
+import { KeltoHomePage } from '../kelto-special/kelto-home/kelto-home.page';
+import { DelphorHomePage } from '../delphor-special/delphor-home/delphor-home.page';
 import type { EditionHomePageBase, LoginCallback } from './edition-home-page-base';
 import {
   answerVerify,

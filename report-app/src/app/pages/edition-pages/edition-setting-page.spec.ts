@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
-import {
-  KEY_LOGIN_INFO,
-  KEY_LOGIN_RESULT,
-  UserInfoProvider,
-  type LoginResult,
-} from '@app/core/user-info.provider';
+import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
+import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { AppVersionProvider } from '@app/service-package/app-version.provider';
-import { KeltoSettingPage } from '@app/pages/kelto-special/kelto-setting/kelto-setting.page';
-import { DelphorSettingPage } from '../delphor-setting/delphor-setting.page';
+import { KeltoSettingPage } from '../kelto-special/kelto-setting/kelto-setting.page';
+import { DelphorSettingPage } from '../delphor-special/delphor-setting/delphor-setting.page';
 import { NAME_REG_KEY, readSessionUser, userLines } from './edition-setting-page.service';
 import type { EditionSettingPageBase } from './edition-setting-page-base';
 import {

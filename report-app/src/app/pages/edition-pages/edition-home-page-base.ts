@@ -1,11 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import type { PageModel } from '@app/framework/page-services/base-page.service';
-import {
-  KEY_LOGIN_RESULT,
-  UserInfoProvider,
-  type LoginInfo,
-  type LoginResult,
-} from '@app/core/user-info.provider';
+import { KEY_LOGIN_RESULT } from '@app/core/session-keys';
+import { UserInfoProvider, type LoginInfo, type LoginResult } from '@app/core/user-info.provider';
 import { EditionPageBase } from './edition-page-base';
 
 /** What the edition home pages open by name. */
