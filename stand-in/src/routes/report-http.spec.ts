@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { resolveSettings } from '../../../platform/settings';
-import { DateUtil } from '../../../report-app/src/app/core/date-util';
+import { DateUtil } from '../../../report-app/src/app/core/form-tools/date-util';
 import { EncriptService } from '../../../report-app/src/app/core/request/encript.service';
 import { ReportHttpProvider } from '../../../report-app/src/app/core/request/report-http.provider';
 import { UrlProvider } from '../../../report-app/src/app/core/request/url.provider';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DatePipe } from '@angular/common';
 import { checkSign, localTimeDigits } from '@platform/sign';
 import { settingsProviders, testSettings } from '@app/testing/settings';
-import { DateUtil } from '../date-util';
+import { DateUtil } from '../form-tools/date-util';
 import { EncriptService } from './encript.service';
 
 describe('EncriptService', () => {

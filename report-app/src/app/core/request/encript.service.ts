@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { drawKey, randomIndex, signFromKey, timeWindow } from '@platform/sign';
 import { APP_SETTINGS } from '@app/service-package/settings.token';
-import { DateUtil } from '../date-util';
+import { DateUtil } from '../form-tools/date-util';
 
 /**
  * Makes the request sign of the report app: ten digits of the local time drawn in a random order,
