@@ -12,6 +12,35 @@ const IONIC_ROOT = {
   message: 'Import Ionic by component or controller, e.g. @ionic/angular/ion-input.',
 };
 
+/** Imports that climb more than one folder go through the `@app/` alias instead. */
+const DEEP_RELATIVE = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Import through the @app/ alias instead of climbing folders.',
+};
+
+/** The rule for the files of one layer of the report app: no import from the layers above. */
+function layerBlock(files, above, ignores = []) {
+  return {
+    files: [files],
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_ROOT],
+          patterns: [
+            DEEP_RELATIVE,
+            ...above.map((layer) => ({
+              regex: `^(@app/|(\\.\\./)+)${layer}/`,
+              message: `This layer lies below ${layer}/: import downwards only (see ARCHITECTURE.md).`,
+            })),
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,6 +68,12 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [IONIC_ROOT] }],
     },
   },
+  // The report app's layers import downwards only: pages -> framework -> core -> service-package.
+  // The compositions (page table, section list) are provided at the top, in app.config.ts.
+  layerBlock('report-app/src/app/**/*.ts', [], ['report-app/src/app/testing/**']),
+  layerBlock('report-app/src/app/framework/**/*.ts', ['pages']),
+  layerBlock('report-app/src/app/core/**/*.ts', ['pages', 'framework']),
+  layerBlock('report-app/src/app/service-package/**/*.ts', ['pages', 'framework', 'core']),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

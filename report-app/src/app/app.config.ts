@@ -10,7 +10,8 @@ import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token
 import { coreProviders } from '@app/core/core.providers';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
 import { frameworkProviders } from '@app/framework/framework.providers';
-import { PAGE_TABLE } from '@app/pages/page-table';
+import { SECTIONS } from '@app/framework/section-menu/section-declaration';
+import { BUILT_SECTIONS, PAGE_TABLE } from '@app/pages/pages';
 
 /** The application's providers for the settings read at start. */
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -29,7 +30,9 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       },
       ...coreProviders,
       ...frameworkProviders,
+      // The compositions of the pages and sections, which the layers below take as tokens.
       { provide: NAV_PAGES, useValue: PAGE_TABLE },
+      { provide: SECTIONS, useValue: BUILT_SECTIONS },
     ],
   };
 }

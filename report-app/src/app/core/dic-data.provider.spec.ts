@@ -4,7 +4,8 @@ import { ConfigProvider } from '@app/service-package/config.provider';
 import { HTTP_FAILURE, HttpProvider } from '@app/service-package/http.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, dicCacheKey, type DicCacheHost } from './dic-cache';
-import { DicDataProvider, REPORT_SHAREHOLDERS, type KvOption } from './dic-data.provider';
+import { DicDataProvider, type KvOption } from './dic-data.provider';
+import { REPORT_SHAREHOLDERS } from './report-shareholders.token';
 import { UrlProvider } from './request/url.provider';
 
 const BASE = 'http://svc/notice';

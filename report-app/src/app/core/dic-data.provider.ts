@@ -1,18 +1,13 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
 import { messageText } from '@app/service-package/message-text';
 import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, type KvOption } from './dic-cache';
+import { REPORT_SHAREHOLDERS } from './report-shareholders.token';
 import { UrlProvider } from './request/url.provider';
 
 export type { KvOption } from './dic-cache';
-
-/**
- * The shareholders of the open report as the report record holds them, read at each call. The
- * report record is built on this layer, so the app binds it at the top (`frameworkProviders`).
- */
-export const REPORT_SHAREHOLDERS = new InjectionToken<() => unknown>('REPORT_SHAREHOLDERS');
 
 /**
  * The option lists of the report app's forms: the server's code tables (each fetched once per

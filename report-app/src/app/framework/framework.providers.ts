@@ -1,6 +1,6 @@
 import { inject, provideEnvironmentInitializer } from '@angular/core';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { REPORT_SHAREHOLDERS } from '@app/core/dic-data.provider';
+import { REPORT_SHAREHOLDERS } from '@app/core/report-shareholders.token';
 import { ReportDataProvider } from './report-data.provider';
 
 /** The bindings of the report framework that the app makes at its top. */

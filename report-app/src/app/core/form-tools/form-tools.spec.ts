@@ -23,7 +23,7 @@ import {
   newId,
   noDataMessage,
   todayAt8,
-} from '.';
+} from './';
 
 describe('required-field tests', () => {
   it.each([

@@ -58,7 +58,6 @@ class HostComponent {}
 const pages: PageDefinition[] = ['HomePage', 'ReportMainPage', 'AssetInfoPage'].map((name) => ({
   name,
   segment: name,
-  folder: name,
   load: async () => TestPage,
 }));
 

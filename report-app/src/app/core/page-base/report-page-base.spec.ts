@@ -54,16 +54,14 @@ class PlainPage {}
 const section = (name: string): PageDefinition => ({
   name,
   segment: 'page-' + name.toLowerCase(),
-  folder: name,
   load: async () => SectionPage,
 });
 
 const pages: PageDefinition[] = [
-  { name: 'HomePage', segment: 'page-home', folder: 'home', load: async () => PlainPage },
+  { name: 'HomePage', segment: 'page-home', load: async () => PlainPage },
   {
     name: 'ReportMainPage',
     segment: 'page-report-main/:year',
-    folder: 'report-main',
     load: async () => PlainPage,
   },
   section('AssetInfoPage'),

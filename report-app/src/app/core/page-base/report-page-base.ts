@@ -24,7 +24,7 @@ const BACK_TO_LIST_TITLE = '年报';
 function popoverView(): PageView {
   const params = inject(IonicNavParams, { optional: true })?.data ?? {};
   const popovers = inject(PopoverController);
-  const view = new PageView('', { name: '', segment: '', folder: '' }, params);
+  const view = new PageView('', { name: '', segment: '' }, params);
   view.dismisser = (data, role) => popovers.dismiss(data, role);
   return view;
 }

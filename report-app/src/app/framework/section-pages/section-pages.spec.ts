@@ -125,18 +125,16 @@ const pages: PageDefinition[] = [
   {
     name: 'ReportMainPage',
     segment: 'page-report-main/:year',
-    folder: 'm',
     load: async () => PlainPage,
   },
-  { name: 'AssetInfoPage', segment: 'page-asset-info', folder: 'a', load: async () => RecordPage },
+  { name: 'AssetInfoPage', segment: 'page-asset-info', load: async () => RecordPage },
   {
     name: 'SocialInsuranceInfoPage',
     segment: 'page-soc',
-    folder: 's',
     load: async () => PlainPage,
   },
-  { name: 'WebsiteShopInfoPage', segment: 'page-web', folder: 'w', load: async () => ListPage },
-  { name: 'EditorPage', segment: 'page-editor', folder: 'e', load: async () => EditorPage },
+  { name: 'WebsiteShopInfoPage', segment: 'page-web', load: async () => ListPage },
+  { name: 'EditorPage', segment: 'page-editor', load: async () => EditorPage },
 ];
 
 function setUp(): NavController {

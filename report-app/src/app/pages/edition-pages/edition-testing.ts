@@ -37,7 +37,6 @@ export function pageDef(name: string, component?: unknown): PageDefinition {
   return {
     name,
     segment: 'page-' + name.toLowerCase(),
-    folder: name,
     load: async () => (component ?? StandInPage) as never,
   };
 }

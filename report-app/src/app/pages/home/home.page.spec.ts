@@ -5,7 +5,7 @@ import { NavParams } from '@app/core/navigation/nav-params';
 import { PageView } from '@app/core/navigation/page-view';
 import { WebLocation } from '@app/core/navigation/web-location';
 import { UserInfoProvider } from '@app/core/user-info.provider';
-import { PAGE_TABLE } from '../page-table';
+import { PAGE_TABLE } from '../pages';
 import { FakeDevice, FakeHttp, ok, refuse, setUpPageTest } from '../login/testing/page-test-kit';
 import { HomePage } from './home.page';
 

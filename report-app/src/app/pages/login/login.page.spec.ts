@@ -37,7 +37,6 @@ describe('LoginPage', () => {
     const view = new PageView('LoginPage', {
       name: 'LoginPage',
       segment: 'page-login',
-      folder: 'login',
     });
     ({ http, device } = setUpPageTest({
       debug,

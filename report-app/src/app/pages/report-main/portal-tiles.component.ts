@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import type { PortalEntry } from '@app/framework/portal/portal-types';
+import type { PortalEntry } from '@app/framework/section-menu/section-types';
 
 export const DEFAULT_TILE_ICON = 'assets/imgs/logo.png';
 export const DONE_BADGE = 'assets/imgs/doneIcon.png';

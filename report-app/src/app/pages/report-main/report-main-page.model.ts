@@ -1,5 +1,5 @@
 import { BasePageModel } from '@app/framework/base-page-model';
-import type { PortalEntry } from '@app/framework/portal/portal-types';
+import type { PortalEntry } from '@app/framework/section-menu/section-types';
 
 /** The report main page's model: the report type's name and the section tiles with status. */
 export class ReportMainPageModel extends BasePageModel {

@@ -3,9 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { NextPageHelper } from '@app/core/page-base/next-page.helper';
 import { NetDataProvider, RECORD_FORMAT_FAILURE } from '@app/framework/net-data.provider';
-import { PORTAL_FAILURE } from '@app/framework/portal/portal-deliver';
-import { PortalServicesModule } from '@app/framework/portal/portal-services.module';
-import { FakeUserInfo, fakeConfig, fakeUserInfo } from '@app/framework/portal/portal.testing';
+import { PORTAL_FAILURE } from '@app/framework/section-menu/portal-deliver';
+import {
+  FakeUserInfo,
+  fakeConfig,
+  fakeUserInfo,
+  sectionMenuProviders,
+} from '@app/framework/section-menu/section-menu.testing';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { FakeNetData, type Operation, companyRoot } from './report-main.testing';
@@ -14,7 +18,7 @@ import { NEED_YEAR_MESSAGE, ReportMainPageService } from './report-main-page.ser
 @Component({
   selector: 'test-main-host',
   template: '',
-  providers: [ReportMainPageService, ...PortalServicesModule.allServices({})],
+  providers: [ReportMainPageService, ...sectionMenuProviders()],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class MainHostPage {

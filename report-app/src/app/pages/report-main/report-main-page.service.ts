@@ -16,8 +16,8 @@ import { BasePageService } from '@app/framework/page-services/base-page.service'
 import { NextPageHelper } from '@app/core/page-base/next-page.helper';
 import { RECORD_FORMAT_FAILURE, type FlagRecord } from '@app/framework/net-data.provider';
 import { failureValue } from '@app/framework/page-services/page-service-support';
-import { PortalDeliver } from '@app/framework/portal/portal-deliver';
-import type { ValidationProblem } from '@app/framework/portal/portal-types';
+import { PortalDeliver } from '@app/framework/section-menu/portal-deliver';
+import type { ValidationProblem } from '@app/framework/section-menu/section-types';
 import { ReportDataProvider, type ReportRecord } from '@app/framework/report-data.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPageModel, reportTypeTitle } from './report-main-page.model';

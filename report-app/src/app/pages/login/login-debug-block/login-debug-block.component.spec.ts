@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { CustomPickTypeComponent } from '@app/framework/components';
+import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
 import { settingsProviders } from '@app/testing/settings';
 import {
   LoginDebugBlockComponent,

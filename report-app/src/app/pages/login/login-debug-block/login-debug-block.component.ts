@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { KvOption } from '@app/core/dic-cache';
-import { CustomPickTypeComponent } from '@app/framework/components';
+import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import type { HistoryUserEntry } from '../history-users';
 import type { LoginForm } from '../login-form';

@@ -8,7 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
 import { frameworkProviders } from '@app/framework/framework.providers';
-import { PAGE_TABLE } from '@app/pages/page-table';
+import { PAGE_TABLE } from '@app/pages/pages';
 import { ProvinceLoggerModule } from '@app/core/province-logger.module';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';

@@ -7,7 +7,7 @@ describe('ExceptionPage', () => {
   function show(exceptionInfo: unknown) {
     const view = new PageView(
       'ExceptionPage',
-      { name: 'ExceptionPage', segment: 'exception', folder: 'popovers/popover-exception' },
+      { name: 'ExceptionPage', segment: 'exception' },
       { exceptionInfo },
     );
     const dismissed: unknown[] = [];

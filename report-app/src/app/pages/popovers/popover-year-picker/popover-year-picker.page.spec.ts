@@ -5,7 +5,7 @@ import { PageView } from '@app/core/navigation/page-view';
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { ToastProvider } from '@app/service-package/toast.provider';
 import { FakeHttp, refuse, setUpPageTest } from '@app/pages/login/testing/page-test-kit';
-import { PAGE_TABLE } from '@app/pages/page-table';
+import { PAGE_TABLE } from '@app/pages/pages';
 import type { YearOption } from './popover-year-picker-page.service';
 import { PopoverYearPickerPage } from './popover-year-picker.page';
 

@@ -9,7 +9,7 @@ import { NetDataProvider } from '@app/framework/net-data.provider';
 import { ReportDataProvider, type ReportRecord } from '@app/framework/report-data.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
-import { PAGE_TABLE } from '@app/pages/page-table';
+import { PAGE_TABLE } from '@app/pages/pages';
 import { BaseInfoPageService } from './base-info-page.service';
 import type { BaseInfoPageModel } from './base-info.model';
 import { BaseInfoType1 } from './base-info-type1/base-info-type1.page';

@@ -1,6 +1,5 @@
-import { InjectionToken, type Type } from '@angular/core';
-import type { SectionPageName, SectionPageService } from './portal-types';
-import { SECTION_SERVICES, type SectionServiceRegistration } from './section-services';
+import { InjectionToken } from '@angular/core';
+import type { SectionPageName } from './section-types';
 
 /** Where the menu icons live. */
 export const MENU_ICON_FOLDER = 'assets/imgs/menu-icons/';
@@ -9,8 +8,6 @@ export const MENU_ICON_FOLDER = 'assets/imgs/menu-icons/';
 export interface PortalDefinition {
   /** The menu title. */
   readonly title: string;
-  /** The section's page service; absent while the section is not built yet. */
-  readonly service?: Type<SectionPageService>;
   /** The icon's file name under `MENU_ICON_FOLDER`. */
   readonly icon: string;
   /** The first report year that has the section; absent when every year has it. */
@@ -19,10 +16,11 @@ export interface PortalDefinition {
 
 export type PortalTable = Readonly<Record<SectionPageName, PortalDefinition>>;
 
-type PortalRow = Omit<PortalDefinition, 'service'>;
-
-/** The sections of the yearly report: title, icon and first year, in table order. */
-const PORTAL_ROWS: Readonly<Record<SectionPageName, PortalRow>> = {
+/**
+ * The sections of the yearly report: title, icon and first year, in table order. Which of them
+ * are built, and their page services, come from the sections' own declarations (`SECTIONS`).
+ */
+export const AllPortals: PortalTable = {
   VaccineProductPage: { title: '疫苗生产许可证', icon: 'icon1.png', firstYear: 2019 },
   FillingCompanyPage: { title: '充装单位许可证', icon: 'icon2.png', firstYear: 2019 },
   SpecialDevicesProductPage: { title: '特种设备生产许可证', icon: 'icon3.png', firstYear: 2019 },
@@ -58,31 +56,6 @@ const PORTAL_ROWS: Readonly<Record<SectionPageName, PortalRow>> = {
   PartyKeltoInfoPage: { title: '党建信息', icon: 'icon13.png' },
   BigCompanyPage: { title: '逾期尚未支付款项', icon: 'icon25.png', firstYear: 2020 },
 };
-
-/** The service class of a registration. */
-export function serviceOf(registration: SectionServiceRegistration): Type<SectionPageService> {
-  return 'service' in registration ? registration.service : registration;
-}
-
-/** The services a registration needs in the page module: its own and those it is built from. */
-export function providersOf(registration: SectionServiceRegistration): Type<unknown>[] {
-  return 'service' in registration ? [...registration.uses, registration.service] : [registration];
-}
-
-/** The section table with the page services of the given registrations. */
-export function buildPortalTable(
-  registrations: Partial<Record<SectionPageName, SectionServiceRegistration>>,
-): PortalTable {
-  const table = {} as Record<SectionPageName, PortalDefinition>;
-  for (const [page, row] of Object.entries(PORTAL_ROWS) as [SectionPageName, PortalRow][]) {
-    const registration = registrations[page];
-    table[page] = registration ? { ...row, service: serviceOf(registration) } : { ...row };
-  }
-  return table;
-}
-
-/** The section table of the app: every section with the page service registered for it. */
-export const AllPortals: PortalTable = buildPortalTable(SECTION_SERVICES);
 
 /** The registration name under which a page module holds the section table. */
 export const PORTALS_ALL = new InjectionToken<PortalTable>('portals-all');

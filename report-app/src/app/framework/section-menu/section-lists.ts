@@ -1,5 +1,5 @@
-import type { PortalTable } from './all-portals';
-import type { SectionEntry, SectionPageName } from './portal-types';
+import type { PortalTable } from './section-table';
+import type { SectionEntry, SectionPageName } from './section-types';
 
 type ListEntry = readonly [SectionPageName] | readonly [SectionPageName, string];
 

@@ -1,10 +1,17 @@
-import { Injectable, type Provider, type Type } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injectable,
+  type Provider,
+  type Type,
+} from '@angular/core';
 import { type Observable, defer, of, throwError } from 'rxjs';
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { FakeLoginState } from '../report-data.testing';
-import type { SectionPageName, SectionPageService } from './portal-types';
-import type { SectionServiceRegistration } from './section-services';
+import type { SectionPageName, SectionPageService } from './section-types';
+import { PortalServicesModule } from './portal-services.module';
+import { SECTIONS, type SectionDeclaration } from './section-declaration';
 
 /** What a fake section answers: passes, fails its rules with a value, or cannot build its model. */
 export type SectionAnswer =
@@ -56,12 +63,29 @@ export function fakeSectionService(
   return FakeSectionService;
 }
 
-/** Fake registrations of the given sections. */
-export function fakeRegistrations(
+@Component({
+  selector: 'fake-section-page',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FakeSectionPage {}
+
+/** Built sections with fake page services answering as `script` says. */
+export function fakeSections(
   pages: readonly SectionPageName[],
   script: SectionScript,
-): Partial<Record<SectionPageName, SectionServiceRegistration>> {
-  return Object.fromEntries(pages.map((page) => [page, fakeSectionService(page, script)]));
+): SectionDeclaration[] {
+  return pages.map((name) => ({
+    name,
+    segment: 'page-' + name,
+    load: async () => FakeSectionPage,
+    service: async () => fakeSectionService(name, script),
+  }));
+}
+
+/** What a page showing the section menu provides, with the given sections built. */
+export function sectionMenuProviders(sections: readonly SectionDeclaration[] = []): Provider[] {
+  return [...PortalServicesModule.allServices(), { provide: SECTIONS, useValue: sections }];
 }
 
 /** A configuration of the given values; every other key answers its default. */

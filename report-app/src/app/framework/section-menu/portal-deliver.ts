@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   type Observable,
   catchError,
@@ -16,7 +16,7 @@ import {
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { failureValue } from '../page-services/page-service-support';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
-import { MENU_ICON_FOLDER, PORTALS_ALL, type PortalDefinition } from './all-portals';
+import { MENU_ICON_FOLDER, PORTALS_ALL, type PortalDefinition } from './section-table';
 import {
   type PortalEntry,
   type SectionEntry,
@@ -24,8 +24,9 @@ import {
   type SectionPageService,
   type SectionServicePair,
   type ValidationProblem,
-} from './portal-types';
+} from './section-types';
 import { BasePortalItemsGetter, SectionListGetter, sectionListName } from './section-lists';
+import { SectionServices } from './section-services';
 
 export const PORTAL_FAILURE = {
   noReport: '必须在初始化了reportInfo之后调用',
@@ -128,13 +129,13 @@ const FLAG_RULES: Partial<Record<SectionPageName, FlagRule>> = {
  * The section menu of the open report: which sections it has (by report type, year, edition
  * and flags), their tiles, each section's status, and the check of the whole report.
  *
- * One instance lives in each page module that registers it, and finds the sections' page
- * services in that module. It keeps only the list getter of the open report; everything else
+ * One instance lives in each page that provides it, with the sections' page services of that
+ * page (`SectionServices`). It keeps only the list getter of the open report; everything else
  * is read from the report record when asked, so saved changes show at the next call.
  */
 @Injectable()
 export class PortalDeliver {
-  readonly injector = inject(Injector);
+  readonly sectionServices = inject(SectionServices);
   readonly _portals = inject(PORTALS_ALL);
   readonly reportInfo = inject(ReportDataProvider);
   readonly config = inject(ConfigProvider);
@@ -208,7 +209,8 @@ export class PortalDeliver {
    * that cannot be built ends the whole pass with its failure.
    */
   getPortalMenuWithStatus(): Observable<PortalEntry[]> {
-    return defer(() => from(this.getPortalMenu())).pipe(
+    return this.sectionServices.load().pipe(
+      switchMap(() => from(this.getPortalMenu())),
       concatMap((entry) => {
         const service = this.serviceOf(entry.pageName);
         if (!service) {
@@ -244,7 +246,8 @@ export class PortalDeliver {
    * check with its failure.
    */
   validate(): Observable<ValidationProblem[]> {
-    return defer(() => from(this.getAllPageServices())).pipe(
+    return this.sectionServices.load().pipe(
+      switchMap(() => from(this.getAllPageServices())),
       concatMap(({ title, service }): Observable<ValidationProblem | null> => {
         if (!service) {
           return of({ title, errors: sectionNotAvailable(title) });
@@ -259,10 +262,12 @@ export class PortalDeliver {
     );
   }
 
-  /** The page service of a section, from this module; none while the section is not built. */
+  /**
+   * The page service of a section, from this page's own; none while the section is not built,
+   * or before the first status pass or check has loaded the services.
+   */
   serviceOf(pageName: string): SectionPageService | undefined {
-    const service = this._portals[pageName as SectionPageName]?.service;
-    return service ? (this.injector.get(service, null) ?? undefined) : undefined;
+    return this.sectionServices.get(pageName);
   }
 
   /**

@@ -6,14 +6,12 @@ import {
   FakeUserInfo,
   SectionScript,
   fakeConfig,
-  fakeRegistrations,
+  fakeSections,
+  sectionMenuProviders,
   fakeUserInfo,
-} from './portal.testing';
-import { PortalServicesModule } from './portal-services.module';
-import type { SectionPageName } from './portal-types';
-import type { SectionServiceRegistration } from './section-services';
-
-type Registrations = Partial<Record<SectionPageName, SectionServiceRegistration>>;
+} from './section-menu.testing';
+import type { SectionPageName } from './section-types';
+import type { SectionDeclaration } from './section-declaration';
 
 const ALL_FLAGS_ON: ReportRecord = {
   ifCustom: { isCustomMatchGs: '1', taxExFlag: '1' },
@@ -52,13 +50,13 @@ function reportRoot({ rptType = '1', year = '2020', basic = {}, etps = {} }: Rep
 function setUp(
   shape: ReportShape = {},
   config: Record<string, unknown> = {},
-  registrations: Registrations = {},
+  sections: readonly SectionDeclaration[] = [],
 ) {
   TestBed.configureTestingModule({
     providers: [
       fakeConfig({ province: 'marvit', bigCompanyDisable: false, ...config }),
       fakeUserInfo(new FakeUserInfo('E1')),
-      ...PortalServicesModule.allServices(registrations),
+      ...sectionMenuProviders(sections),
     ],
   });
   const report = TestBed.inject(ReportDataProvider);
@@ -302,11 +300,7 @@ describe('the large-enterprise refusal', () => {
 describe('misuse', () => {
   it('fails before a report is loaded, before a list is chosen, and for a foreign getter', () => {
     TestBed.configureTestingModule({
-      providers: [
-        fakeConfig({}),
-        fakeUserInfo(new FakeUserInfo('E1')),
-        ...PortalServicesModule.allServices({}),
-      ],
+      providers: [fakeConfig({}), fakeUserInfo(new FakeUserInfo('E1')), ...sectionMenuProviders()],
     });
     const deliver = TestBed.inject(PortalDeliver);
     expect(() => deliver.setRptType('1')).toThrow(PORTAL_FAILURE.noReport);
@@ -320,7 +314,7 @@ describe('misuse', () => {
 describe('status pass and whole-report check', () => {
   /** A 2015 company report: base information, contributions, websites, ..., guarantees. */
   function withSections(script: SectionScript, built: SectionPageName[]) {
-    return setUp({ year: '2015' }, {}, fakeRegistrations(built, script));
+    return setUp({ year: '2015' }, {}, fakeSections(built, script));
   }
 
   const BUILT: SectionPageName[] = [
@@ -378,7 +372,8 @@ describe('status pass and whole-report check', () => {
     const { deliver } = withSections(script, ['BaseInfoPage', 'WebsiteShopInfoPage']);
 
     const answer = firstValueFrom(deliver.getPortalMenuWithStatus());
-    await Promise.resolve();
+    // The first pass loads the sections' services first.
+    await new Promise((resolve) => setTimeout(resolve));
     expect(script.calls).toEqual(['BaseInfoPage.getPageData']);
     model.next({});
     await answer;
@@ -410,7 +405,7 @@ describe('status pass and whole-report check', () => {
     const { deliver, report } = setUp(
       { year: '2015', etps: { ifInvest: '0', ifStocktrans: '0' } },
       {},
-      fakeRegistrations([...BUILT, 'ExternalGuaranteeInfoPage'], script),
+      fakeSections([...BUILT, 'ExternalGuaranteeInfoPage'], script),
     );
     report.rptAnnlBasic['hasFwarnnt'] = '0';
     expect(await firstValueFrom(deliver.validate())).toEqual([]);

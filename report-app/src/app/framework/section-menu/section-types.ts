@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import type { SectionEntry } from '@app/core/page-base/next-page.helper';
 
 export type { SectionEntry } from '@app/core/page-base/next-page.helper';
 
@@ -68,9 +67,4 @@ export interface SectionServicePair {
   title: string;
   pageName: string;
   service: SectionPageService | undefined;
-}
-
-/** A section entry's page name. */
-export function pageNameOf(entry: SectionEntry): string {
-  return entry[0];
 }
