@@ -1,4 +1,4 @@
-import { Directive, Injector, inject } from '@angular/core';
+import { Directive, Injector, inject, signal } from '@angular/core';
 import { NavParams as IonicNavParams } from '@ionic/angular/nav-params';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom } from 'rxjs';
@@ -55,8 +55,16 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
 
   /** The page's page service, given by the page. */
   abstract readonly pageServices: PageService;
+  /** The page model as a signal: a template that reads the page model follows it. */
+  readonly model = signal<M | undefined>(undefined);
+
   /** The page model; absent until loaded. */
-  pageModel?: M;
+  get pageModel(): M | undefined {
+    return this.model();
+  }
+  set pageModel(model: M | undefined) {
+    this.model.set(model);
+  }
 
   private readonly backButton = inject(BackButtonService);
   private readonly webLocation = inject(WebLocation);

@@ -55,8 +55,6 @@ export class HomePage extends ReportPageBase<HomePageModel> {
   private readonly userInfo = inject(UserInfoProvider);
   private readonly browser = inject(WebLocation);
 
-  /** The model on screen. */
-  readonly model = signal<HomePageModel | undefined>(undefined);
   /** False shows an empty white page (the Marvit portal opened the immediate menu instead). */
   readonly isDisplayHome = signal(true);
 
@@ -78,7 +76,7 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     await this.platform.ready();
     try {
       const model = await firstValueFrom(this.pageServices.getPageData());
-      this.setModel(model);
+      this.pageModel = model;
       if ('listFailure' in model) {
         this.device.showToast(model.listFailure);
       }
@@ -109,11 +107,6 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     } catch {
       // An unreadable entry leaves the page as it is.
     }
-  }
-
-  private setModel(model: HomePageModel): void {
-    this.pageModel = model;
-    this.model.set(model);
   }
 
   goBack(): void {

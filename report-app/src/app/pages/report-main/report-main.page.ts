@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -84,9 +84,6 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
    */
   readonly pageServices: ReportMainPageService = inject(ReportMainPageService);
 
-  /** The model the template shows; set with `pageModel` on every entry. */
-  protected readonly model = signal<ReportMainPageModel | undefined>(undefined);
-
   /**
    * While a tile's page is being opened or the 预览 check runs, further taps are ignored: the
    * loading indicator comes up a moment late, and a second tap would open a page twice.
@@ -107,7 +104,6 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
         }),
       );
       this.pageModel = model;
-      this.model.set(model);
       return true;
     } catch (error: unknown) {
       console.error(error);

@@ -22,6 +22,7 @@ import {
   validationPassed,
 } from '@app/framework/page-services/validation';
 import type { ReportRecord } from '@app/framework/report-data.provider';
+import { PRIVATE_ENTERPRISE_TYPES, isOneOf } from '@app/framework/report-types';
 import { FORM_PAGE_MODEL } from './base-info-type-base';
 import type { BaseInfoForm, BaseInfoPageModel } from './base-info.model';
 
@@ -34,8 +35,7 @@ export const FALLBACK_FORM = 'BaseInfoType1';
 /** The child records the section stores once more after writing its fields. */
 const STORED_AGAIN = ['rptAnnlEtps', 'rptAnnlPe', 'rptAnnlEmployee', 'rptAnnlFarm'] as const;
 
-/** The report types whose holdings picker offers only the option "3". */
-const PRIVATE_HOLDING_TYPES = ['6', '7'];
+/** The holding the private enterprises' holdings picker offers alone. */
 const PRIVATE_HOLDING_CODE = '3';
 
 /**
@@ -85,7 +85,7 @@ export class BaseInfoPageService
         return this.dicData.getDicHoldingMsgTypeList().pipe(take(1));
       }),
       map((holdings) => {
-        pageModel.dingMsgTypeList = PRIVATE_HOLDING_TYPES.includes(this.rptType())
+        pageModel.dingMsgTypeList = isOneOf(PRIVATE_ENTERPRISE_TYPES, this.rptType())
           ? holdings.filter((option) => option.k === PRIVATE_HOLDING_CODE)
           : holdings;
         return pageModel;
@@ -135,11 +135,6 @@ export class BaseInfoPageService
     this.forms.delete(form);
     this.shown.delete(form);
     form.destroy();
-  }
-
-  private rptType(): string {
-    const type = this.reportInfo.instance?.['rptType'];
-    return type === undefined || type === null ? '' : String(type);
   }
 
   /** A blank operator's name is taken from the login; a name already given is kept. */
