@@ -5,16 +5,11 @@ import {
   booleanAttribute,
   input,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FootBottomComponent } from '../components/foot-bottom.component';
 import { ClickOnceDirective } from '../directives/click-once.directive';
 import type { SectionModel } from './section-page-service';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
 
 /** What the frame asks of the section page it frames. */
 export interface SectionFramePage {
@@ -41,17 +36,7 @@ export interface SectionFramePage {
  */
 @Component({
   selector: 'section-frame',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    ClickOnceDirective,
-    FootBottomComponent,
-  ],
+  imports: [TITLE_BAR_PAGE_IMPORTS, IonButton, ClickOnceDirective, FootBottomComponent],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { firstValueFrom } from 'rxjs';
 import { REPORT_PREVIEW_PAGE } from '@app/core/page-base/next-page.helper';
 import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
@@ -16,6 +10,7 @@ import type { PortalEntry } from '@app/framework/section-menu/section-types';
 import { PortalTilesComponent } from './portal-tiles.component';
 import { ReportMainPageModel } from './report-main-page.model';
 import { ReportMainPageService } from './report-main-page.service';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
 
 /** The text of 预览 while a section is incomplete. */
 export function completeFirstMessage(title: string): string {
@@ -33,17 +28,7 @@ export function completeFirstMessage(title: string): string {
 @Component({
   selector: 'page-report-main',
   providers: [ReportMainPageService, ...PortalServicesModule.allServices()],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    PortalTilesComponent,
-  ],
+  imports: [TITLE_BAR_PAGE_IMPORTS, IonFooter, IonButton, PortalTilesComponent],
   template: `
     <ion-header>
       <ion-toolbar>
