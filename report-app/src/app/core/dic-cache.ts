@@ -1,6 +1,7 @@
 import { Observable, catchError, map, of } from 'rxjs';
 import { replyStream } from './request/log-params';
 import type { StorageProvider } from '@app/service-package/storage.provider';
+import { type ServiceMethodDecorator, wrapServiceMethod } from './method-wrapper';
 
 /** An option pair: the code stored in a record and the label shown for it. */
 export interface KvOption {
@@ -117,39 +118,37 @@ export function readDicReply(reply: unknown, key: string, options: DicCacheOptio
  * envelopes). The call's outcome is kept in the key-value storage under its key, so each table
  * is asked for once per device; failures are never stored.
  */
-export function DicCache(options: DicCacheOptions = {}): MethodDecorator {
+export function DicCache(options: DicCacheOptions = {}): ServiceMethodDecorator<DicCacheHost> {
   const settings = { cache: true, translate: true, fillObj: false, ignoreErr: false, ...options };
-  return (_target, name, descriptor) => {
-    const original = descriptor.value as unknown as (...args: unknown[]) => unknown;
-    const wrapped = function (this: DicCacheHost, ...args: unknown[]): Observable<unknown> {
-      const key = dicCacheKey(String(name), args);
-      if (settings.cache) {
-        const stored = this.storage.getObject(key);
-        if (stored !== null && stored !== undefined) {
-          return of(stored);
-        }
-      }
-      const storage = this.storage;
-      const outcome = replyStream(() => original.apply(this, args)).pipe(
-        map((reply) => {
-          const value = readDicReply(reply, key, settings);
-          if (settings.cache) {
-            storage.setObject(key, value);
+  return wrapServiceMethod<DicCacheHost>(
+    (name, original) =>
+      function (this: DicCacheHost, ...args: unknown[]): Observable<unknown> {
+        const key = dicCacheKey(name, args);
+        if (settings.cache) {
+          const stored = this.storage.getObject(key);
+          if (stored !== null && stored !== undefined) {
+            return of(stored);
           }
-          return value;
-        }),
-      );
-      if (!settings.ignoreErr) {
-        return outcome;
-      }
-      return outcome.pipe(
-        catchError((failure: unknown) => {
-          console.error(key, String(failure));
-          return of([]);
-        }),
-      );
-    };
-    (descriptor as PropertyDescriptor).value = wrapped;
-    return descriptor;
-  };
+        }
+        const storage = this.storage;
+        const outcome = replyStream(() => original(this, args)).pipe(
+          map((reply) => {
+            const value = readDicReply(reply, key, settings);
+            if (settings.cache) {
+              storage.setObject(key, value);
+            }
+            return value;
+          }),
+        );
+        if (!settings.ignoreErr) {
+          return outcome;
+        }
+        return outcome.pipe(
+          catchError((failure: unknown) => {
+            console.error(key, String(failure));
+            return of([]);
+          }),
+        );
+      },
+  );
 }

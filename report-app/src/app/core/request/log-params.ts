@@ -1,6 +1,7 @@
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { HTTP_FAILURE } from '@app/service-package/http.provider';
 import { messageText } from '@app/service-package/message-text';
+import { type ServiceMethodDecorator, wrapServiceMethod } from '../method-wrapper';
 import { isEnvelope, payloadOf, refusalOf } from './result-code-envelope';
 
 /**
@@ -20,8 +21,6 @@ export interface ResponseLogInfo {
   name?: string;
 }
 
-type Operation = (this: LoggedService, ...args: unknown[]) => unknown;
-
 /** Members whose names look like a password are never written out, not even in a debug build. */
 const SECRET_NAME = /pass|pwd/i;
 const HIDDEN = '******';
@@ -31,26 +30,26 @@ const HIDDEN = '******';
  * build only, its arguments (password-like members masked, and any argument whose position is
  * listed in `secretArgs`). Then runs the operation and gives its result.
  */
-export function LogParams(on = true, secretArgs: readonly number[] = []): MethodDecorator {
-  return (_target, key, descriptor) => {
-    const original = descriptor.value as unknown as Operation;
-    const name = String(key);
-    const wrapped = function (this: LoggedService, ...args: unknown[]): unknown {
-      if (on) {
-        if (this.config?.debug) {
-          const shown = args.map((arg, index) =>
-            secretArgs.includes(index) ? HIDDEN : masked(arg),
-          );
-          console.log(name, '参数列表：', ...shown);
-        } else {
-          console.log(name, '参数列表：');
+export function LogParams(
+  on = true,
+  secretArgs: readonly number[] = [],
+): ServiceMethodDecorator<LoggedService> {
+  return wrapServiceMethod<LoggedService>(
+    (name, original) =>
+      function (this: LoggedService, ...args: unknown[]): unknown {
+        if (on) {
+          if (this.config?.debug) {
+            const shown = args.map((arg, index) =>
+              secretArgs.includes(index) ? HIDDEN : masked(arg),
+            );
+            console.log(name, '参数列表：', ...shown);
+          } else {
+            console.log(name, '参数列表：');
+          }
         }
-      }
-      return original.apply(this, args);
-    };
-    (descriptor as PropertyDescriptor).value = wrapped;
-    return descriptor;
-  };
+        return original(this, args);
+      },
+  );
 }
 
 /**
@@ -59,17 +58,17 @@ export function LogParams(on = true, secretArgs: readonly number[] = []): Method
  * with its message. Every failure, refusals and transport failures alike, is logged once as
  * failed and passed on.
  */
-export function ResponseWithLogger(info: ResponseLogInfo = {}): MethodDecorator {
+export function ResponseWithLogger(
+  info: ResponseLogInfo = {},
+): ServiceMethodDecorator<LoggedService> {
   if (info === null || typeof info !== 'object') {
     throw new Error('ResponseWithLogger 需要日志信息对象');
   }
-  return (_target, key, descriptor) => {
-    const original = descriptor.value as unknown as Operation;
-    const name = String(key);
+  return wrapServiceMethod<LoggedService>((name, original) => {
     const label = info.name ?? name;
-    const wrapped = function (this: LoggedService, ...args: unknown[]): Observable<unknown> {
+    return function (this: LoggedService, ...args: unknown[]): Observable<unknown> {
       const logger = this.logger;
-      return replyStream(() => original.apply(this, args)).pipe(
+      return replyStream(() => original(this, args)).pipe(
         map((reply) => {
           if (isEnvelope(reply) && reply.resultCode === '200') {
             logger.loggerSuccess(name, label);
@@ -83,9 +82,7 @@ export function ResponseWithLogger(info: ResponseLogInfo = {}): MethodDecorator 
         }),
       );
     };
-    (descriptor as PropertyDescriptor).value = wrapped;
-    return descriptor;
-  };
+  });
 }
 
 /** The operation's stream; an operation that throws instead becomes a failed stream of its text. */
