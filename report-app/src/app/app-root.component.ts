@@ -17,7 +17,7 @@ import { UpdateCheckProvider } from '@app/core/update-check.provider';
 import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
 
 /** Ids of the login pages: their names and their segments. */
-export const LOGIN_PAGE_IDS: readonly string[] = [
+const LOGIN_PAGE_IDS: readonly string[] = [
   'LoginPage',
   'page-login',
   'LoginDelphorPage',
@@ -27,7 +27,7 @@ export const LOGIN_PAGE_IDS: readonly string[] = [
 ];
 
 /** Priority of the app's own back-key action; the pages' popover actions (1000 up) come first. */
-export const ROOT_BACK_PRIORITY = 0;
+const ROOT_BACK_PRIORITY = 0;
 
 /**
  * The component the report app starts with: one page stack. It opens the configured home page

@@ -27,7 +27,7 @@ export interface DicCacheHost {
   readonly storage: Pick<StorageProvider, 'getObject' | 'setObject'>;
 }
 
-export const DIC_FAILURE = {
+const DIC_FAILURE = {
   blank: '字典获取失败',
   empty: (key: string) => key + '字典数据为空，请联系后台',
   refused: (key: string, message: unknown) =>
@@ -47,7 +47,7 @@ const PLAIN_WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
  * The members of a keyed reply in the order they are offered: whole numbers in plain decimal
  * form by rising value, then the other members in the reply's order.
  */
-export function orderedMembers(record: object): string[] {
+function orderedMembers(record: object): string[] {
   const names = Object.keys(record);
   const numeric = names.filter((name) => PLAIN_WHOLE_NUMBER.test(name));
   numeric.sort((a, b) =>
@@ -61,7 +61,7 @@ export function orderedMembers(record: object): string[] {
  * per element in list order; a keyed object gives one pair per member; anything else stays as
  * it is.
  */
-export function translateDicResult(result: unknown, fillObj = false): unknown {
+function translateDicResult(result: unknown, fillObj = false): unknown {
   if (Array.isArray(result)) {
     const pairs: KvOption[] = [];
     for (const element of result) {
@@ -93,7 +93,7 @@ function isEmptyResult(result: unknown): boolean {
 }
 
 /** Unwraps one dictionary reply into its (translated) value, or throws the failure text. */
-export function readDicReply(reply: unknown, key: string, options: DicCacheOptions = {}): unknown {
+function readDicReply(reply: unknown, key: string, options: DicCacheOptions = {}): unknown {
   if (isBlankReply(reply)) {
     throw DIC_FAILURE.blank;
   }

@@ -14,13 +14,13 @@ export interface UpdateInfo {
 }
 
 /** Where the update information is asked for when `update-url` is not configured. */
-export const UPDATE_FALLBACK_KEY = 'update-fallback-url';
+const UPDATE_FALLBACK_KEY = 'update-fallback-url';
 
 /**
  * The first three parts of a version, each read from its leading digits; NaN for a part that
  * is missing or does not begin with a digit (every comparison with it is false).
  */
-export function versionParts(version: unknown): number[] {
+function versionParts(version: unknown): number[] {
   const parts = Array.isArray(version) ? version.map(String) : String(version ?? '').split('.');
   return [0, 1, 2].map((i) => {
     const digits = /^\d+/.exec(parts[i] ?? '');

@@ -164,7 +164,7 @@ export const RECORD_FORMAT_FAILURE = '年报数据格式错误，请稍后重试
  * a JSON text of an object gets that object as `result`. A text that is no such JSON fails; a
  * `result` that already is an object, and every other reply, stay as they are.
  */
-export function withRecordParsed(reply: unknown): unknown {
+function withRecordParsed(reply: unknown): unknown {
   if (!isEnvelope(reply) || reply.resultCode !== '200' || typeof reply.result !== 'string') {
     return reply;
   }

@@ -27,7 +27,7 @@ interface DeclarationOptions {
   tempPrefix?: string;
 }
 
-export const DISPLAY_FIELD_PREFIX = 'SHOW_TYPE_';
+const DISPLAY_FIELD_PREFIX = 'SHOW_TYPE_';
 
 const declarations = new Map<string, RecordDeclaration>();
 

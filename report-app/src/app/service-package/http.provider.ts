@@ -38,7 +38,7 @@ export function withQuery(url: string, params?: HttpParams): string {
 }
 
 /** The fields of `body` form-encoded; absent values are left out. */
-export function formBody(body: HttpParams): string {
+function formBody(body: HttpParams): string {
   return withQuery('', body).replace(/^\?/, '');
 }
 

@@ -1,6 +1,4 @@
 import { Directive, Injector, inject, signal } from '@angular/core';
-import { NavParams as IonicNavParams } from '@ionic/angular/nav-params';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { firstValueFrom } from 'rxjs';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { BackButtonService } from '../navigation/back-button.service';
@@ -16,18 +14,6 @@ export const REPORT_MAIN_PAGE = 'ReportMainPage';
 
 /** The title of the history entry `backToList` adds before it reloads the app there. */
 const BACK_TO_LIST_TITLE = '年报';
-
-/**
- * The entry of a page that Ionic's popover controller created directly: its parameters are the
- * popover's component properties, and `dismiss` closes the topmost popover.
- */
-function popoverView(): PageView {
-  const params = inject(IonicNavParams, { optional: true })?.data ?? {};
-  const popovers = inject(PopoverController);
-  const view = new PageView('', { name: '', segment: '' }, params);
-  view.dismisser = (data, role) => popovers.dismiss(data, role);
-  return view;
-}
 
 /** A popover (or anything) that closes with a result. */
 export interface Dismissable {
@@ -46,9 +32,8 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
   /** The priority of the next back-key action `registerPopoverBack` registers. */
   registerIndex = 1000;
   readonly navCtrl = inject(NavController);
-  /** The page's own entry; for a page shown by Ionic's popover controller, a stand-in for it. */
-  readonly viewCtrl: PageView = inject(PageView, { optional: true }) ?? popoverView();
-  readonly popCtrl = inject(PopoverController);
+  /** The page's own entry, on the page stack or in a popover the page stack opened. */
+  readonly viewCtrl = inject(PageView);
   readonly device = inject(DeviceProvider);
   readonly navParams = inject(NavParams, { optional: true }) ?? this.viewCtrl.navParams;
   readonly nextPageHelper = inject(NextPageHelper);

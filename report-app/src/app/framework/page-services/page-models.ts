@@ -44,10 +44,3 @@ export interface EditPageModel<C extends object = ReportRecord> extends PageMode
   year: string | undefined;
   [extra: string]: unknown;
 }
-
-/** The report main page and the preview: a title and one entry per section. */
-export interface PortalPageModel<E = unknown> extends PageModel {
-  title: string;
-  portalList: E[];
-  [extra: string]: unknown;
-}

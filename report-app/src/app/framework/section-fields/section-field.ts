@@ -3,7 +3,7 @@ import type { ReportRecord } from '../report-data.provider';
 import type { ReportTypeSet } from '../report-types';
 
 /** The ending of a row's publicity flag: the flag of `assGro` is `assGroSign`. */
-export const PUBLICITY_FLAG_ENDING = 'Sign';
+const PUBLICITY_FLAG_ENDING = 'Sign';
 
 /**
  * One row of a section, declared once: the section page shows it as a form row and the
@@ -52,7 +52,7 @@ export function flagKey(field: SectionField): string {
 }
 
 /** The row's name without its unit. */
-export function fieldName(field: SectionField, model: FieldModel | undefined): string {
+function fieldName(field: SectionField, model: FieldModel | undefined): string {
   if (typeof field.label === 'string') {
     return field.label;
   }

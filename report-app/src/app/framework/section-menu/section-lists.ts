@@ -26,7 +26,7 @@ const CUSTOMS: ListEntry[] = [['RegisterInfoPage'], ['CustomsTaxSupervisionGoods
 const KELTO_PARTY: ListEntry[] = [['PartyKeltoInfoPage'], ['LeagueKeltoInfoPage']];
 
 /** The section lists by report type ("4", "6", "7", "8" have a Kelto list of their own). */
-export const SECTION_LISTS = {
+const SECTION_LISTS = {
   company: [
     ...LICENCES,
     ['SpecialDevicesInfoPage'],

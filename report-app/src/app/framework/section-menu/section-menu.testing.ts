@@ -27,7 +27,7 @@ export class SectionScript {
 }
 
 /** A page service class for one section page, answering as `script` says. */
-export function fakeSectionService(
+function fakeSectionService(
   page: SectionPageName,
   script: SectionScript,
 ): Type<SectionPageService> {

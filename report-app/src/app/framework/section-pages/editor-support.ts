@@ -16,8 +16,8 @@ export interface EditorPage<M extends SectionModel> {
   pageModel?: M;
 }
 
-export const NEW_ITEM_PREFIX = '新增';
-export const MODIFIED_ITEM_PREFIX = '修改';
+const NEW_ITEM_PREFIX = '新增';
+const MODIFIED_ITEM_PREFIX = '修改';
 
 /**
  * Builds the editor's page model from the working copy, its title prefixed with 修改 or 新增;

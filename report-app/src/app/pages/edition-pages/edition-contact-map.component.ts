@@ -10,7 +10,7 @@ import {
 import { MAP_UNAVAILABLE, MapService, type MapPoint } from '@app/core/map/map.service';
 
 /** The zoom of the contact pages' map: a few streets around the office. */
-export const CONTACT_MAP_ZOOM = 17;
+const CONTACT_MAP_ZOOM = 17;
 
 /**
  * The map area of the edition contact pages, on the page's own `div` so the contact blocks

@@ -5,10 +5,10 @@ import { UserInfoProvider, type LoginInfo, type LoginResult } from '@app/core/us
 import { EditionPageBase } from './edition-page-base';
 
 /** What the edition home pages open by name. */
-export const HOME_PAGE = 'HomePage';
+const HOME_PAGE = 'HomePage';
 export const IMMEDIATE_MENU_PAGE = 'ImmediateMenuPage';
 
-export const ANNUAL_LOADING_TEXT = '稍等...';
+const ANNUAL_LOADING_TEXT = '稍等...';
 export const IMMEDIATE_TEXT = '将进入即时信息填报';
 
 /** The function a login page hands the login reply to, instead of setting the login itself. */
@@ -18,7 +18,7 @@ export type LoginCallback = (reply: LoginResult) => void;
  * The login record in the shape the readers of `key_login_result` expect: its own fields, and
  * the same fields again under `user`, where those readers find the enterprise's identity.
  */
-export function loginResultOf(login: LoginInfo): LoginResult {
+function loginResultOf(login: LoginInfo): LoginResult {
   const fields: Record<string, unknown> = { ...login };
   delete fields['user'];
   return { ...fields, user: { ...fields } };

@@ -24,7 +24,7 @@ export const guardAnswers: Record<string, boolean> = {};
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StandInPage {
+class StandInPage {
   readonly params = inject(NavParams);
   private readonly view = inject(PageView);
   pageCanEnter(): boolean {
@@ -45,7 +45,7 @@ export function pageDef(name: string, component?: unknown): PageDefinition {
 export const deviceLog: string[] = [];
 /** The requests the login state sent, with the reply each gets. */
 export const posts: { url: string; body: unknown }[] = [];
-export let verifyReply: () => Observable<unknown> = () => of({ resultCode: '200' });
+let verifyReply: () => Observable<unknown> = () => of({ resultCode: '200' });
 export function answerVerify(reply: () => Observable<unknown>): void {
   verifyReply = reply;
 }

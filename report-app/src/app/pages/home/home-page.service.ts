@@ -13,7 +13,7 @@ import {
 export type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
 
 /** The text shown when the fillable-years reply holds no list of years. */
-export const NO_FILLABLE_YEARS = '未获取到可填报年度，请稍后重试';
+const NO_FILLABLE_YEARS = '未获取到可填报年度，请稍后重试';
 
 export class HomePageModel extends BasePageModel {
   /** The enterprise's name, else the user's. */

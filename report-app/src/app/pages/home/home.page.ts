@@ -28,7 +28,7 @@ import { HomePageService, type HomePageModel, type YearOption } from './home-pag
 import { ReportedItemComponent } from './reported-item/reported-item.component';
 
 export const REPORT_PREVIEW_PAGE = 'ReportPreviewPage';
-export const CANCELLED_MESSAGE = '您取消了操作';
+const CANCELLED_MESSAGE = '您取消了操作';
 /** The report app's own start page, which starts the app again. */
 const APP_START_ADDRESS = './index.html';
 /** The Delphor edition waits this long after its verification before it opens the report. */

@@ -41,7 +41,7 @@ export function keltoLiaisonFailure(form: LoginForm, tab?: string): string | nul
 }
 
 /** The individual-business checks: the code, the looked-up name and the second credential. */
-export function keltoIndividualFailure(form: LoginForm): string | null {
+function keltoIndividualFailure(form: LoginForm): string | null {
   if (form.loginType === '1') {
     return null;
   }

@@ -54,7 +54,7 @@ export class HistoryUsers {
 }
 
 /** The history entry of a login with the form's current values. */
-export function historyEntry(form: LoginForm, account: string | undefined): HistoryUserEntry {
+function historyEntry(form: LoginForm, account: string | undefined): HistoryUserEntry {
   const obj: Partial<LoginForm> = {};
   for (const field of KEPT_FIELDS) {
     if (hasValue(form[field])) {

@@ -5,7 +5,7 @@ import type { KvOption } from '@app/core/dic-cache';
 import { FormControlBase } from './form-control-base';
 
 /** The text a read-only row shows: the label of the value's code when options are given. */
-export function infoText(data: unknown, options: readonly KvOption[] | null | undefined): string {
+function infoText(data: unknown, options: readonly KvOption[] | null | undefined): string {
   if (data === undefined || data === null) {
     return '';
   }

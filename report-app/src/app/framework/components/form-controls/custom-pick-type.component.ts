@@ -12,7 +12,7 @@ import type { KvOption } from '@app/core/dic-cache';
 import { FormControlBase } from './form-control-base';
 
 /** The index of the option whose code is the value (a number and its text alike); -1 for none. */
-export function optionIndex(options: readonly KvOption[], value: unknown): number {
+function optionIndex(options: readonly KvOption[], value: unknown): number {
   if (value === undefined || value === null || value === '') {
     return -1;
   }

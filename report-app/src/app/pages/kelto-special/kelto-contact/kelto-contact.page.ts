@@ -7,7 +7,7 @@ import { EditionContactPageBase } from '@app/pages/edition-pages/edition-contact
 import { KeltoContactPageService } from './kelto-contact-page.service';
 
 /** The Kelto regulator, as the contact page shows it. */
-export const KELTO_REGULATOR = {
+const KELTO_REGULATOR = {
   name: '岚澄市场监督管理局',
   address: '岚澄市青川区环湖东路168号',
   postcode: '715200',

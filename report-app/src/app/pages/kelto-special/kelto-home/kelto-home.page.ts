@@ -11,7 +11,7 @@ import { EditionHomeTilesComponent } from '@app/pages/edition-pages/edition-home
 import { KeltoHomePageService } from './kelto-home-page.service';
 
 /** The one notice of the notice bar; its page shows the whole text. */
-export const KELTO_NOTICE = {
+const KELTO_NOTICE = {
   title: '岚澄市场监督管理局关于做好2019年度企业年度报告公示工作的通告',
   date: '2019-12-30',
 } as const;

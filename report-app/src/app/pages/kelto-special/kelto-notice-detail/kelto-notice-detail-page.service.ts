@@ -4,7 +4,7 @@ import { Observable, defer, of } from 'rxjs';
 import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
 
 /** The notice page among the app's assets, relative to the app. */
-export const KELTO_NOTICE_ASSET = 'assets/keltoNotice/kelto-notice-2019-12-30.html';
+const KELTO_NOTICE_ASSET = 'assets/keltoNotice/kelto-notice-2019-12-30.html';
 
 export interface KeltoNoticeDetailPageModel extends PageModel {
   title: string;

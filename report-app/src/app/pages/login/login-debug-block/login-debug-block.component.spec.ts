@@ -39,7 +39,10 @@ describe('LoginDebugBlockComponent', () => {
 
   it('offers the test accounts and the history, and hands on the chosen one', () => {
     const { pickers, picked } = render(true);
-    expect(pickers.map((picker) => picker.title())).toEqual(['测试账号自动填充', '历史账号自动填充']);
+    expect(pickers.map((picker) => picker.title())).toEqual([
+      '测试账号自动填充',
+      '历史账号自动填充',
+    ]);
     expect(pickers[0].pickOptions().map((option) => option.v)).toEqual(['云帆', '禾丰']);
     expect(pickers[1].pickOptions().map((option) => option.v)).toEqual(['R9']);
     pickers[1].actionPickChange(pickers[1].pickOptions()[0]);

@@ -10,7 +10,7 @@ import type { LoginForm } from '../login-form';
  * `{ "v": label, "obj": { LoginForm values } }` under this configuration key. The shipped
  * settings hold none.
  */
-export const DEBUG_ACCOUNTS_KEY = 'debug-test-accounts';
+const DEBUG_ACCOUNTS_KEY = 'debug-test-accounts';
 
 /** A choice of the debug block: a label and the form values it fills in. */
 export interface DebugAccountOption extends KvOption {

@@ -4,7 +4,7 @@ import type { ReportRecord } from '@app/framework/report-data.provider';
 import { COMPANY_TYPES, COOPERATIVE_TYPES, type ReportTypeSet } from '@app/framework/report-types';
 import { NET_INCOME_TYPES, PROFIT_TYPES } from './asset-info.fields';
 
-export const BALANCE_MESSAGE = '“资产总额-负债总额=所有者权益合计”不平衡！';
+const BALANCE_MESSAGE = '“资产总额-负债总额=所有者权益合计”不平衡！';
 
 /** What the rules read: the figures and the two row names of the page model. */
 export interface AssetRuleModel {

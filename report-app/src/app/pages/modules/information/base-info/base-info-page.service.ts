@@ -26,11 +26,11 @@ import { PRIVATE_ENTERPRISE_TYPES, isOneOf } from '@app/framework/report-types';
 import { FORM_PAGE_MODEL } from './base-info-type-base';
 import type { BaseInfoForm, BaseInfoPageModel } from './base-info.model';
 
-export const BASE_INFO_TITLE = '基本信息';
+const BASE_INFO_TITLE = '基本信息';
 /** The forms are pages named "BaseInfoType" followed by the report type. */
-export const FORM_NAME_PREFIX = 'BaseInfoType';
+const FORM_NAME_PREFIX = 'BaseInfoType';
 /** The form of a report type that has none of its own. */
-export const FALLBACK_FORM = 'BaseInfoType1';
+const FALLBACK_FORM = 'BaseInfoType1';
 
 /** The child records the section stores once more after writing its fields. */
 const STORED_AGAIN = ['rptAnnlEtps', 'rptAnnlPe', 'rptAnnlEmployee', 'rptAnnlFarm'] as const;

@@ -8,7 +8,7 @@ export const FIELDS_FROM_YEAR = 2016;
 const notACount = (value: unknown) => isInvalidNumber(value);
 
 /** A count as a number for adding and comparing; an empty, blank or missing count is 0. */
-export function countOf(value: unknown): number {
+function countOf(value: unknown): number {
   return isBlank(value) ? 0 : Number(value);
 }
 
