@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { fire, renderHost, settle, textOf } from '../components/components.testing';
-import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
+import { fire, settle, textOf } from '../components/components.testing';
 import { BRANCH_TYPES, COMPANY_TYPES } from '../report-types';
-import type { FieldModel, SectionField } from './section-field';
-import { SectionFieldRowsComponent } from './section-field-rows.component';
+import type { SectionField } from './section-field';
+import { renderFieldRows } from './section-fields.testing';
 
 const FIELDS: readonly SectionField[] = [
   { key: 'year', label: '报告年度', control: 'info', fromPageModel: true },
@@ -15,36 +13,12 @@ const FIELDS: readonly SectionField[] = [
   { key: 'opState', label: '企业经营状态', control: 'pick', options: 'stateList' },
 ];
 
-/** What the next host shows. */
-const given: { model: FieldModel } = { model: { coreData: {} } };
+const MEMBERS = { vendIncTitle: '营业总收入', stateList: [{ k: '1', v: '开业' }] };
 
-@Component({
-  imports: [SectionFieldRowsComponent],
-  template: `<section-field-rows [fields]="fields" [model]="model"></section-field-rows>`,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class RowsHost {
-  readonly fields = FIELDS;
-  readonly model = given.model;
-}
+const render = (rptType: string, year: string, data = {}) =>
+  renderFieldRows(FIELDS, MEMBERS, rptType, year, { regNo: '330100000012345', ...data });
 
-async function render(rptType: string, year: string, data: ReportRecord = {}) {
-  given.model = {
-    year,
-    vendIncTitle: '营业总收入',
-    stateList: [{ k: '1', v: '开业' }],
-    coreData: { regNo: '330100000012345', ...data },
-  };
-  const report = { instance: { rptType }, rptAnnlBasic: { anCheYear: year } };
-  const fixture = await renderHost(RowsHost, {}, [
-    { provide: ReportDataProvider, useValue: report },
-  ]);
-  await settle(fixture);
-  const element = fixture.nativeElement as HTMLElement;
-  const labels = () => [...element.querySelectorAll('ion-label')].map((label) => textOf(label));
-  return { fixture, element, labels, data: given.model.coreData };
-}
-
+// The row conditions write a console line each.
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('the rows of a section', () => {

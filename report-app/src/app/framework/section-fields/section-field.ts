@@ -51,8 +51,8 @@ export function flagKey(field: SectionField): string {
   return field.key + PUBLICITY_FLAG_ENDING;
 }
 
-/** The row's name without its unit. */
-function fieldName(field: SectionField, model: FieldModel | undefined): string {
+/** The row's name without its unit: the title of its display row on the preview card. */
+export function fieldName(field: SectionField, model: FieldModel | undefined): string {
   if (typeof field.label === 'string') {
     return field.label;
   }
