@@ -80,6 +80,24 @@ export default tseslint.config(
     rules: {},
   },
   {
+    // The older pages' shared tools and set-up serve every app: they import from none of them.
+    files: ['report/static/js/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_ROOT],
+          patterns: [
+            {
+              group: ['**/home/src/**', '**/report-app/**'],
+              message: 'Shared code of the older pages imports from no app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import {
+  expectOpened,
+  loginOf,
+  messageDialog,
+  openWithSession,
+  scriptsAskedFor,
+  scriptsOfMarkup,
+} from './older-steps';
 
 const ENTERPRISE = {
   user: { userType: '1', userId: 'u-1001', loginId: 'l-1001', entId: 'e-1001' },
@@ -45,33 +53,6 @@ async function expectActiveItem(page: Page, position: number): Promise<void> {
       : active.not.toHaveClass(/bottom_navigation_blue/));
   }
 }
-
-/** Waits until the web view left the portal for `path` with exactly `search` and `hash`. */
-async function expectOpened(page: Page, path: string, search: string, hash = ''): Promise<void> {
-  // As soon as the address commits: the page that opens may move on by itself.
-  await page.waitForURL(
-    (url) => url.pathname === path && url.search === search && url.hash === hash,
-    { waitUntil: 'commit' },
-  );
-}
-
-/** Opens a portal address with the given session values already stored by another page. */
-async function openWithSession(
-  page: Page,
-  open: (path?: string) => Promise<Page>,
-  session: Record<string, string>,
-  path: string,
-): Promise<void> {
-  await open('settings.json');
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) {
-      sessionStorage.setItem(key, value);
-    }
-  }, session);
-  await open(path);
-}
-
-const loginOf = (record: object) => ({ key_login_result: JSON.stringify(record) });
 
 test.describe('screens by address', () => {
   for (const path of [
@@ -130,6 +111,31 @@ test.describe('screens by address', () => {
     await expect(page).toHaveURL(/#\/home$/);
     await expect(bar(page)).toBeVisible();
     await expectActiveItem(page, 0);
+  });
+});
+
+test.describe('page start', () => {
+  test('the home screen comes with the page; the dialog code loads with the first message', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    const settingsReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'fetch' && request.url().endsWith('/settings.json')) {
+        settingsReads.push(request.url());
+      }
+    });
+    const scripts = scriptsAskedFor(page);
+    await openWithSession(page, open, loginOf(ENTERPRISE), 'home/index.html');
+    await expect(tiles(page)).toHaveText(HOME_TILES);
+    expect(settingsReads).toEqual([`${standIn.url}/settings.json`]);
+    const initial = await scriptsOfMarkup(standIn.url, 'home/index.html');
+    expect(scripts.filter((path) => !initial.includes(path))).toEqual([]);
+
+    await tile(page, '个体联络员备案及变更').click();
+    await expect(messageDialog(page)).toContainText('您当前是企业用户');
+    expect(scripts.filter((path) => !initial.includes(path)).length).toBeGreaterThan(0);
   });
 });
 
@@ -254,7 +260,7 @@ test.describe('back from another area', () => {
     await expect(tile(page, '年度报告报送')).toBeVisible();
     await expect(page.locator('menu-item:has(.lock-mark)')).toHaveCount(0);
     await tile(page, '个体联络员备案及变更').click();
-    await expect(page.getByRole('dialog')).toContainText('您当前是企业用户');
+    await expect(messageDialog(page)).toContainText('您当前是企业用户');
   });
 });
 
@@ -266,7 +272,7 @@ test.describe('enterprise user', () => {
     await openWithSession(page, open, loginOf(ENTERPRISE), 'home/index.html');
     await expect(page.locator('menu-item:has(.lock-mark)')).toHaveCount(0);
     await tile(page, '个体联络员备案及变更').click();
-    const dialog = page.getByRole('dialog');
+    const dialog = messageDialog(page);
     await expect(dialog).toContainText('提示');
     await expect(dialog).toContainText('您当前是企业用户，不支持“个体联络员备案及变更”业务操作。');
     await page.mouse.click(10, 10);
@@ -299,7 +305,7 @@ test.describe('individual user', () => {
     open,
   }) => {
     await openWithSession(page, open, loginOf(INDIVIDUAL), 'home/index.html');
-    const dialog = page.getByRole('dialog');
+    const dialog = messageDialog(page);
     for (const [title, message] of [
       ['企业简易注销申请', '您当前是个体用户，不支持“企业简易注销申请”业务操作。'],
       ['企业联络员变更', '您当前是个体用户，不支持“企业联络员变更”业务操作。'],

@@ -87,11 +87,19 @@ export function resolveSettings(raw: unknown, fileUrl: string): AppSettings {
 }
 
 /** Reads the settings file at `path` (relative to the current page) before an app starts. */
-export async function loadSettings(path = SETTINGS_FILE): Promise<AppSettings> {
+export function loadSettings(path = SETTINGS_FILE): Promise<AppSettings> {
   const fileUrl = new URL(path, document.baseURI).href;
-  const reply = await fetch(fileUrl, { cache: 'no-store' });
+  return readSettingsReply(fetch(fileUrl, { cache: 'no-store' }));
+}
+
+/**
+ * The settings from a request for the settings file, which a page may have started before its
+ * scripts arrived. Service addresses resolve against the address the file came from.
+ */
+export async function readSettingsReply(request: Promise<Response>): Promise<AppSettings> {
+  const reply = await request;
   if (!reply.ok) {
     throw new Error(`设置文件读取失败（${reply.status}）`);
   }
-  return resolveSettings(await reply.json(), fileUrl);
+  return resolveSettings(await reply.json(), reply.url || document.baseURI);
 }

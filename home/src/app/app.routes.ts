@@ -1,4 +1,5 @@
 import type { Routes } from '@angular/router';
+import { HomeComponent } from './home/home.component';
 import type { TileGroupsScreen } from './tile-groups/tile-groups-screen.component';
 
 const tileGroupsScreen = () =>
@@ -15,10 +16,8 @@ export const routes: Routes = [
     loadComponent: tileGroupsScreen,
     data: { title: '业务办理', groups: 'businessGroups', tab: 1 } satisfies TileGroupsScreen,
   },
-  {
-    path: 'home',
-    loadComponent: () => import('./home/home.component').then((m) => m.HomeComponent),
-  },
+  // The first screen of most visits comes with the page itself.
+  { path: 'home', component: HomeComponent },
   {
     path: 'setting',
     loadComponent: () => import('./setting/setting.component').then((m) => m.SettingComponent),

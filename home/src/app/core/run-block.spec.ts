@@ -1,29 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import type { MyDevice } from '@common/devices';
 import { PortalScope } from './portal-scope';
 import { backKeyHandler, runBlock } from './run-block';
-import { MY_DEVICE, USER_AGENT } from './tokens';
-
-function fakeDevice(): MyDevice & { ready(): void } {
-  const waiting: (() => void)[] = [];
-  let ready = false;
-  return {
-    qrScan: vi.fn(),
-    openUrl: vi.fn(() => false),
-    versionCode: vi.fn((callbacks) => (typeof callbacks === 'function' ? callbacks('3.1.0') : 0)),
-    download: vi.fn(),
-    install: vi.fn(),
-    exitApp: vi.fn(),
-    registerExit: vi.fn(),
-    nativeReady: () => ready,
-    onNativeReady: (action) => (ready ? action() : waiting.push(action)),
-    ready: () => {
-      ready = true;
-      waiting.splice(0).forEach((action) => action());
-    },
-  };
-}
+import { fakeDevice, setUpOlderScreen } from '@older-app/testing/older-app-testing';
 
 describe('back key of the portal', () => {
   it.each([
@@ -44,14 +22,7 @@ describe('back key of the portal', () => {
 
 describe('run block', () => {
   function start(userAgent: string) {
-    const device = fakeDevice();
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: MY_DEVICE, useValue: device },
-        { provide: USER_AGENT, useValue: userAgent },
-      ],
-    });
+    const { device } = setUpOlderScreen({ userAgent });
     TestBed.runInInjectionContext(runBlock);
     return { device, scope: TestBed.inject(PortalScope) };
   }

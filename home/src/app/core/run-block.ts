@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import type { MyDevice } from '@common/devices';
-import { LoginState } from './login-state';
-import { PageNavigator } from './page-navigator';
+import { LoginState } from '@older-app/login-state';
+import { PageNavigator } from '@older-app/page-navigator';
 import { PortalScope } from './portal-scope';
-import { MY_DEVICE, USER_AGENT, isAndroid } from './tokens';
+import { MY_DEVICE, USER_AGENT, isAndroid } from '@older-app/tokens';
 
 /**
  * The back key of Android phones. After a cancelled scan the user is back in the page: on the

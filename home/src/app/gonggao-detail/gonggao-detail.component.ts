@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PageNavigator } from '../core/page-navigator';
+import { PageNavigator } from '@older-app/page-navigator';
 import { TitleBarComponent } from '../common/title-bar/title-bar.component';
 import { PortalScope } from '../core/portal-scope';
 

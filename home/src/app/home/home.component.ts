@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuItemComponent } from '../common/menu-item/menu-item.component';
-import { PageNavigator } from '../core/page-navigator';
+import { PageNavigator } from '@older-app/page-navigator';
 import { PortalScope } from '../core/portal-scope';
-import { USER_AGENT, isAndroid } from '../core/tokens';
+import { USER_AGENT, isAndroid } from '@older-app/tokens';
 import { PORTAL_TABLES, picture } from '../editions/portal-tables';
 
 /** The inquiry's search page, coming back to the home screen. */

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { HTTP_FAILURE, REQUEST_TIMEOUT } from '@platform/http-failure';
 
 export type HttpParams = Record<string, unknown>;
 export type HttpHeaders = Record<string, string>;
@@ -9,15 +10,8 @@ export interface HttpOptions {
   timeout?: number;
 }
 
-/** Failure texts of the base client; pages show them as toasts. */
-export const HTTP_FAILURE = {
-  network: '网络连接失败，请稍后重试',
-  timeout: '请求超时，请稍后重试',
-  status: (status: number) => `服务暂时不可用（${status}），请稍后重试`,
-  format: '服务返回的数据无法识别，请稍后重试',
-} as const;
-
-const DEFAULT_TIMEOUT = 30_000;
+// The failure texts and the time limit are the same for every app of the web root.
+export { HTTP_FAILURE };
 
 /** A failure whose text is already fit for the user. */
 class HttpFailure extends Error {}
@@ -170,7 +164,7 @@ export class HttpProvider {
       const timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, options?.timeout ?? DEFAULT_TIMEOUT);
+      }, options?.timeout ?? REQUEST_TIMEOUT);
       const requestHeaders: HttpHeaders = { ...this.globalHeaders, ...headers };
       if (contentType) {
         requestHeaders['Content-Type'] = contentType;

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { LoginState } from '../../core/login-state';
+import { LoginState } from '@older-app/login-state';
 import { MenuItemComponent } from '../menu-item/menu-item.component';
 import { isGroupVisible } from '../menu/menu-rules';
 import type { PortalMenuItem } from '../menu/portal-menu-item';

@@ -1,5 +1,5 @@
 import type { LoginResult } from '@common/login-result';
-import type { LoginSnapshot } from '../../core/login-state';
+import type { LoginSnapshot } from '@older-app/login-state';
 import { keltoTables } from '../../editions/kelto.tables';
 import { marvitTables } from '../../editions/marvit.tables';
 import {

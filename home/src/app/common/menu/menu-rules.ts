@@ -3,7 +3,7 @@
  * the locked mark, whether its group shows, and what a tap does.
  */
 import { ENTERPRISE_USER, INDIVIDUAL_USER } from '@common/login-result';
-import type { LoginSnapshot } from '../../core/login-state';
+import type { LoginSnapshot } from '@older-app/login-state';
 import type { PortalMenuItem } from './portal-menu-item';
 
 export const DEVELOPING = '该功能正在开发中';

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DIALOG_DATA, DialogRef } from '@angular/cdk/dialog';
+import { CLOSED_BY_BUTTON, type ContentAlertData } from './page-dialogs';
 
-export interface ContentAlertData {
-  content: string;
-}
-
-/** What the dialog closes with when its button was used (a tap outside closes it with nothing). */
-export const CLOSED_BY_BUTTON = 'button';
-
-/** The message dialog of the portal: title "提示", the text, one button "关闭". */
+/** The message dialog of the older pages: title "提示", the text, one button "关闭". */
 @Component({
   selector: 'content-alert',
   template: `

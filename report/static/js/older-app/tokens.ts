@@ -3,13 +3,13 @@ import type { AppSettings } from '@platform/settings';
 import type { MyDevice } from '@common/devices';
 import type { MyEnc } from '@common/my-enc';
 
-/** The settings file of the web root as read at start. */
+/** The settings file of the web root as read before the page started. */
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS');
 
 /** The phone bridge of the older pages. */
 export const MY_DEVICE = new InjectionToken<MyDevice>('MY_DEVICE');
 
-/** The signing object of the portal's requests. */
+/** The signing object of the page's requests. */
 export const MY_ENC = new InjectionToken<MyEnc>('MY_ENC');
 
 /** The browser identification, read by the checks for Android. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PortalDialogs } from './portal-dialogs';
+import { PageDialogs } from './page-dialogs';
 
 describe('showDialog', () => {
   const overlay = () => document.querySelector('.cdk-overlay-container');
@@ -9,7 +9,7 @@ describe('showDialog', () => {
 
   it('shows the text under the title 提示; 关闭 closes it and then calls the callback', async () => {
     const onClose = vi.fn();
-    TestBed.inject(PortalDialogs).showDialog('该功能正在开发中', 'not shown', () => {
+    await TestBed.inject(PageDialogs).showDialog('该功能正在开发中', 'not shown', () => {
       expect(document.querySelector('content-alert')).toBeNull();
       onClose();
     });
@@ -25,7 +25,7 @@ describe('showDialog', () => {
 
   it('closes on a tap outside without calling the callback', async () => {
     const onClose = vi.fn();
-    TestBed.inject(PortalDialogs).showDialog('查询异常', undefined, onClose);
+    await TestBed.inject(PageDialogs).showDialog('查询异常', undefined, onClose);
     await settle();
     (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
     await settle();

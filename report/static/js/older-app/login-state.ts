@@ -3,7 +3,8 @@ import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import { SessionKey } from '@common/session-key';
 
-/** Who is logged in, as the report app and the older report web app leave it in the session. */
+/** Who is logged in, as the report app and the older report web app leave it in the session;
+ * every older page reads the same login. */
 export interface LoginSnapshot {
   /** The login record of an enterprise or individual-business user. */
   record: LoginResult | null;

@@ -1,11 +1,11 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-/** Leaves the portal page for another page of the web view, or steps back in its history. */
+/** Leaves the page for another page of the web view, or steps back in its history. */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
   private readonly window = inject(DOCUMENT).defaultView!;
 
-  /** Opens `address` (relative to the portal page, or an outside address) in place of the page. */
+  /** Opens `address` (relative to the page, or an outside address) in place of the page. */
   open(address: string): void {
     this.window.location.assign(address);
   }

@@ -1,0 +1,82 @@
+import { Injectable, Injector, inject, type Type } from '@angular/core';
+import type { Dialog, DialogConfig, DialogRef } from '@angular/cdk/dialog';
+import type { ContentAlertComponent } from './content-alert.component';
+
+/** The text of the message dialog. */
+export interface ContentAlertData {
+  content: string;
+}
+
+/** What the message dialog closes with when its button was used (a tap outside gives nothing). */
+export const CLOSED_BY_BUTTON = 'button';
+
+export type ContentAlertRef = DialogRef<typeof CLOSED_BY_BUTTON, ContentAlertComponent>;
+
+/**
+ * The dialogs of an older page. The dialog and overlay code, and each dialog's component, load
+ * with the first dialog that is opened, so a page's first screen does not wait for them.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageDialogs {
+  private readonly injector = inject(Injector);
+  private dialog?: Promise<Dialog>;
+
+  /** Opens the component that `load` gives as a modal dialog. */
+  async open<R, D, C>(
+    load: () => Promise<Type<C>>,
+    config: DialogConfig<D, DialogRef<R, C>>,
+  ): Promise<DialogRef<R, C>> {
+    const [dialog, component] = await Promise.all([this.dialogService(), load()]);
+    return dialog.open<R, D, C>(component, config);
+  }
+
+  /**
+   * Shows `content` in the message dialog: title "提示", the text, one button "关闭", which
+   * closes it and then calls `onClose`; a tap outside closes it without calling `onClose`.
+   * `_detail` is a second text of the callers that is not shown. Resolves once it is open.
+   */
+  async showDialog(
+    content: string,
+    _detail?: string,
+    onClose?: () => void,
+  ): Promise<ContentAlertRef | null> {
+    let ref: ContentAlertRef;
+    try {
+      ref = await this.open<typeof CLOSED_BY_BUTTON, ContentAlertData, ContentAlertComponent>(
+        () => import('./content-alert.component').then((m) => m.ContentAlertComponent),
+        {
+          data: { content },
+          hasBackdrop: true,
+          disableClose: false,
+          ariaLabelledBy: 'content-alert-title',
+          backdropClass: 'page-backdrop',
+          panelClass: 'page-dialog',
+        },
+      );
+    } catch (error) {
+      // The dialog code could not be loaded (the page's files changed meanwhile): the message
+      // still reaches the user through the browser's own box.
+      console.error(error);
+      window.alert(content);
+      onClose?.();
+      return null;
+    }
+    ref.closed.subscribe((how) => {
+      if (how === CLOSED_BY_BUTTON) {
+        onClose?.();
+      }
+    });
+    return ref;
+  }
+
+  private dialogService(): Promise<Dialog> {
+    this.dialog ??= import('@angular/cdk/dialog').then(
+      (m) => this.injector.get(m.Dialog),
+      (error: unknown) => {
+        this.dialog = undefined;
+        throw error;
+      },
+    );
+    return this.dialog;
+  }
+}

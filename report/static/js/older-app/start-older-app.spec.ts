@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, type ApplicationRef } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Router, RouterOutlet } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { checkSign, localTimeDigits } from '@platform/sign';
+import marvit from '../../../../settings/marvit.json';
+import { signedWith } from './http/request-sign';
+import { startOlderApp, type OlderApp } from './start-older-app';
+import { APP_SETTINGS, MY_ENC } from './tokens';
+
+@Component({
+  selector: 'app-root',
+  imports: [RouterOutlet],
+  template: `<router-outlet />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PageRoot {}
+
+@Component({ template: `<h1>首屏</h1>`, changeDetection: ChangeDetectionStrategy.OnPush })
+class FirstScreen {}
+
+const page: OlderApp = {
+  root: PageRoot,
+  routes: [
+    { path: '', pathMatch: 'full', redirectTo: 'first' },
+    { path: 'first', component: FirstScreen },
+  ],
+  signCopy: 'inquiry',
+};
+
+const settingsFile = (body: unknown, status = 200) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+describe('start of an older page', () => {
+  let started: ApplicationRef | null = null;
+
+  beforeEach(() => {
+    // Each page's base is its own folder, as in its markup.
+    document.head.insertAdjacentHTML('beforeend', '<base href="./" />');
+    document.body.innerHTML = '<app-root></app-root>';
+    history.replaceState(null, '', '/publicityInquiry/app/index.html');
+  });
+
+  afterEach(() => {
+    document.head.querySelector('base')?.remove();
+    started?.destroy();
+    started = null;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['without the request for the settings file', undefined, '页面未读取设置文件'],
+    ['when the settings file is missing', settingsFile({}, 404), '设置文件读取失败（404）'],
+    ['when the settings file is no record', settingsFile('marvit'), '设置文件格式错误'],
+  ])('shows why it could not start %s', async (_, request, reason) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    started = await startOlderApp(page, request);
+    expect(started).toBeNull();
+    expect(document.body.textContent).toBe(`应用启动失败：${reason}`);
+  });
+
+  it('opens its first screen at an address that keeps the page file, with settings, sign and HTTP', async () => {
+    started = await startOlderApp(page, settingsFile(marvit));
+    const injector = started!.injector;
+    await injector.get(Router).navigateByUrl('/');
+    await started!.whenStable();
+    expect(document.querySelector('h1')?.textContent).toBe('首屏');
+    expect(location.pathname + location.hash).toBe('/publicityInquiry/app/index.html#/first');
+
+    expect(injector.get(APP_SETTINGS).edition).toBe('marvit');
+    // The inquiry's copy signs with the clock as it is.
+    const now = Date.now();
+    const sign = injector.get(MY_ENC).signs();
+    const times = [now, now + 1000].map((time) => localTimeDigits(new Date(time)));
+    expect(checkSign(sign, { ...marvit.sign, label: marvit.sign.olderLabel }, times)).toBe(true);
+
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"ok":1}'));
+    const reply = await firstValueFrom(
+      injector.get(HttpClient).get('/notice/ws/mpsearch/list', { context: signedWith(sign) }),
+    );
+    expect(reply).toEqual({ ok: 1 });
+    const [address] = fetch.mock.calls[0];
+    expect(String(address)).toBe(`/notice/ws/mpsearch/list?sign=${sign}`);
+  });
+});
