@@ -21,7 +21,7 @@ import {
   type PortalEntry,
   type SectionEntry,
   type SectionPageName,
-  type SectionPageService,
+  type SectionStatusService,
   type SectionServicePair,
   type ValidationProblem,
 } from './section-types';
@@ -266,7 +266,7 @@ export class PortalDeliver {
    * The page service of a section, from this page's own; none while the section is not built,
    * or before the first status pass or check has loaded the services.
    */
-  serviceOf(pageName: string): SectionPageService | undefined {
+  serviceOf(pageName: string): SectionStatusService | undefined {
     return this.sectionServices.get(pageName);
   }
 
@@ -274,7 +274,7 @@ export class PortalDeliver {
    * Builds the section's page model and validates it. A failing validation, or one that
    * answers a non-empty list, is incomplete; a page model that cannot be built fails.
    */
-  private sectionCheck(service: SectionPageService): Observable<SectionCheck> {
+  private sectionCheck(service: SectionStatusService): Observable<SectionCheck> {
     return defer(() => service.getPageData()).pipe(
       take(1),
       defaultIfEmpty(undefined),

@@ -1,14 +1,14 @@
 import { InjectionToken, type Type } from '@angular/core';
 import type { PageDeclaration } from '@app/core/navigation/page-definition';
-import type { SectionPageName, SectionPageService } from './section-types';
+import type { SectionPageName, SectionStatusService } from './section-types';
 
 /**
  * How a section's page service is given: its class, or its class with the services it is built
  * from (they are created in the same injector, so it can `inject()` them).
  */
 export type SectionServiceRegistration =
-  | Type<SectionPageService>
-  | { readonly service: Type<SectionPageService>; readonly uses: readonly Type<unknown>[] };
+  | Type<SectionStatusService>
+  | { readonly service: Type<SectionStatusService>; readonly uses: readonly Type<unknown>[] };
 
 /**
  * A section of the yearly report, declared once in its own folder. The page table takes its
@@ -36,7 +36,7 @@ export function sectionPages(section: SectionDeclaration): PageDeclaration[] {
 }
 
 /** The service class of a registration. */
-export function serviceOf(registration: SectionServiceRegistration): Type<SectionPageService> {
+export function serviceOf(registration: SectionServiceRegistration): Type<SectionStatusService> {
   return 'service' in registration ? registration.service : registration;
 }
 

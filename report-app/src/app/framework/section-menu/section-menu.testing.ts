@@ -9,7 +9,7 @@ import { type Observable, defer, of, throwError } from 'rxjs';
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { FakeLoginState } from '../report-data.testing';
-import type { SectionPageName, SectionPageService } from './section-types';
+import type { SectionPageName, SectionStatusService } from './section-types';
 import { PortalServicesModule } from './portal-services.module';
 import { SECTIONS, type SectionDeclaration } from './section-declaration';
 
@@ -30,9 +30,9 @@ export class SectionScript {
 function fakeSectionService(
   page: SectionPageName,
   script: SectionScript,
-): Type<SectionPageService> {
+): Type<SectionStatusService> {
   @Injectable()
-  class FakeSectionService implements SectionPageService {
+  class FakeSectionService implements SectionStatusService {
     getPageData(): Observable<unknown> {
       return defer(() => {
         script.calls.push(page + '.getPageData');

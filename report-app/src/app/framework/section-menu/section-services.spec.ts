@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of } from 'rxjs';
 import { SECTIONS, type SectionDeclaration } from './section-declaration';
 import { SectionServices } from './section-services';
-import type { SectionPageService } from './section-types';
+import type { SectionStatusService } from './section-types';
 
 const events: string[] = [];
 
@@ -14,7 +14,7 @@ class CustomsRecords {
 }
 
 @Injectable()
-class RegisterService implements SectionPageService, OnDestroy {
+class RegisterService implements SectionStatusService, OnDestroy {
   readonly records = inject(CustomsRecords);
   getPageData = () => of({});
   validate = () => of([]);

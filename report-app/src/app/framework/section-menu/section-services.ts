@@ -8,10 +8,10 @@ import {
 } from '@angular/core';
 import { type Observable, defer, from, of } from 'rxjs';
 import { SECTIONS, providersOf, serviceOf } from './section-declaration';
-import type { SectionPageService } from './section-types';
+import type { SectionStatusService } from './section-types';
 
 interface LoadedServices {
-  readonly classes: ReadonlyMap<string, Type<SectionPageService>>;
+  readonly classes: ReadonlyMap<string, Type<SectionStatusService>>;
   readonly injector: DestroyableInjector;
 }
 
@@ -53,7 +53,7 @@ export class SectionServices {
   }
 
   /** The page service of a section; none while it is not built, or not loaded yet. */
-  get(pageName: string): SectionPageService | undefined {
+  get(pageName: string): SectionStatusService | undefined {
     const service = this.loaded?.classes.get(pageName);
     return service ? (this.loaded?.injector.get(service, null) ?? undefined) : undefined;
   }
@@ -65,7 +65,7 @@ export class SectionServices {
         given: await section.service(),
       })),
     );
-    const classes = new Map<string, Type<SectionPageService>>();
+    const classes = new Map<string, Type<SectionStatusService>>();
     const providers = new Set<Type<unknown>>();
     for (const { name, given } of registrations) {
       classes.set(name, serviceOf(given));

@@ -38,7 +38,7 @@ export type SectionPageName = (typeof SECTION_PAGE_NAMES)[number];
  * What the section menu asks of a section's page service: its page model, then whether that
  * model passes the section's rules (the empty list, else a failure with the first message).
  */
-export interface SectionPageService {
+export interface SectionStatusService {
   getPageData(): Observable<unknown>;
   validate(pageModel: unknown): Observable<readonly unknown[]>;
 }
@@ -66,5 +66,5 @@ export interface ValidationProblem {
 export interface SectionServicePair {
   title: string;
   pageName: string;
-  service: SectionPageService | undefined;
+  service: SectionStatusService | undefined;
 }
