@@ -3,6 +3,8 @@
  * Git merges this file by keeping the lines of both sides (see .gitattributes), so areas added
  * in parallel branches do not collide here. How to add an area: stand-in/README.md.
  */
+export { deregistrationArea } from './deregistration';
+export { liaisonArea } from './liaison';
 export { registerArea } from './register';
 export { reportArea } from './report';
 export { reportDictionariesArea } from './report-dictionaries';
