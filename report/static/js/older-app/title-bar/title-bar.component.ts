@@ -1,2 +1,19 @@
-// The title bar is shared by every older page; the portal's screens still import it from here.
-export { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/** The fixed title bar of a screen, with a back arrow when the screen has a way back. */
+@Component({
+  selector: 'title-bar',
+  template: `
+    @if (withBack()) {
+      <button type="button" class="back" aria-label="返回" (click)="back.emit()"></button>
+    }
+    <h1 class="title">{{ title() }}</h1>
+  `,
+  styleUrl: './title-bar.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TitleBarComponent {
+  readonly title = input.required<string>();
+  readonly withBack = input(false);
+  readonly back = output<void>();
+}
