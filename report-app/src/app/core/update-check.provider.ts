@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AppVersionProvider } from '../platform/app-version.provider';
-import { ConfigProvider } from '../platform/config.provider';
-import { DeviceProvider } from '../platform/device.provider';
-import { HttpProvider } from '../platform/http.provider';
-import { NATIVE_BRIDGE } from '../platform/settings.token';
+import { AppVersionProvider } from '@app/service-package/app-version.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { NATIVE_BRIDGE } from '@app/service-package/settings.token';
 
 /** The update service's reply: no envelope. */
 export interface UpdateInfo {
@@ -14,10 +14,10 @@ export interface UpdateInfo {
 }
 
 /** Where the update information is asked for when `update-url` is not configured. */
-export const UPDATE_FALLBACK_KEY = 'update-fallback-url';
+const UPDATE_FALLBACK_KEY = 'update-fallback-url';
 
 /** The version rule every app of the web root shares: a missing part counts as 0. */
-export { isNewerVersion, versionParts } from '@platform/version';
+export { isNewerVersion } from '@platform/version';
 import { isNewerVersion } from '@platform/version';
 
 /** Once per start: offers a newer version of the app. */

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../platform/settings.token';
+import { APP_SETTINGS } from '@app/service-package/settings.token';
 import { WebMapLoader, type MapPoint, type WebMapApi } from '@platform/web-map';
 
 export {
