@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type RunningStandIn } from '../server';
 import { SETTINGS_DIR } from '../testing/report-client';
-import { MAP_STAND_IN_PATH } from './editions6';
+import { MAP_STAND_IN_PATH } from './web-map';
 
 let standIn: RunningStandIn;
 

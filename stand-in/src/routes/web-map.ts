@@ -1,8 +1,8 @@
 /**
- * What the Kelto and Delphor edition pages need of the stand-in beyond the report service: a
- * stand-in of the web map script. The real script cannot be reached from a test machine; this
- * one offers the few calls the contact pages make and records every call on `window.__mapCalls`
- * so a journey can read the centre, the zoom and the markers the page gave it.
+ * The web map script the Kelto and Delphor contact pages load. The real script cannot be reached
+ * from a test machine; this one offers the few calls the contact pages make and records every
+ * call on `window.__mapCalls` so a journey can read the centre, the zoom and the markers the page
+ * gave it. The settings point at it with STAND_IN_MAP=1 (and always in the journeys).
  */
 import { defineArea, reply } from '../area';
 
@@ -48,8 +48,8 @@ function callbackLine(name: string | undefined): string {
     : '';
 }
 
-export const editionsArea = defineArea<Record<string, never>>({
-  name: 'editions',
+export const webMapArea = defineArea<Record<string, never>>({
+  name: 'web-map',
   seed: () => ({}),
   routes: [
     {
