@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
@@ -39,7 +40,7 @@ const PAGE_FILES: Record<CaseKind, { info: string; record: string; result: strin
 /** The pages of one case: details, handling record and result, with the way to the survey. */
 @Component({
   selector: 'case-page',
-  imports: [TitleBarComponent, PageWaitingComponent],
+  imports: [NgTemplateOutlet, TitleBarComponent, PageWaitingComponent],
   templateUrl: './case-page.component.html',
   styleUrl: './case-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -77,6 +78,27 @@ export class CasePageComponent {
     const record = this.record();
     return record ? resultLines(this.kind, record) : [];
   });
+  /**
+   * The two tabs: on the detail page they switch its views; on the other pages they lead to the
+   * page of the other view.
+   */
+  readonly tabs = computed(() => {
+    const tab = (label: string, view: View, file: string) => ({
+      label,
+      active: this.view() === view,
+      go: () => {
+        if (this.page === 'detail') {
+          this.view.set(view);
+        } else if (this.view() !== view) {
+          this.open(file);
+        }
+      },
+    });
+    return [
+      tab(this.detailsTab, 'details', this.files.info),
+      tab('流转记录', 'record', this.files.record),
+    ];
+  });
   /** The survey is open once handling has ended; the result pages always offer it. */
   readonly surveyOpen = computed(
     () => this.page === 'result' || this.record()?.flowEndFlag === '1',
@@ -91,10 +113,6 @@ export class CasePageComponent {
     if (this.page === 'detail' || this.page === 'info') {
       void this.keepProblemCategories();
     }
-  }
-
-  showView(view: View): void {
-    this.view.set(view);
   }
 
   open(file: string): void {

@@ -40,7 +40,9 @@ export const SCORES: Choice[] = [
     @if (chosen(); as choice) {
       <p class="echo">您的评价是：{{ choice.label }}</p>
     }
-    <button type="button" class="submit" [disabled]="sending()" (click)="submit()">提交</button>
+    <button type="button" class="primary-button submit" [disabled]="sending()" (click)="submit()">
+      提交
+    </button>
     <page-waiting [active]="sending()" text="正在提交…" />
   `,
   styleUrl: './satisfaction-survey.component.scss',

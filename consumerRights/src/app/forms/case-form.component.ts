@@ -16,6 +16,7 @@ import { caseBody } from './case-body';
 import { emptyFields, firstFailure, type CaseFields, type FieldName } from './case-fields';
 import { formRows } from './form-rows';
 import { FORM_TEXTS, noticeLines } from './form-texts';
+import { DictionarySelectComponent } from './dictionary-select.component';
 import { TextRowComponent } from './text-row.component';
 
 /**
@@ -30,7 +31,7 @@ const OCCURRENCE_YEARS = 20;
 /** The complaint form (投诉登记) and the report form (举报登记). */
 @Component({
   selector: 'case-form',
-  imports: [TitleBarComponent, PageWaitingComponent, TextRowComponent],
+  imports: [TitleBarComponent, PageWaitingComponent, TextRowComponent, DictionarySelectComponent],
   providers: [FormDictionaries],
   templateUrl: './case-form.component.html',
   styleUrl: './case-form.component.scss',
@@ -48,6 +49,7 @@ export class CaseFormComponent {
   readonly rows = formRows(this.kind, this.province);
   readonly notice = noticeLines(this.kind, this.province);
   readonly organs = ACCEPT_ORGANS;
+  readonly problemSelect = this.kind === 'complaint' ? 'complaintType' : 'reportType';
 
   readonly cover = signal<FormCover>(
     this.province === 'delphor'

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  type WritableSignal,
+} from '@angular/core';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { PageNavigator } from '@older-app/page-navigator';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
@@ -7,6 +14,13 @@ import { CaseListStore, LocalKey, LocalStore } from '../config/local-keys';
 import { ComplaintService, type CaseType } from '../service/complaint-service';
 
 export type QueryTab = 'complaintQuery' | 'reportQuery';
+
+interface QueryPanel {
+  caseType: CaseType;
+  phone: WritableSignal<string>;
+  second: WritableSignal<string>;
+  names: [phone: string, second: string];
+}
 
 /** The name the report panel sends for an anonymous report. */
 const ANONYMOUS = '匿名';
@@ -27,6 +41,10 @@ export class SpeedSearchComponent {
   readonly tab = signal<QueryTab>(
     LocalStore.get(LocalKey.selectedTab) === 'reportQuery' ? 'reportQuery' : 'complaintQuery',
   );
+  readonly tabs: { tab: QueryTab; label: string }[] = [
+    { tab: 'complaintQuery', label: '投诉查询' },
+    { tab: 'reportQuery', label: '举报查询' },
+  ];
   /** True while the internet channel is chosen. */
   readonly laiyuan = signal(true);
   /** The anonymous switch of the report panel; it keeps its state across channels. */
@@ -36,6 +54,13 @@ export class SpeedSearchComponent {
   readonly sj2 = signal('');
   readonly mm2 = signal('');
 
+  /** The two panels: their fields, by the names of their controls, and the case type. */
+  private readonly panels: Record<QueryTab, QueryPanel> = {
+    complaintQuery: { caseType: 1, phone: this.sj, second: this.mm, names: ['sj', 'mm'] },
+    reportQuery: { caseType: 2, phone: this.sj2, second: this.mm2, names: ['sj2', 'mm2'] },
+  };
+  readonly panel = computed(() => this.panels[this.tab()]);
+
   readonly phonePlaceholder = computed(() =>
     this.laiyuan() ? '请输入联系电话' : '请填写消费者联系电话',
   );
@@ -44,14 +69,7 @@ export class SpeedSearchComponent {
   );
   /** The report panel's second field is locked while an anonymous report is sought. */
   readonly mm2Locked = computed(() => !this.laiyuan() && this.isNoneName());
-
-  goComplaintTab(): void {
-    this.tab.set('complaintQuery');
-  }
-
-  goReportTab(): void {
-    this.tab.set('reportQuery');
-  }
+  readonly secondLocked = computed(() => this.tab() === 'reportQuery' && this.mm2Locked());
 
   /** The internet channel: the second field is the query code chosen on the form. */
   chooseCode(): void {
@@ -71,11 +89,20 @@ export class SpeedSearchComponent {
   }
 
   submit(): void {
-    this.query(this.sj(), this.mm(), 1);
+    this.query(this.panels.complaintQuery);
   }
 
   submit2(): void {
-    this.query(this.sj2(), this.mm2(), 2);
+    this.query(this.panels.reportQuery);
+  }
+
+  /** "查询" of the panel shown. */
+  submitPanel(): void {
+    if (this.tab() === 'complaintQuery') {
+      this.submit();
+    } else {
+      this.submit2();
+    }
   }
 
   goBackMainPage(): void {
@@ -83,7 +110,8 @@ export class SpeedSearchComponent {
     this.navigator.back();
   }
 
-  private query(phone: string, second: string, caseType: CaseType): void {
+  private query({ phone: phoneField, second: secondField, caseType }: QueryPanel): void {
+    const [phone, second] = [phoneField(), secondField()];
     if (!isNotEmpty(phone) || !isNotEmpty(second)) {
       void this.dialogs.showDialog('请输入联系电话与查询密码。');
       return;

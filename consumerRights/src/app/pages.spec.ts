@@ -1,0 +1,18 @@
+import pageFiles from '../../pages.json';
+import { PAGES, pageOfAddress } from './pages';
+
+describe('pages of the consumer-rights pages', () => {
+  it('are the documents the build makes', () => {
+    expect(Object.keys(PAGES)).toEqual(pageFiles);
+  });
+
+  it.each([
+    ['/consumerRights/speedSearch.html', 'speedSearch'],
+    ['/consumerRights/speedSearch', 'speedSearch'],
+    ['/consumerRights/', 'index'],
+    ['/consumerRights/index.html', 'index'],
+    ['/consumerRights/toString.html', 'index'],
+  ])('%s is the page %s', (path, page) => {
+    expect(pageOfAddress(path)).toBe(page);
+  });
+});
