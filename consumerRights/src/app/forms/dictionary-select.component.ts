@@ -6,8 +6,8 @@ import type { DictionaryEntry } from '../dictionaries/dictionary-maps';
   selector: 'dictionary-select',
   template: `
     <select
-      [id]="name()"
-      [name]="name()"
+      [id]="control()"
+      [name]="control()"
       [attr.aria-label]="label()"
       (change)="valueChange.emit($any($event.target).value)"
     >
@@ -20,7 +20,8 @@ import type { DictionaryEntry } from '../dictionaries/dictionary-maps';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DictionarySelectComponent {
-  readonly name = input.required<string>();
+  /** The name (and id) of the select. */
+  readonly control = input.required<string>();
   readonly entries = input.required<DictionaryEntry[]>();
   readonly value = input.required<string>();
   /** The select's own label where no label element names it. */

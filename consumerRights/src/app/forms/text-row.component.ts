@@ -18,8 +18,8 @@ export interface TextRow {
       @if (row().required) {
         <span class="required">*</span>
       }
-      {{ row().label }}
-    </label>
+      {{ row().label }}</label
+    >
     <div class="control">
       <input
         [id]="row().name"
