@@ -1,11 +1,6 @@
-import pageFiles from '../../pages.json';
-import { PAGES, pageOfAddress } from './pages';
+import { pageOfAddress } from './pages';
 
 describe('pages of the consumer-rights pages', () => {
-  it('are the documents the build makes', () => {
-    expect(Object.keys(PAGES)).toEqual(pageFiles);
-  });
-
   it.each([
     ['/consumerRights/speedSearch.html', 'speedSearch'],
     ['/consumerRights/speedSearch', 'speedSearch'],

@@ -27,7 +27,8 @@ const reportCase = (page: CasePageData['page']): ConsumerPage => ({
 
 /**
  * Every page is a document of its own (complaint.html, speedSearch.html, ...): the pages open
- * each other by address and hand state on through storage. The names are the pages' files.
+ * each other by address and hand state on through storage. The names are the pages' files, each
+ * a copy of index.html that the build makes (`PAGE_COPIES` of tools/apps.mjs).
  */
 export const PAGES: Record<string, ConsumerPage> = {
   index: {
