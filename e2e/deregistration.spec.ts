@@ -34,7 +34,7 @@ test('an enterprise checks the conditions, chooses its commitment letter and pub
   expect(await standIn.requestsTo(SIM + 'rptRegcancel')).toHaveLength(1);
 
   await confirm.click();
-  await expect(page).toHaveURL(/\/easyCancellation\/noticeFilling\.html$/);
+  await expect(page).toHaveURL(/\/easyCancellation\/noticeFilling\.html(#\/)?$/);
   await expect(rowValue(page, '企业名称')).toHaveText('云帆数智科技有限公司');
   await expect(rowValue(page, '登记机关')).toHaveText('杭州市西湖区市场监督管理局');
   const path = page.locator('input[name="path"]');
@@ -86,7 +86,7 @@ test.describe('revoking a published notice', () => {
   }) => {
     await logInEnterprise(page, standIn, ACCOUNTS.qiming);
     await open('easyCancellation/index.html?3');
-    await expect(page).toHaveURL(/\/easyCancellation\/noticeCancel\.html$/);
+    await expect(page).toHaveURL(/\/easyCancellation\/noticeCancel\.html(#\/)?$/);
     await expect(rowValue(page, '企业名称')).toHaveText('启明贸易有限公司');
     await expect(rowValue(page, '统一社会信用代码/注册号')).toHaveText('330106600006666');
 
@@ -121,7 +121,7 @@ test('a message asked for while the loading box is up is not shown', async ({
   await logInEnterprise(page, standIn, ACCOUNTS.luye);
   await open('easyCancellation/index.html?1');
   await pageButton(page, '确定').click();
-  await expect(page).toHaveURL(/noticeFilling\.html$/);
+  await expect(page).toHaveURL(/noticeFilling\.html(#\/)?$/);
   await standIn.override({ path: SIM + 'getCommitment', delayMs: 600, times: 1 });
   await pageButton(page, '全体投资承诺书').click();
   await expect(loadingBox(page)).toHaveText('图片数据请求中，请您稍等片刻！');
