@@ -216,7 +216,8 @@ test.describe('settings', () => {
     await openWithSession(page, open, loginOf(ENTERPRISE), 'home/index.html#/setting');
     await expect(page.getByText('云帆数智科技有限公司')).toBeVisible();
     await page.getByRole('button', { name: '退出登录' }).click();
-    await expect(page.getByRole('button', { name: '点击登录' })).toBeVisible();
+    // Logged out here at once; the dialogs above it hide the screen from the page's roles.
+    await expect(page.locator('setting-screen .user')).toHaveText('点击登录');
     await expect(messageDialog(page)).toContainText('退出成功');
     expect(await storageOf(page, 'sessionStorage')).toEqual({ MARVITINDEX: '2' });
     expect(await storageOf(page, 'localStorage')).toEqual({});
