@@ -43,7 +43,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/home/src/**', '**/report-app/**'],
+              group: ['**/home/src/**', '**/report-app/**', '**/publicityInquiry/**'],
               message: 'Shared code of the older pages imports from no app.',
             },
           ],

@@ -5,6 +5,10 @@ import type { ContentAlertComponent } from './content-alert.component';
 /** The text of the message dialog. */
 export interface ContentAlertData {
   content: string;
+  /** The label of its one button; "关闭" unless the page says otherwise. */
+  button?: string;
+  /** A rule between the title and the text. */
+  ruled?: boolean;
 }
 
 /** What the message dialog closes with when its button was used (a tap outside gives nothing). */
@@ -35,9 +39,24 @@ export class PageDialogs {
    * closes it and then calls `onClose`; a tap outside closes it without calling `onClose`.
    * `_detail` is a second text of the callers that is not shown. Resolves once it is open.
    */
-  async showDialog(
+  showDialog(
     content: string,
     _detail?: string,
+    onClose?: () => void,
+  ): Promise<ContentAlertRef | null> {
+    return this.showMessage({ content }, onClose);
+  }
+
+  /**
+   * Shows `content` in the alert form of the message dialog: title "提示" over a rule, the
+   * text, one full-width button "确定" that closes it. Nothing waits for it.
+   */
+  showAlert(content: string): void {
+    void this.showMessage({ content, button: '确定', ruled: true });
+  }
+
+  private async showMessage(
+    data: ContentAlertData,
     onClose?: () => void,
   ): Promise<ContentAlertRef | null> {
     let ref: ContentAlertRef;
@@ -45,7 +64,7 @@ export class PageDialogs {
       ref = await this.open<typeof CLOSED_BY_BUTTON, ContentAlertData, ContentAlertComponent>(
         () => import('./content-alert.component').then((m) => m.ContentAlertComponent),
         {
-          data: { content },
+          data,
           hasBackdrop: true,
           disableClose: false,
           ariaLabelledBy: 'content-alert-title',
@@ -57,7 +76,7 @@ export class PageDialogs {
       // The dialog code could not be loaded (the page's files changed meanwhile): the message
       // still reaches the user through the browser's own box.
       console.error(error);
-      window.alert(content);
+      window.alert(data.content);
       onClose?.();
       return null;
     }
