@@ -17,14 +17,17 @@ export class StateNavigator {
 
   /**
    * Opens `name` with `params`. The parameters of the state's address go into the address; every
-   * parameter also travels with the move. A state inside the summary keeps the summary's address
-   * parameters, so going back to the summary finds them again.
+   * parameter also travels with the move. A state inside the summary, and the summary itself when
+   * the move names none of its address parameters, keep the summary's address parameters, so
+   * going back to the summary finds them again.
    */
   go(name: InquiryStateName, params: StateParams = {}): Promise<boolean> {
     const chain = stateChain(name);
     const commands = ['/', ...chain.map((state) => INQUIRY_STATES[state].url)];
     const own: InquiryState = INQUIRY_STATES[name];
-    const inSummary = chain[0] === 'home' && chain.length > 1;
+    const inSummary =
+      chain[0] === 'home' &&
+      (chain.length > 1 || !(own.query ?? []).some((key) => params[key] !== undefined));
     const queryParams: Params = {};
     for (const key of own.query ?? []) {
       const value = params[key];
