@@ -114,6 +114,18 @@ test('the search history keeps the ten newest texts and the browse history the e
 });
 
 const BLANK = '';
+/** The base tiles of individual businesses and cooperatives, which name their persons apart. */
+const smallBase = (persons: string) => [
+  '营业执照',
+  persons,
+  '变更信息',
+  '动产抵押',
+  '知识产权出质',
+  '商标注册',
+  '抽查检查',
+  BLANK,
+];
+const ANNUAL_ONLY = ['企业年报', BLANK, BLANK, BLANK];
 
 for (const { name, search, base, own, risks } of [
   {
@@ -139,65 +151,29 @@ for (const { name, search, base, own, risks } of [
   {
     name: '张禾丰（无字号名称）',
     search: '张禾丰',
-    base: [
-      '营业执照',
-      '参加经营的家庭成员姓名',
-      '变更信息',
-      '动产抵押',
-      '知识产权出质',
-      '商标注册',
-      '抽查检查',
-      BLANK,
-    ],
-    own: ['企业年报', BLANK, BLANK, BLANK],
+    base: smallBase('参加经营的家庭成员姓名'),
+    own: ANNUAL_ONLY,
     risks: ['行政处罚', '经营异常', BLANK, '简易注销'],
   },
   {
     name: '禾丰小吃店',
     search: '禾丰小吃',
-    base: [
-      '营业执照',
-      '参加经营的家庭成员姓名',
-      '变更信息',
-      '动产抵押',
-      '知识产权出质',
-      '商标注册',
-      '抽查检查',
-      BLANK,
-    ],
-    own: ['企业年报', BLANK, BLANK, BLANK],
+    base: smallBase('参加经营的家庭成员姓名'),
+    own: ANNUAL_ONLY,
     risks: ['行政处罚', '经营异常', BLANK, BLANK],
   },
   {
     name: '云帆果蔬专业合作社',
     search: '云帆果蔬',
-    base: [
-      '营业执照',
-      '成员名册',
-      '变更信息',
-      '动产抵押',
-      '知识产权出质',
-      '商标注册',
-      '抽查检查',
-      BLANK,
-    ],
-    own: ['企业年报', BLANK, BLANK, BLANK],
+    base: smallBase('成员名册'),
+    own: ANNUAL_ONLY,
     risks: ['行政处罚', '经营异常', '简易注销', BLANK],
   },
   {
     name: '云帆茶叶专业合作社',
     search: '云帆茶叶',
-    base: [
-      '营业执照',
-      '成员名册',
-      '变更信息',
-      '动产抵押',
-      '知识产权出质',
-      '商标注册',
-      '抽查检查',
-      BLANK,
-    ],
-    own: ['企业年报', BLANK, BLANK, BLANK],
+    base: smallBase('成员名册'),
+    own: ANNUAL_ONLY,
     risks: ['行政处罚', '经营异常', BLANK, BLANK],
   },
 ]) {
