@@ -1,11 +1,10 @@
 /**
  * Logging in for journeys that start behind the login: the liaison person's SMS login is sent to
- * the stand-in from the test (signed as the app signs, sharing the browser's session cookie), and
- * the reply is written where the login state keeps a login, so the app confirms it with the
- * server and goes on as after a login of its own.
+ * the stand-in from the test (signed as the app signs, by the stand-in's clock and time zone,
+ * sharing the browser's session cookie), and the reply is written where the login state keeps a
+ * login, so the app confirms it with the server and goes on as after a login of its own.
  */
 import type { Page } from '@playwright/test';
-import { makeSign } from '../platform/sign';
 import { transformed } from '../stand-in/src/testing/report-client';
 import type { StandInControl } from './fixtures';
 
@@ -45,8 +44,7 @@ export async function logInAs(
   account: LiaisonAccount,
 ): Promise<LoginReply> {
   const post = async (operation: string, fields: Record<string, string>) => {
-    const { label, windowStart, positions } = standIn.running.settings.sign;
-    const sign = makeSign({ label, windowStart, positions });
+    const sign = standIn.sign();
     const reply = await page.request.post(`${standIn.url}${REPORT_SERVICE}${operation}`, {
       params: { sign },
       headers: { sign },

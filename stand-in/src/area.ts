@@ -1,5 +1,10 @@
-/** What an area of the stand-in (the report service, the public search, ...) gives the server. */
+/**
+ * What an area of the stand-in (the report service's logins, its records, the public search, ...)
+ * gives the server: its routes and the seed of its in-memory data. Areas are listed once, in
+ * `routes/index.ts`; how to add one is told in stand-in/README.md.
+ */
 import type { AppSettings } from '../../platform/settings';
+import type { ReadClock } from './clock';
 import type { StandInReply, StandInRequest } from './http-kit';
 
 /** Which sign a route checks: the report app's, the older pages', or none. */
@@ -12,7 +17,11 @@ export interface RouteContext<T> {
   request: StandInRequest;
   /** The area's in-memory data; saves change what later reads return. */
   data: T;
+  /** The data of another area, for example the register of enterprises. */
+  dataOf<U>(area: Area<U>): U;
   settings: AppSettings;
+  /** The stand-in's clock and time zone: every date or time a route answers comes from it. */
+  clock: ReadClock;
   /** The login session of this browser, or null. */
   session: Session | null;
   /** Opens (or replaces) the login session of this browser. */
@@ -32,8 +41,9 @@ export interface Route<T> {
 }
 
 export interface Area<T> {
+  /** A name of its own among the areas (also the folder of its seeds under stand-in/data/). */
   name: string;
-  /** Fresh data for a start or a reset. */
+  /** Fresh data for a start or a reset (of every area at once). */
   seed(): T;
   routes: Route<T>[];
 }

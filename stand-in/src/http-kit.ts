@@ -1,4 +1,4 @@
-/** The small request/reply kit of the stand-in: parsed requests, JSON replies, a route table. */
+/** The small request/reply kit of the stand-in: parsed requests, JSON replies. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export interface StandInRequest {
@@ -10,8 +10,13 @@ export interface StandInRequest {
   /** Form fields of a form-encoded body, or the parsed value of a JSON body, or the raw text. */
   body: unknown;
   rawBody: string;
+  /** The body as it came, for bodies that are not text (a file in a multipart form). */
+  bytes: Buffer;
   cookies: Record<string, string>;
 }
+
+/** A request before its body is read: enough to find its route and check its sign. */
+export type RequestHead = Omit<StandInRequest, 'body' | 'rawBody' | 'bytes'>;
 
 export interface StandInReply {
   status?: number;
@@ -20,15 +25,56 @@ export interface StandInReply {
   body?: unknown;
 }
 
+/** The largest request body the stand-in reads; a longer one is answered 413. */
+export const MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+/** JSON nested deeper than this is kept as text: nothing the apps send comes close. */
+export const MAX_JSON_DEPTH = 200;
+
+/** A request the stand-in refuses before any route sees it (400, 413). */
+export class RequestRefused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A cookie value percent-decoded, or kept as it came when it is not valid percent-encoding. */
+function cookieValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
 function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const at = part.indexOf('=');
     if (at > 0) {
-      cookies[part.slice(0, at).trim()] = decodeURIComponent(part.slice(at + 1).trim());
+      cookies[part.slice(0, at).trim()] = cookieValue(part.slice(at + 1).trim());
     }
   }
   return cookies;
+}
+
+/** How deep arrays and objects nest in a parsed JSON value (0 for a plain value). */
+export function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item && typeof item === 'object') {
+      deepest = Math.max(deepest, depth + 1);
+      for (const child of Object.values(item)) {
+        stack.push([child, depth + 1]);
+      }
+    }
+  }
+  return deepest;
 }
 
 function parseBody(raw: string, contentType: string): unknown {
@@ -37,7 +83,8 @@ function parseBody(raw: string, contentType: string): unknown {
   }
   if (contentType.includes('application/json')) {
     try {
-      return JSON.parse(raw) as unknown;
+      const value = JSON.parse(raw) as unknown;
+      return nestingDepth(value) > MAX_JSON_DEPTH ? raw : value;
     } catch {
       return raw;
     }
@@ -48,26 +95,57 @@ function parseBody(raw: string, contentType: string): unknown {
   return raw;
 }
 
-export async function readRequest(req: IncomingMessage): Promise<StandInRequest> {
+/** Method, path, query, headers and cookies of a request; 400 when its path cannot be decoded. */
+export function readHead(req: IncomingMessage): RequestHead {
   const url = new URL(req.url ?? '/', 'http://stand-in');
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) {
-    chunks.push(chunk as Buffer);
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    throw new RequestRefused(400, '请求地址无法解析');
   }
-  const rawBody = Buffer.concat(chunks).toString('utf8');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
     headers[name] = Array.isArray(value) ? value.join(', ') : (value ?? '');
   }
   return {
     method: (req.method ?? 'GET').toUpperCase(),
-    path: decodeURIComponent(url.pathname),
+    path,
     query: Object.fromEntries(url.searchParams),
     headers,
-    body: parseBody(rawBody, headers['content-type'] ?? ''),
-    rawBody,
     cookies: parseCookies(headers['cookie']),
   };
+}
+
+/** Reads the body of a request, at most `limit` bytes; 413 past it, without holding the rest. */
+export async function readBody(
+  req: IncomingMessage,
+  head: RequestHead,
+  limit = MAX_BODY_BYTES,
+): Promise<StandInRequest> {
+  const tooLarge = () => new RequestRefused(413, `请求数据超过 ${limit} 字节`);
+  if (Number(head.headers['content-length'] ?? 0) > limit) {
+    throw tooLarge();
+  }
+  const chunks: Buffer[] = [];
+  await new Promise<void>((done, fail) => {
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        // Answer at once and let the rest of the body run off without holding it.
+        chunks.length = 0;
+        fail(tooLarge());
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => done());
+    req.on('error', fail);
+  });
+  const bytes = Buffer.concat(chunks);
+  const rawBody = bytes.toString('utf8');
+  return { ...head, body: parseBody(rawBody, head.headers['content-type'] ?? ''), rawBody, bytes };
 }
 
 export function sendReply(res: ServerResponse, reply: StandInReply): void {

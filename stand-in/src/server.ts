@@ -1,22 +1,38 @@
 /**
  * The stand-in for the authority's services: one local HTTP server that serves the web root and
  * the settings file of the chosen edition, and answers the service paths from in-memory data.
+ *
+ * A request is answered in this order: its path is decoded (400 when it cannot be); the control
+ * API answers its own paths in test mode; the route is found by path and method (404, 405); the
+ * sign is checked; only then is the body read (413 past the cap), the request logged, an
+ * override applied in test mode, and the route's handler run.
  */
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import type { AppSettings, Edition } from '../../platform/settings';
-import { isReply, refuse, type Area, type Route, type Session } from './area';
+import { isReply, refuse, type Area, type Route, type RouteContext, type Session } from './area';
+import { StandInClock, machineTimeZone, type ClockState } from './clock';
 import { Control, type ReplyOverride } from './control';
-import { readRequest, sendReply, type StandInReply, type StandInRequest } from './http-kit';
+import {
+  MAX_BODY_BYTES,
+  RequestRefused,
+  readBody,
+  readHead,
+  sendReply,
+  type RequestHead,
+  type StandInReply,
+  type StandInRequest,
+} from './http-kit';
 import { hasValidSign } from './sign-check';
-import { serveFile } from './static-files';
-import { areas } from './routes';
-import { MAP_STAND_IN_URL } from './routes/editions6';
+import { findFile, serveFile } from './static-files';
+import * as registered from './routes';
+import { MAP_STAND_IN_URL } from './routes/web-map';
 
 export const SESSION_COOKIE = 'STANDIN_SESSION';
-const CONTROL_PREFIX = '/__stand-in/';
+export const CONTROL_PREFIX = '/__stand-in/';
+export const SETTINGS_PATH = '/settings.json';
 
 export interface StandInOptions {
   port: number;
@@ -30,12 +46,18 @@ export interface StandInOptions {
   settingsDir: string;
   /** Points the settings' map script at the stand-in's own (the real one is out of reach). */
   mapStandIn?: boolean;
+  /** The time zone of the stand-in's local time (an IANA name); the machine's when not given. */
+  timeZone?: string;
+  /** The largest request body it reads; MAX_BODY_BYTES when not given. */
+  maxBodyBytes?: number;
 }
 
 export interface RunningStandIn {
   url: string;
   port: number;
   settings: AppSettings;
+  /** The stand-in's clock (set through the control API in journeys). */
+  clock: StandInClock;
   close(): Promise<void>;
 }
 
@@ -44,14 +66,87 @@ export function editionSettings(settingsDir: string, edition: Edition): AppSetti
   return JSON.parse(readFileSync(resolve(settingsDir, `${edition}.json`), 'utf8')) as AppSettings;
 }
 
-type AnyRoute = Route<unknown> & { area: Area<unknown> };
+type AnyArea = Area<unknown>;
+type AnyRoute = Route<unknown> & { area: AnyArea };
+
+/** The registered areas; two areas of one name or two routes of one method and path are refused. */
+export function registeredAreas(list: AnyArea[] = Object.values(registered) as AnyArea[]) {
+  const names = new Set<string>();
+  const routes = new Map<string, AnyRoute>();
+  for (const area of list) {
+    if (names.has(area.name)) {
+      throw new Error(`two stand-in areas are named "${area.name}"`);
+    }
+    names.add(area.name);
+    for (const route of area.routes) {
+      const key = `${route.method} ${route.path}`;
+      const other = routes.get(key);
+      if (other) {
+        throw new Error(`${key} is a route of both "${other.area.name}" and "${area.name}"`);
+      }
+      routes.set(key, { ...route, area });
+    }
+  }
+  return { areas: list, routes: [...routes.values()] };
+}
+
+/** The methods a route of `method` answers (GET routes answer HEAD too). */
+const methodsOf = (method: Route<unknown>['method']): string[] =>
+  method === 'GET' ? ['GET', 'HEAD'] : [method];
+
+const wrongMethod = (head: RequestHead, allowed: string[]): StandInReply => ({
+  status: 405,
+  headers: { Allow: allowed.join(', ') },
+  body: refuse(`不支持的请求方法：${head.method}`, '405'),
+});
+
+/** Applies a control request to the clock; a fault's text, or null. */
+function setClock(clock: StandInClock, body: unknown): string | null {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return 'give {"instant": "2024-03-01T08:00:00+08:00"}, {"advanceMs": 31000} or {"running": false}';
+  }
+  const { instant, advanceMs, running } = body as Record<string, unknown>;
+  if (running !== undefined && typeof running !== 'boolean') {
+    return 'running is true or false';
+  }
+  if (instant !== undefined) {
+    const at =
+      typeof instant === 'number'
+        ? instant
+        : typeof instant === 'string' && /(Z|[+-]\d\d:?\d\d)$/i.test(instant)
+          ? Date.parse(instant)
+          : NaN;
+    if (!Number.isFinite(at)) {
+      return 'instant is milliseconds or an ISO time with its offset ("Z" or "+08:00")';
+    }
+    clock.set(at, running ?? true);
+    return null;
+  }
+  if (advanceMs !== undefined) {
+    if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs)) {
+      return 'advanceMs is a number of milliseconds';
+    }
+    clock.advance(advanceMs);
+  }
+  if (running !== undefined) {
+    if (running) {
+      clock.run();
+    } else {
+      clock.stand();
+    }
+  }
+  return advanceMs === undefined && running === undefined ? 'nothing to set' : null;
+}
 
 export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
   const settings = editionSettings(options.settingsDir, options.edition);
   if (options.mapStandIn) {
     settings.map = { ...settings.map, scriptUrl: MAP_STAND_IN_URL };
   }
-  const control = new Control();
+  const { areas, routes } = registeredAreas();
+  const clock = new StandInClock(options.timeZone || machineTimeZone());
+  const maxBody = options.maxBodyBytes ?? MAX_BODY_BYTES;
+  const control = new Control(() => clock.now());
   const sessions = new Map<string, Session>();
   const data = new Map<string, unknown>();
   const seedAll = () => {
@@ -61,57 +156,86 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     }
   };
   seedAll();
-  const routes: AnyRoute[] = areas.flatMap((area) =>
-    (area.routes as Route<unknown>[]).map((route) => ({ ...route, area: area as Area<unknown> })),
-  );
 
-  const answerControl = (request: StandInRequest): StandInReply => {
-    const action = request.path.slice(CONTROL_PREFIX.length);
-    if (action === 'log' && request.method === 'GET') {
-      return { body: control.log };
-    }
-    if (action === 'reset' && request.method === 'POST') {
-      control.reset();
-      sessions.clear();
-      seedAll();
-      return { body: { ok: true } };
-    }
-    if (action === 'override' && request.method === 'POST') {
-      control.addOverride(request.body as ReplyOverride);
-      return { body: { ok: true } };
-    }
-    if (action === 'override' && request.method === 'DELETE') {
-      control.clearOverrides();
-      return { body: { ok: true } };
-    }
-    return { status: 404, body: { error: 'unknown control action' } };
+  // Delays of overrides, cleared when the stand-in closes so that nothing outlives it.
+  const delays = new Set<NodeJS.Timeout>();
+  const delay = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        done();
+      }, ms);
+      delays.add(timer);
+    });
+
+  const clockReply = (): StandInReply => ({ body: clock.state() satisfies ClockState });
+  const controlActions: Record<
+    string,
+    Record<string, (request: StandInRequest) => StandInReply>
+  > = {
+    log: { GET: () => ({ body: control.log }) },
+    reset: {
+      POST: () => {
+        control.reset();
+        clock.reset();
+        sessions.clear();
+        seedAll();
+        return { body: { ok: true } };
+      },
+    },
+    override: {
+      POST: (request) => {
+        try {
+          control.addOverride(request.body as ReplyOverride);
+        } catch (error) {
+          return { status: 400, body: { error: (error as Error).message } };
+        }
+        return { body: { ok: true } };
+      },
+      DELETE: () => {
+        control.clearOverrides();
+        return { body: { ok: true } };
+      },
+    },
+    clock: {
+      GET: clockReply,
+      POST: (request) => {
+        const fault = setClock(clock, request.body);
+        return fault ? { status: 400, body: { error: fault } } : clockReply();
+      },
+      DELETE: () => {
+        clock.reset();
+        return clockReply();
+      },
+    },
   };
 
-  const answer = async (request: StandInRequest): Promise<StandInReply> => {
-    if (request.path === '/settings.json') {
-      return { body: settings };
+  const answerControl = async (req: IncomingMessage, head: RequestHead): Promise<StandInReply> => {
+    const actions = controlActions[head.path.slice(CONTROL_PREFIX.length)];
+    if (!actions) {
+      return { status: 404, body: { error: 'unknown control action' } };
     }
-    const route = routes.find(
-      (r) => r.path === request.path && (r.method === 'ANY' || r.method === request.method),
-    );
-    if (!route) {
-      if (options.wwwDir && (request.method === 'GET' || request.method === 'HEAD')) {
-        const file = await serveFile(options.wwwDir, request.path);
-        if (file) {
-          return file;
-        }
-      }
-      return { status: 404, body: refuse(`未找到服务：${request.path}`, '404') };
+    const action = actions[head.method];
+    if (!action) {
+      return wrongMethod(head, Object.keys(actions));
     }
-    if (!hasValidSign(request, route.sign ?? 'none', settings.sign)) {
-      return { body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403') };
-    }
+    return action(await readBody(req, head, maxBody));
+  };
+
+  const runRoute = async (route: AnyRoute, request: StandInRequest): Promise<StandInReply> => {
     let sessionId = request.cookies[SESSION_COOKIE];
     const headers: Record<string, string> = {};
-    const result = await route.handle({
+    const context: RouteContext<unknown> = {
       request,
       data: data.get(route.area.name),
+      dataOf: <U>(area: Area<U>): U => {
+        if (!data.has(area.name)) {
+          throw new Error(`the stand-in area "${area.name}" is not registered`);
+        }
+        return data.get(area.name) as U;
+      },
       settings,
+      clock,
       session: (sessionId && sessions.get(sessionId)) || null,
       startSession: (session) => {
         sessionId = randomUUID();
@@ -124,50 +248,119 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
         }
         headers['Set-Cookie'] = `${SESSION_COOKIE}=; Path=/; Max-Age=0`;
       },
-    });
+    };
+    const result = await route.handle(context);
     const replyValue: StandInReply = isReply(result) ? result : { body: result };
     return { ...replyValue, headers: { ...replyValue.headers, ...headers } };
   };
 
+  /** The reply of a path no route has: the settings file, a file of the web root, or 404/405. */
+  const answerFile = async (head: RequestHead): Promise<StandInReply | 'read'> => {
+    const isRead = head.method === 'GET' || head.method === 'HEAD';
+    if (head.path === SETTINGS_PATH) {
+      return isRead ? 'read' : wrongMethod(head, ['GET', 'HEAD']);
+    }
+    const file = options.wwwDir ? await findFile(options.wwwDir, head.path) : null;
+    if (file) {
+      return isRead ? 'read' : wrongMethod(head, ['GET', 'HEAD']);
+    }
+    return { status: 404, body: refuse(`未找到服务：${head.path}`, '404') };
+  };
+
+  // Only a test reads the log; without the control API nothing is kept.
+  const record = (request: StandInRequest | RequestHead) => {
+    if (options.control) {
+      control.record(request);
+    }
+  };
+
+  const answer = async (req: IncomingMessage): Promise<StandInReply> => {
+    const head = readHead(req);
+    if (options.control && head.path.startsWith(CONTROL_PREFIX)) {
+      return answerControl(req, head);
+    }
+    const onPath = routes.filter((r) => r.path === head.path);
+    const route = onPath.find(
+      (r) => r.method === 'ANY' || methodsOf(r.method).includes(head.method),
+    );
+    if (onPath.length && !route) {
+      return wrongMethod(
+        head,
+        onPath.flatMap((r) => methodsOf(r.method)),
+      );
+    }
+    if (!route) {
+      const refusal = await answerFile(head);
+      if (refusal !== 'read') {
+        return refusal;
+      }
+    } else if (
+      !hasValidSign(head, route.sign ?? 'none', settings.sign, clock.now(), clock.timeZone)
+    ) {
+      // Refused before the body is read: the log shows the request without it.
+      record(head);
+      return { body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403') };
+    }
+    const request = await readBody(req, head, maxBody);
+    if (route || head.path === SETTINGS_PATH) {
+      record(request);
+    }
+    const override = options.control ? control.take(head) : undefined;
+    if (override?.delayMs) {
+      await delay(override.delayMs);
+    }
+    if (override && (override.status || override.raw !== undefined || 'body' in override)) {
+      return {
+        status: override.status ?? 200,
+        body: override.raw !== undefined ? override.raw : (override.body ?? ''),
+      };
+    }
+    if (route) {
+      return runRoute(route, request);
+    }
+    if (head.path === SETTINGS_PATH) {
+      return { body: settings };
+    }
+    return (await serveFile(options.wwwDir!, head.path)) ?? { status: 404 };
+  };
+
   const server: Server = createServer((req, res) => {
     void (async () => {
+      let reply: StandInReply;
       try {
-        const request = await readRequest(req);
-        if (options.control && request.path.startsWith(CONTROL_PREFIX)) {
-          sendReply(res, answerControl(request));
-          return;
-        }
-        const isService = routes.some((r) => r.path === request.path);
-        if (isService) {
-          control.record(request);
-        }
-        const override = options.control && isService ? control.take(request) : undefined;
-        if (override?.delayMs) {
-          await new Promise((done) => setTimeout(done, override.delayMs));
-        }
-        if (override && (override.status || override.raw !== undefined || 'body' in override)) {
-          sendReply(res, {
-            status: override.status ?? 200,
-            body: override.raw !== undefined ? override.raw : (override.body ?? ''),
-          });
-          return;
-        }
-        sendReply(res, await answer(request));
+        reply = await answer(req);
       } catch (error) {
-        sendReply(res, { status: 500, body: refuse(String(error), '500') });
+        reply =
+          error instanceof RequestRefused
+            ? { status: error.status, body: refuse(error.message, String(error.status)) }
+            : { status: 500, body: refuse(String(error), '500') };
+      }
+      if (!res.headersSent && !res.destroyed) {
+        sendReply(res, reply);
       }
     })();
   });
 
-  await new Promise<void>((done) => server.listen(options.port, options.host ?? '127.0.0.1', done));
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   return {
     url: `http://${options.host ?? '127.0.0.1'}:${port}`,
     port,
     settings,
+    clock,
     close: () =>
       new Promise<void>((done) => {
+        for (const timer of delays) {
+          clearTimeout(timer);
+        }
+        delays.clear();
         server.closeAllConnections();
         server.close(() => done());
       }),

@@ -5,17 +5,20 @@
  */
 export type InquirySections = Record<string, Record<string, unknown>>;
 
-export const INQUIRY_SECTIONS: InquirySections = {
-  '/mpsearch/info/member': {
-    'inq-company': [
-      { name: '陈晓明', position: '执行董事' },
-      { name: '林芳', position: '监事' },
-    ],
-  },
-  '/mpsearch/info/stoInvest': {
-    'inq-company': {
-      id: 'sto-inq-company',
-      list: [{ id: 'sto-1', inv: '陈晓明', liSubConAm: '800', liAcConAm: '800' }],
+/** Fresh section records of the sample enterprises (a reset calls it again). */
+export function inquirySections(): InquirySections {
+  return {
+    '/mpsearch/info/member': {
+      'inq-company': [
+        { name: '陈晓明', position: '执行董事' },
+        { name: '林芳', position: '监事' },
+      ],
     },
-  },
-};
+    '/mpsearch/info/stoInvest': {
+      'inq-company': {
+        id: 'sto-inq-company',
+        list: [{ id: 'sto-1', inv: '陈晓明', liSubConAm: '800', liAcConAm: '800' }],
+      },
+    },
+  };
+}

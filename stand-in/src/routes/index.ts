@@ -1,8 +1,14 @@
-/** Every area of the stand-in; each area adds its own file and one line here. */
-import type { Area } from '../area';
-import { editionsArea } from './editions6';
-import { inquiryArea } from './inquiry';
-import { reportArea } from './report';
-import { updateArea } from './update';
-
-export const areas = [reportArea, updateArea, editionsArea, inquiryArea] as Area<unknown>[];
+/**
+ * The registration list of the stand-in's areas: one line per area, kept in alphabetical order.
+ * Git merges this file by keeping the lines of both sides (see .gitattributes), so areas added
+ * in parallel branches do not collide here. How to add an area: stand-in/README.md.
+ */
+export { deregistrationArea } from './deregistration';
+export { inquiryArea } from './inquiry';
+export { liaisonArea } from './liaison';
+export { registerArea } from './register';
+export { reportArea } from './report';
+export { reportDictionariesArea } from './report-dictionaries';
+export { reportLoginsArea } from './report-logins';
+export { updateArea } from './update';
+export { webMapArea } from './web-map';

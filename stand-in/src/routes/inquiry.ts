@@ -6,8 +6,8 @@
  * `errCode` 400).
  */
 import { defineArea, type Route, type SignKind } from '../area';
-import { INQUIRY_ENTERPRISES, type InquiryEnterprise } from '../../data/inquiry/enterprises';
-import { INQUIRY_SECTIONS, type InquirySections } from '../../data/inquiry/sections';
+import { inquiryEnterprises, type InquiryEnterprise } from '../../data/inquiry/enterprises';
+import { inquirySections, type InquirySections } from '../../data/inquiry/sections';
 
 export const PUBLIC_SEARCH = '/notice/ws/mpsearch';
 
@@ -147,10 +147,7 @@ function sectionRoute(endpoint: SectionEndpoint): Route<InquiryData> {
 
 export const inquiryArea = defineArea<InquiryData>({
   name: 'inquiry',
-  seed: () => ({
-    enterprises: structuredClone(INQUIRY_ENTERPRISES),
-    sections: structuredClone(INQUIRY_SECTIONS),
-  }),
+  seed: () => ({ enterprises: inquiryEnterprises(), sections: inquirySections() }),
   routes: [
     searchList('/list', () => true),
     searchList('/exceptList', (e) => e['isExcept'] === true),

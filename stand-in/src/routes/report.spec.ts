@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandIn } from '../server';
-import { REPORT_DICTIONARIES } from '../../data/report-dictionaries';
+import { REPORT_DICTIONARIES } from '../../data/report-dictionaries/tables';
 import {
   ReportClient,
   base64,
   md5,
+  setClock,
   startTestStandIn,
   transformed,
   type Envelope,
@@ -60,6 +61,48 @@ describe('logins', () => {
     );
     expect(login).toMatchObject({ resultCode: '500', message });
     await expect(client.get(MP + 'getReportList')).resolves.toMatchObject({ resultCode: '401' });
+  });
+
+  describe('the SMS code', () => {
+    const sendCode = () => client.post(MP + 'SendSmsMsg', transformed({ ...COMPANY }));
+    const logInWith = (captcha: string) =>
+      client.post(MP + 'MpReportLogonKq', transformed({ loginType: '1', ...COMPANY, captcha }));
+
+    it.each([
+      ['4 min 59 s', 299_000, { resultCode: '200' }],
+      ['5 min 1 s', 301_000, { resultCode: '500', message: '短信验证码已过期，请重新获取' }],
+    ])('sent %s ago', async (_case, age, expected) => {
+      await setClock(standIn, { instant: Date.parse('2024-06-30T09:00:00+08:00'), running: false });
+      await sendCode();
+      await setClock(standIn, { advanceMs: age });
+      await expect(logInWith('123456')).resolves.toMatchObject(expected);
+    });
+
+    it('is spent by the fifth wrong try; a new one is needed', async () => {
+      await sendCode();
+      for (let i = 1; i < 5; i++) {
+        await expect(logInWith('000000')).resolves.toMatchObject({
+          message: '短信验证码错误，请重新输入',
+        });
+      }
+      await expect(logInWith('000000')).resolves.toMatchObject({
+        message: '短信验证码错误次数过多，请重新获取',
+      });
+      await expect(logInWith('123456')).resolves.toMatchObject({
+        resultCode: '500',
+        message: '请先获取短信验证码',
+      });
+      await sendCode();
+      await expect(logInWith('123456')).resolves.toMatchObject({ resultCode: '200' });
+    });
+
+    it('is good for one login', async () => {
+      await sendCode();
+      await expect(logInWith('123456')).resolves.toMatchObject({ resultCode: '200' });
+      await expect(logInWith('123456')).resolves.toMatchObject({
+        message: '请先获取短信验证码',
+      });
+    });
   });
 
   it('answers an unknown liaison person with no record', async () => {

@@ -4,8 +4,8 @@
  */
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
-import { makeSign } from '../../../platform/sign';
 import { startStandIn, SESSION_COOKIE, type RunningStandIn } from '../server';
+import { zonedSign } from '../sign-check';
 
 export const SETTINGS_DIR = resolve(import.meta.dirname, '..', '..', '..', 'settings');
 
@@ -23,8 +23,34 @@ export function transformed(form: Record<string, string>): Record<string, string
   return Object.fromEntries(Object.entries(form).map(([k, v]) => [k, v ? base64(v) : v]));
 }
 
-export function startTestStandIn(): Promise<RunningStandIn> {
-  return startStandIn({ port: 0, edition: 'marvit', control: true, settingsDir: SETTINGS_DIR });
+export function startTestStandIn(
+  options: Partial<Parameters<typeof startStandIn>[0]> = {},
+): Promise<RunningStandIn> {
+  return startStandIn({
+    port: 0,
+    edition: 'marvit',
+    control: true,
+    settingsDir: SETTINGS_DIR,
+    ...options,
+  });
+}
+
+/** A report-app sign by the stand-in's clock (now when not given) and in its time zone. */
+export function signFor(standIn: RunningStandIn, now: Date = standIn.clock.now()): string {
+  return zonedSign(standIn.settings.sign, now, standIn.clock.timeZone);
+}
+
+/** Sets the stand-in's clock through the control API; resolves with what it answers. */
+export async function setClock(
+  standIn: RunningStandIn,
+  body: Record<string, unknown> | null,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const reply = await fetch(`${standIn.url}/__stand-in/clock`, {
+    method: body ? 'POST' : 'DELETE',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
 
 export class ReportClient {
@@ -32,9 +58,8 @@ export class ReportClient {
 
   constructor(readonly standIn: RunningStandIn) {}
 
-  sign(now = new Date()): string {
-    const { label, windowStart, positions } = this.standIn.settings.sign;
-    return makeSign({ label, windowStart, positions }, now);
+  sign(now?: Date): string {
+    return signFor(this.standIn, now);
   }
 
   async post(
@@ -58,8 +83,23 @@ export class ReportClient {
     });
   }
 
-  async get(path: string, query: Record<string, string> = {}): Promise<Envelope> {
-    return this.send('GET', path, query);
+  /** A multipart form; fetch writes its content type with the boundary. */
+  async multipart(path: string, form: FormData): Promise<Envelope> {
+    return this.send('POST', path, {}, { body: form });
+  }
+
+  /** A GET; `extra` headers go with it, an extra `Cookie` beside the session cookie. */
+  async get(
+    path: string,
+    query: Record<string, string> = {},
+    extra: Record<string, string> = {},
+  ): Promise<Envelope> {
+    return this.send('GET', path, query, undefined, extra);
+  }
+
+  /** The session cookie as a Cookie header ("" before a login). */
+  cookieHeader(): string {
+    return this.cookie;
   }
 
   /** Logs the main enterprise's liaison person in with the SMS code. */
@@ -80,16 +120,18 @@ export class ReportClient {
     method: string,
     path: string,
     query: Record<string, string>,
-    content?: { body: string; type: string },
+    content?: { body: string | FormData; type?: string },
+    extra: Record<string, string> = {},
   ): Promise<Envelope> {
     const sign = this.sign();
     const search = new URLSearchParams({ ...query, sign }).toString();
-    const headers: Record<string, string> = { sign };
-    if (content) {
+    const headers: Record<string, string> = { ...extra, sign };
+    if (content?.type) {
       headers['Content-Type'] = content.type;
     }
-    if (this.cookie) {
-      headers['Cookie'] = this.cookie;
+    const cookie = [this.cookie, extra['Cookie']].filter(Boolean).join('; ');
+    if (cookie) {
+      headers['Cookie'] = cookie;
     }
     const reply = await fetch(`${this.standIn.url}${path}?${search}`, {
       method,

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { MAP_UNAVAILABLE, webMapLoader, type WebMapApi } from '@platform/web-map';
-import { APP_SETTINGS } from '../../platform/settings.token';
+import { APP_SETTINGS } from '@app/service-package/settings.token';
 
 export {
   MAP_LOAD_TIMEOUT_MS,

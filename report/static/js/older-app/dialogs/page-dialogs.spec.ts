@@ -33,6 +33,18 @@ describe('showDialog', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('names the button the page asks for; closeAll closes every open dialog', async () => {
+    const dialogs = TestBed.inject(PageDialogs);
+    await dialogs.showDialog('第一条', undefined, undefined, { button: '确定' });
+    await dialogs.showDialog('第二条');
+    await settle();
+    const buttons = [...document.querySelectorAll('content-alert button')];
+    expect(buttons.map((b) => b.textContent!.trim())).toEqual(['确定', '关闭']);
+    dialogs.closeAll();
+    await settle();
+    expect(document.querySelector('content-alert')).toBeNull();
+  });
+
   it('shows an alert with the one button 确定 and returns before it is open', async () => {
     expect(TestBed.inject(PageDialogs).showAlert('请输入关键字进行查询！')).toBeUndefined();
     await vi.waitFor(() => expect(document.querySelector('content-alert')).not.toBeNull());

@@ -5,7 +5,14 @@ import type { ContentAlertComponent } from './content-alert.component';
 /** The text of the message dialog. */
 export interface ContentAlertData {
   content: string;
-  /** The label of its one button; "关闭" unless the page says otherwise. */
+  /** The label of its one button; "关闭" unless the page names another. */
+  button?: string;
+  /** A rule between the title and the text. */
+  ruled?: boolean;
+}
+
+export interface ShowDialogOptions {
+  /** The label of the dialog's one button; "关闭" unless given. */
   button?: string;
   /** A rule between the title and the text. */
   ruled?: boolean;
@@ -35,36 +42,23 @@ export class PageDialogs {
   }
 
   /**
-   * Shows `content` in the message dialog: title "提示", the text, one button "关闭", which
-   * closes it and then calls `onClose`; a tap outside closes it without calling `onClose`.
+   * Shows `content` in the message dialog: title "提示", the text, one button ("关闭" unless
+   * `options` name another), which closes it and then calls `onClose`; a tap outside closes it
+   * without calling `onClose`.
    * `_detail` is a second text of the callers that is not shown. Resolves once it is open.
    */
-  showDialog(
+  async showDialog(
     content: string,
     _detail?: string,
     onClose?: () => void,
-  ): Promise<ContentAlertRef | null> {
-    return this.showMessage({ content }, onClose);
-  }
-
-  /**
-   * Shows `content` in the alert form of the message dialog: title "提示" over a rule, the
-   * text, one full-width button "确定" that closes it. Nothing waits for it.
-   */
-  showAlert(content: string): void {
-    void this.showMessage({ content, button: '确定', ruled: true });
-  }
-
-  private async showMessage(
-    data: ContentAlertData,
-    onClose?: () => void,
+    options: ShowDialogOptions = {},
   ): Promise<ContentAlertRef | null> {
     let ref: ContentAlertRef;
     try {
       ref = await this.open<typeof CLOSED_BY_BUTTON, ContentAlertData, ContentAlertComponent>(
         () => import('./content-alert.component').then((m) => m.ContentAlertComponent),
         {
-          data,
+          data: { content, button: options.button, ruled: options.ruled },
           hasBackdrop: true,
           disableClose: false,
           ariaLabelledBy: 'content-alert-title',
@@ -76,7 +70,7 @@ export class PageDialogs {
       // The dialog code could not be loaded (the page's files changed meanwhile): the message
       // still reaches the user through the browser's own box.
       console.error(error);
-      window.alert(data.content);
+      window.alert(content);
       onClose?.();
       return null;
     }
@@ -86,6 +80,19 @@ export class PageDialogs {
       }
     });
     return ref;
+  }
+
+  /** Closes every open dialog of the page (none are open before the first was loaded). */
+  closeAll(): void {
+    void this.dialog?.then((dialog) => dialog.closeAll());
+  }
+
+  /**
+   * Shows `content` in the alert form of the message dialog: title "提示" over a rule, the
+   * text, one full-width button "确定" that closes it. Nothing waits for it.
+   */
+  showAlert(content: string): void {
+    void this.showDialog(content, undefined, undefined, { button: '确定', ruled: true });
   }
 
   private dialogService(): Promise<Dialog> {

@@ -1,0 +1,13 @@
+/**
+ * The seeded sections of a filled report, one line per section (kept in alphabetical order; git
+ * merges this file by keeping both sides' lines). Each section's seed is a file of its own.
+ */
+export { assets } from './assets';
+export { baseInfo } from './base-info';
+export { farmBranches } from './farm-branches';
+export { guarantees } from './guarantees';
+export { investments } from './investments';
+export { shareTransfers } from './share-transfers';
+export { shareholders } from './shareholders';
+export { socialSecurity } from './social-security';
+export { websites } from './websites';
