@@ -36,6 +36,9 @@ import { textParam } from '../search/search-types';
 import { addressLabel, factRows } from './summary-labels';
 import { tilesOfType, withSimpleDeregistration, type SummaryTiles } from './summary-tiles';
 
+/** The notice above the tiles of what the enterprise provides itself. */
+const PROVIDED_NOTICE = '以下信息由该企业提供，企业对其报送信息的真实性、合法性负责';
+
 /**
  * The summary of one enterprise: its registration facts and notices, and the tiles of its
  * public record by its type and the edition. Opening it keeps the enterprise for the collection
@@ -67,6 +70,16 @@ export class EntInfoIndexComponent {
   readonly risks: WritableSignal<SummaryTile[]>;
   readonly badge = computed(() => entStateCSSClass(this.record().opStateId));
   readonly facts = computed(() => factRows(this.record(), this.lerepName));
+  /**
+   * The tile groups: base information, what the enterprise provides itself (under its notice,
+   * only when it has tiles), operating information and risk information.
+   */
+  readonly tileGroups = computed(() => [
+    { title: '基础信息', tiles: this.tiles.base },
+    { title: PROVIDED_NOTICE, notice: true, tiles: this.tiles.entShow },
+    { title: '经营信息', tiles: this.tiles.operating },
+    { title: '风险信息', tiles: this.risks() },
+  ]);
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
