@@ -107,12 +107,12 @@ describe('the section frame', () => {
 
   it('asks with the enterprise on view, shows progress, then the body of a good reply', async () => {
     const { http, shown, settle, alerts } = await open('/entInfoIndex/dongchandiyadengjixinxiCtrl');
-    expect(shown('page-loading')).toHaveLength(1);
+    expect(shown('page-waiting .waiting')).toHaveLength(1);
     const request = http.expectOne(`${INFO}/mortgage?UUID=u-1&sign=sign-1`);
     expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     request.flush([{ id: 'm-1' }, { id: 'm-2' }]);
     await settle();
-    expect(shown('page-loading')).toHaveLength(0);
+    expect(shown('page-waiting .waiting')).toHaveLength(0);
     expect(shown('.row').map((e) => e.textContent)).toEqual(['m-1', 'm-2']);
     expect(shown('empty-page')).toHaveLength(0);
     expect(alerts).not.toHaveBeenCalled();
@@ -137,7 +137,7 @@ describe('the section frame', () => {
       reply(http.expectOne(() => true));
       await settle();
       expect(shown('empty-page')).toHaveLength(empty);
-      expect(shown('page-loading')).toHaveLength(0);
+      expect(shown('page-waiting .waiting')).toHaveLength(0);
       expect(page.querySelector('section-frame h1')!.textContent).toBe('动产抵押登记信息');
       expect(alerts.mock.calls).toEqual(said.map((text) => [text]));
     },

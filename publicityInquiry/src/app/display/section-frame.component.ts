@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { PageLoadingComponent } from '@older-app/loading/page-loading.component';
+import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { parentState, type InquiryStateName } from '../core/inquiry-states';
 import { StateNavigator } from '../core/state-navigator';
@@ -21,17 +21,13 @@ export interface StateRouteData {
  */
 @Component({
   selector: 'section-frame',
-  imports: [TitleBarComponent, PageLoadingComponent, EmptyPageComponent, StateHostComponent],
+  imports: [TitleBarComponent, PageWaitingComponent, EmptyPageComponent, StateHostComponent],
   template: `
     <state-host>
       <title-bar [title]="sectionTitle()" [withBack]="true" (back)="goBack()" />
-      @switch (status()) {
-        @case ('loading') {
-          <page-loading />
-        }
-        @case ('empty') {
-          <empty-page />
-        }
+      <page-waiting [active]="status() === 'loading'" />
+      @if (status() === 'empty') {
+        <empty-page />
       }
       <div class="section-body" [hidden]="status() !== 'shown'"><ng-content /></div>
     </state-host>

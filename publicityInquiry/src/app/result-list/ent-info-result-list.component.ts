@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { withDisplayValues, type EnterpriseSummary } from '@common/enterprise-summary';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { EnterpriseRowComponent } from '@older-app/enterprise-row/enterprise-row.component';
-import { PageLoadingComponent } from '@older-app/loading/page-loading.component';
+import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
 import type { Subscription } from 'rxjs';
 import { updateSearchHistoryArray } from '../core/histories';
 import { InquiryExits } from '../core/inquiry-exits';
@@ -20,7 +20,7 @@ interface SearchReply {
 /** The result list of one search type: every row the service found, newest search on top. */
 @Component({
   selector: 'ent-info-result-list',
-  imports: [SearchBoxComponent, EnterpriseRowComponent, EmptyPageComponent, PageLoadingComponent],
+  imports: [SearchBoxComponent, EnterpriseRowComponent, EmptyPageComponent, PageWaitingComponent],
   templateUrl: './ent-info-result-list.component.html',
   styleUrl: './ent-info-result-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

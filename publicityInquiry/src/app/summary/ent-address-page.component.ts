@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MAP_UNAVAILABLE, type WebMapApi } from '@platform/web-map';
-import { PageLoadingComponent } from '@older-app/loading/page-loading.component';
+import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
 import { PageWebMap } from '@older-app/web-map';
 import { StateNavigator } from '../core/state-navigator';
 import { SectionFrameComponent } from '../display/section-frame.component';
@@ -20,12 +20,10 @@ export const ADDRESS_ZOOM = 15;
 /** The enterprise's address on the web map (Delphor). */
 @Component({
   selector: 'ent-address-page',
-  imports: [SectionFrameComponent, PageLoadingComponent],
+  imports: [SectionFrameComponent, PageWaitingComponent],
   template: `
     <section-frame sectionTitle="企业地址">
-      @if (state() === 'loading') {
-        <page-loading text="地图加载中…" />
-      }
+      <page-waiting [active]="state() === 'loading'" text="地图加载中…" />
       @if (state() === 'failed') {
         <p class="map-unavailable">{{ unavailable }}</p>
       }

@@ -18,7 +18,7 @@ import {
   type EnterpriseSummary,
 } from '@common/enterprise-summary';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
-import { PageLoadingComponent } from '@older-app/loading/page-loading.component';
+import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { updateLiulanHistoryArray } from '../core/histories';
 import { InquiryExits } from '../core/inquiry-exits';
@@ -46,7 +46,7 @@ const PROVIDED_NOTICE = '以下信息由该企业提供，企业对其报送信�
  */
 @Component({
   selector: 'ent-info-index',
-  imports: [TitleBarComponent, PageLoadingComponent, IndexBoxComponent, StateHostComponent],
+  imports: [TitleBarComponent, PageWaitingComponent, IndexBoxComponent, StateHostComponent],
   templateUrl: './ent-info-index.component.html',
   styleUrl: './ent-info-index.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
