@@ -286,7 +286,7 @@ test.describe('settings', () => {
 test.describe('licence scanner', () => {
   test.use({ userAgent: ANDROID_UA });
 
-  test('an error reply says so and 关闭 restarts the scanner; uuid=U1 looks up UUID=U1 with the sign and opens the summary', async ({
+  test('an error reply says so and 关闭 restarts the scanner; a scanned uuid is looked up as UUID with the sign and opens the summary', async ({
     page,
     open,
     standIn,
@@ -299,15 +299,16 @@ test.describe('licence scanner', () => {
     await messageDialog(page).getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => scansStarted(page)).toBe(2);
 
-    await scan(page, 'https://gsxt.example.org/index.html?uuid=U1');
+    await scan(page, 'https://gsxt.example.org/index.html?uuid=inq-company');
     await expectOpened(
       page,
       '/publicityInquiry/app/index.html',
       '',
-      '#/entInfoIndex?entUUID=U1&entType=1&backUrl=home',
+      '#/entInfoIndex?entUUID=inq-company&entType=1&backUrl=home',
     );
+    await expect(page.getByText('云帆数智科技有限公司').first()).toBeVisible();
     const lookups = await standIn.requestsTo('/notice/ws/mpsearch/entType');
-    expect(lookups.map((entry) => entry.query['UUID'])).toEqual(['U404', 'U1']);
+    expect(lookups.map((entry) => entry.query['UUID'])).toEqual(['U404', 'inq-company']);
     expect(lookups.every((entry) => signedByPortal(standIn, entry))).toBe(true);
     expect(lookups[0].query['sign']).not.toBe(lookups[1].query['sign']);
   });

@@ -5,6 +5,7 @@
  */
 export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
+export { inquiryArea } from './inquiry';
 export { liaisonArea } from './liaison';
 export { portalArea } from './portal';
 export { registerArea } from './register';

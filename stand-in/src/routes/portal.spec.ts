@@ -61,9 +61,12 @@ describe('notices', () => {
 describe('licence look-up and logout', () => {
   it('names the enterprise type of a scanned id with the portal’s sign, refuses without', async () => {
     const sign = portalSign();
-    expect(await get(ENT_TYPE_PATH, { UUID: 'U1', sign })).toEqual({ uuid: 'U1', entType: '1' });
+    expect(await get(ENT_TYPE_PATH, { UUID: 'inq-nameless', sign })).toEqual({
+      uuid: 'inq-nameless',
+      entType: '16',
+    });
     expect(await get(ENT_TYPE_PATH, { UUID: 'U9', sign })).toEqual({ errCode: 400 });
-    expect(await get(ENT_TYPE_PATH, { UUID: 'U1' })).toMatchObject({ errCode: 400 });
+    expect(await get(ENT_TYPE_PATH, { UUID: 'inq-company' })).toMatchObject({ errCode: 400 });
   });
 
   it('logs out with the portal’s sign and refuses a logout without', async () => {

@@ -4,14 +4,13 @@
  * app packages the portal downloads.
  */
 import { seedNotices, type PortalNotice } from '../../data/portal/notices';
-import { seedScannable, type ScannableEnterprise } from '../../data/portal/scanned';
 import { defineArea, ok, refuse, reply, type RouteContext } from '../area';
 import { fields } from '../http-kit';
 import { hasValidSign, requestSign } from '../sign-check';
+import { inquiryArea } from './inquiry';
 
 export interface PortalData {
   notices: PortalNotice[];
-  scannable: ScannableEnterprise[];
 }
 
 export const NOTICE_SERVICE = '/webportal1/ws/esf/notice/';
@@ -48,7 +47,7 @@ function count(value: string | undefined, fallback: number, max: number): number
 
 export const portalArea = defineArea<PortalData>({
   name: 'portal',
-  seed: () => ({ notices: seedNotices(), scannable: seedScannable() }),
+  seed: () => ({ notices: seedNotices() }),
   routes: [
     {
       // The home screen signs its request, the list screen does not: a sign sent is checked.
@@ -84,9 +83,10 @@ export const portalArea = defineArea<PortalData>({
         if (signedEdition(context) && !hasOlderSign(context)) {
           return { errCode: 400, message: '签名校验失败' };
         }
+        // A licence names an enterprise of the public search service.
         const uuid = context.request.query['UUID'] ?? '';
-        const found = context.data.scannable.find((e) => e.uuid === uuid);
-        return found ? { uuid: found.uuid, entType: found.entType } : { errCode: 400 };
+        const found = context.dataOf(inquiryArea).enterprises.find((e) => e['uuid'] === uuid);
+        return found ? { uuid: found['uuid'], entType: found['entType'] } : { errCode: 400 };
       },
     },
     {

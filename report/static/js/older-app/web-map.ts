@@ -1,12 +1,17 @@
-import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-import { WebMapLoader } from '@platform/web-map';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { showMapPoint, webMapLoader, type MapPoint, type WebMapApi } from '@platform/web-map';
 import { APP_SETTINGS } from './tokens';
 
-/** The page's web map, with the map script and key of the settings file. */
-export const WEB_MAP = new InjectionToken<WebMapLoader>('WEB_MAP', {
-  providedIn: 'root',
-  factory: () => {
-    const settings = inject(APP_SETTINGS);
-    return new WebMapLoader(inject(DOCUMENT), () => settings.map);
-  },
-});
+/** The web map of an older page, its script (address and key from the settings) loaded on first use. */
+@Injectable({ providedIn: 'root' })
+export class PageWebMap {
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** The map API; rejects with `MAP_UNAVAILABLE` when the script cannot be had. */
+  readonly load: () => Promise<WebMapApi> = webMapLoader(inject(DOCUMENT), () => this.settings.map);
+
+  /** Draws the map over `container`, centred on `point` with one marker; see `showMapPoint`. */
+  showPoint(container: HTMLElement, point: MapPoint, zoom: number): Promise<void> {
+    return showMapPoint(this.load, container, point, zoom);
+  }
+}

@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { WEB_MAP } from '@older-app/web-map';
+import { PageWebMap } from '@older-app/web-map';
 import { CONTACT_MAP_ZOOM, MAP_UNAVAILABLE, type MapPoint } from '@platform/web-map';
 
 /**
@@ -61,7 +61,7 @@ export class WebMapComponent {
   readonly problem = signal('');
 
   constructor() {
-    const map = inject(WEB_MAP);
+    const map = inject(PageWebMap);
     let destroyed = false;
     inject(DestroyRef).onDestroy(() => (destroyed = true));
     afterNextRender(() => {

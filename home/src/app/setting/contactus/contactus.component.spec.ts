@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { APP_SETTINGS as APP_SETTINGS_FOR_TEST } from '@older-app/tokens';
-import { WEB_MAP } from '@older-app/web-map';
+import { PageWebMap } from '@older-app/web-map';
 import { settle } from '@older-app/testing/older-app-testing';
 import type { Edition } from '@platform/settings';
 import { PortalScope } from '../../core/portal-scope';
@@ -13,7 +13,10 @@ afterEach(cleanUpPortal);
 describe('contact screen', () => {
   async function open(edition: Edition, showPoint: () => Promise<void>) {
     const map = { showPoint: vi.fn(showPoint) };
-    setUpPortal({ edition, providers: [provideRouter([]), { provide: WEB_MAP, useValue: map }] });
+    setUpPortal({
+      edition,
+      providers: [provideRouter([]), { provide: PageWebMap, useValue: map }],
+    });
     const fixture = TestBed.createComponent(ContactusComponent);
     await fixture.whenStable();
     await settle();

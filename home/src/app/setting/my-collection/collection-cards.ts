@@ -1,8 +1,7 @@
 import {
-  INDIVIDUAL_BUSINESS_TYPE,
-  entStateCssClass,
+  entStateCSSClass,
   lerepName,
-  nameOrSubstitute,
+  shownEntName,
   type EnterpriseSummary,
 } from '@common/enterprise-summary';
 
@@ -36,12 +35,11 @@ export function readCollection(
 }
 
 export function collectionCard(entry: EnterpriseSummary): CollectionCard {
-  const individual = Number.parseInt(String(entry.entType ?? ''), 10) === INDIVIDUAL_BUSINESS_TYPE;
   return {
     entry,
-    // Only an individual business may lack a trade name; its operator stands for it.
-    name: individual ? nameOrSubstitute(entry.entName, entry.lerep) : String(entry.entName ?? ''),
-    stateClass: entStateCssClass(entry.opStateId),
+    // Only a nameless individual business goes by its operator.
+    name: shownEntName(entry),
+    stateClass: entStateCSSClass(entry.opStateId),
     lerepLabel: lerepName(entry.entType),
     codeLine: entry.uniScid ? `统一社会信用代码：${entry.uniScid}` : `注册号：${entry.regNo ?? ''}`,
   };

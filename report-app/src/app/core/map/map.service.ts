@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { showMapPoint, webMapLoader, type MapPoint, type WebMapApi } from '@platform/web-map';
 import { APP_SETTINGS } from '@app/service-package/settings.token';
-import { WebMapLoader, type MapPoint, type WebMapApi } from '@platform/web-map';
 
 export {
   MAP_LOAD_TIMEOUT_MS,
@@ -10,19 +10,19 @@ export {
   type WebMapApi,
 } from '@platform/web-map';
 
-/** The web map of the app's contact pages, with the map settings of the settings file. */
+/** The web map of the report app's pages, its script loaded on first use. */
 @Injectable({ providedIn: 'root' })
 export class MapService {
   private readonly settings = inject(APP_SETTINGS);
-  private readonly loader = new WebMapLoader(inject(DOCUMENT), () => this.settings.map);
 
   /** The map API, loading its script once; a failed load is tried again on the next call. */
-  load(): Promise<WebMapApi> {
-    return this.loader.load();
-  }
+  readonly load: () => Promise<WebMapApi> = webMapLoader(inject(DOCUMENT), () => this.settings.map);
 
-  /** Draws a map over `container`, centred on `point` at `zoom`, with one marker there. */
+  /**
+   * Draws a map over `container`, centred on `point` at `zoom`, with one marker there. Fails
+   * with `MAP_UNAVAILABLE` when the map script cannot be had.
+   */
   showPoint(container: HTMLElement, point: MapPoint, zoom: number): Promise<void> {
-    return this.loader.showPoint(container, point, zoom);
+    return showMapPoint(this.load, container, point, zoom);
   }
 }
