@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ItemGroupComponent } from '../common/item-group/item-group.component';
-import { TitleBarComponent } from '../common/title-bar/title-bar.component';
+import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { PortalScope } from '../core/portal-scope';
 import { PORTAL_TABLES, type PortalTables } from '../editions/portal-tables';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TitleBarComponent } from '../../common/title-bar/title-bar.component';
+import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { PortalScope } from '../../core/portal-scope';
 
 /** The collection screen, in place of the settings content. */

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { APP_SETTINGS } from '@older-app/tokens';
+import { LiaisonRowsComponent } from './liaison-rows.component';
+import { LoginFieldComponent } from './login-field.component';
+import { LoginScreen } from './login-screen';
+import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
+
+/**
+ * Kelto's login page: the liaison person with an SMS code, or the individual business with its
+ * filed mobile number or the operator's identity card number.
+ */
+@Component({
+  selector: 'login-kelto',
+  imports: [LiaisonRowsComponent, LoginFieldComponent, LoginTabsComponent],
+  template: `
+    <header class="login-header">
+      <button type="button" class="login-back" aria-label="返回" (click)="screen.goHome()"></button>
+      <img class="login-logo" src="static/image/logo.svg" alt="" />
+      <h1 class="login-title">{{ regulatorName }}</h1>
+    </header>
+    <login-tabs
+      [tabs]="tabs"
+      [active]="screen.form().loginType"
+      (selected)="screen.selectTab('loginType', $event)"
+    />
+    @if (screen.form().loginType === '1') {
+      <liaison-rows />
+    } @else {
+      <login-field
+        placeholder="统一社会信用代码/注册号"
+        [value]="screen.form().regNo"
+        (valueChange)="screen.setField('regNo', $event)"
+        (blurred)="screen.onBlurAction()"
+      />
+      <login-field
+        placeholder="个体户字号（名称）"
+        [readonly]="true"
+        [value]="screen.liaisonInfo().entName"
+      />
+      <login-field
+        placeholder="备案手机号/经营者身份证号"
+        [masked]="true"
+        [value]="screen.form().passWord"
+        (valueChange)="screen.setField('passWord', $event)"
+      />
+    }
+    <button type="button" class="login-button" (click)="screen.login()">确定</button>
+  `,
+  styleUrl: './login-frame.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginKeltoComponent {
+  readonly screen = inject(LoginScreen);
+  readonly regulatorName = inject(APP_SETTINGS).reportWeb?.regulatorName ?? '';
+  readonly tabs: LoginTab[] = [
+    { value: '1', label: '工商联络员' },
+    { value: '2', label: '个体工商户' },
+  ];
+}
