@@ -125,7 +125,8 @@ export class ReportDialogs {
     this.open.add(ref);
     ref.closed.subscribe((end) => {
       this.open.delete(ref);
-      this.closeAll();
+      // After the closing in hand has run its course: the page's teardown closes them in turn.
+      queueMicrotask(() => this.closeAll());
       if (end === 'confirmed') {
         onOwnButton?.();
       }
