@@ -12,35 +12,35 @@ import { LoginScreen } from './login-screen';
   imports: [LoginFieldComponent],
   template: `
     <login-field
-      placeholder="统一社会信用代码/注册号"
+      hint="统一社会信用代码/注册号"
       [value]="screen.form().regNo"
       (valueChange)="screen.setField('regNo', $event)"
       (blurred)="screen.onBlurAction()"
     />
     <login-field
-      placeholder="工商联络员身份证号码"
+      hint="工商联络员身份证号码"
       [value]="screen.form().certNo"
       (valueChange)="screen.setField('certNo', $event)"
       (blurred)="screen.onBlurAction()"
     />
     <login-field
-      placeholder="企业（个体、农专）名称"
+      hint="企业（个体、农专）名称"
       [readonly]="true"
       [value]="screen.liaisonInfo().entName"
     />
     <login-field
-      placeholder="工商联络员姓名"
+      hint="工商联络员姓名"
       [readonly]="true"
       [value]="screen.liaisonInfo().liaisonPersnName"
     />
     <login-field
-      placeholder="工商联络员手机号"
+      hint="工商联络员手机号"
       [readonly]="true"
       [value]="screen.liaisonInfo().liaisonTelephone"
     />
     <div class="login-code-row">
       <login-field
-        placeholder="验证码"
+        hint="验证码"
         [value]="screen.form().captcha"
         (valueChange)="screen.setField('captcha', $event)"
       />

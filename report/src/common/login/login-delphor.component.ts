@@ -23,20 +23,20 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
       (selected)="screen.selectTab('loginType', $event)"
     />
     <login-field
-      placeholder="统一社会信用代码/注册号"
+      hint="统一社会信用代码/注册号"
       [value]="screen.form().regNo"
       (valueChange)="screen.setField('regNo', $event)"
     />
     @if (screen.form().loginType === '1') {
       <login-field
-        placeholder="密码"
+        hint="密码"
         [masked]="true"
         [value]="screen.form().passWord"
         (valueChange)="screen.setField('passWord', $event)"
       />
     } @else {
       <login-field
-        placeholder="身份证号码"
+        hint="身份证号码"
         [masked]="true"
         [value]="screen.form().certNo"
         (valueChange)="screen.setField('certNo', $event)"

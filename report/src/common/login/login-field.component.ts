@@ -11,8 +11,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     <input
       class="field-input"
       [attr.type]="masked() ? 'password' : 'text'"
-      [placeholder]="placeholder()"
-      [attr.aria-label]="placeholder()"
+      [placeholder]="hint()"
+      [attr.aria-label]="hint()"
       [value]="value() ?? ''"
       [readOnly]="readonly()"
       autocomplete="off"
@@ -29,7 +29,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginFieldComponent {
-  readonly placeholder = input('');
+  readonly hint = input('');
   readonly value = input<string | undefined>('');
   readonly masked = input(false);
   readonly readonly = input(false);

@@ -14,8 +14,8 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
       <h1 class="login-title">{{ regulatorName }}</h1>
     </header>
     <login-tabs [tabs]="tabs" [active]="tab()" (selected)="tab.set($event)" />
-    <login-field placeholder="个体注册号" />
-    <login-field placeholder="个体注册号" [masked]="true" />
+    <login-field hint="个体注册号" />
+    <login-field hint="个体注册号" [masked]="true" />
     <button type="button" class="login-button" (click)="screen.login()">确定</button>
   `,
   styleUrl: './login-frame.scss',

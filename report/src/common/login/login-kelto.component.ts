@@ -27,18 +27,18 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
       <liaison-rows />
     } @else {
       <login-field
-        placeholder="统一社会信用代码/注册号"
+        hint="统一社会信用代码/注册号"
         [value]="screen.form().regNo"
         (valueChange)="screen.setField('regNo', $event)"
         (blurred)="screen.onBlurAction()"
       />
       <login-field
-        placeholder="个体户字号（名称）"
+        hint="个体户字号（名称）"
         [readonly]="true"
         [value]="screen.liaisonInfo().entName"
       />
       <login-field
-        placeholder="备案手机号/经营者身份证号"
+        hint="备案手机号/经营者身份证号"
         [masked]="true"
         [value]="screen.form().passWord"
         (valueChange)="screen.setField('passWord', $event)"

@@ -28,12 +28,12 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
       }
       @case ('2') {
         <login-field
-          placeholder="统一社会信用代码/注册号"
+          hint="统一社会信用代码/注册号"
           [value]="screen.form().LoginName"
           (valueChange)="screen.setField('LoginName', $event)"
         />
         <login-field
-          placeholder="登录密码"
+          hint="登录密码"
           [masked]="true"
           [value]="screen.form().Password"
           (valueChange)="screen.setField('Password', $event)"
@@ -41,12 +41,12 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
       }
       @default {
         <login-field
-          placeholder="请输入账号"
+          hint="请输入账号"
           [value]="screen.form().LoginName"
           (valueChange)="screen.setField('LoginName', $event)"
         />
         <login-field
-          placeholder="请输入密码"
+          hint="请输入密码"
           [masked]="true"
           [value]="screen.form().Password"
           (valueChange)="screen.setField('Password', $event)"

@@ -26,12 +26,12 @@ const NAME_HINTS: Record<string, string> = {
       (selected)="screen.selectTab('UserType', $event)"
     />
     <login-field
-      [placeholder]="nameHint()"
+      [hint]="nameHint()"
       [value]="screen.form().LoginName"
       (valueChange)="screen.setField('LoginName', $event)"
     />
     <login-field
-      placeholder="登录密码"
+      hint="登录密码"
       [masked]="true"
       [value]="screen.form().Password"
       (valueChange)="screen.setField('Password', $event)"
