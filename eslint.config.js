@@ -3,6 +3,44 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+/**
+ * Ionic is imported by component and controller (`@ionic/angular/ion-input`, ...): the package
+ * root pulls every component any lazy page uses into the first chunk.
+ */
+const IONIC_ROOT = {
+  name: '@ionic/angular',
+  message: 'Import Ionic by component or controller, e.g. @ionic/angular/ion-input.',
+};
+
+/** Imports that climb more than one folder go through the `@app/` alias instead. */
+const DEEP_RELATIVE = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Import through the @app/ alias instead of climbing folders.',
+};
+
+/** The rule for the files of one layer of the report app: no import from the layers above. */
+function layerBlock(files, above, ignores = []) {
+  return {
+    files: [files],
+    ignores,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [IONIC_ROOT],
+          patterns: [
+            DEEP_RELATIVE,
+            ...above.map((layer) => ({
+              regex: `^(@app/|(\\.\\./)+)${layer}/`,
+              message: `This layer lies below ${layer}/: import downwards only (see ARCHITECTURE.md).`,
+            })),
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -27,8 +65,15 @@ export default tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [IONIC_ROOT] }],
     },
   },
+  // The report app's layers import downwards only: pages -> framework -> core -> service-package.
+  // The compositions (page table, section list) are provided at the top, in app.config.ts.
+  layerBlock('report-app/src/app/**/*.ts', [], ['report-app/src/app/testing/**']),
+  layerBlock('report-app/src/app/framework/**/*.ts', ['pages']),
+  layerBlock('report-app/src/app/core/**/*.ts', ['pages', 'framework']),
+  layerBlock('report-app/src/app/service-package/**/*.ts', ['pages', 'framework', 'core']),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
@@ -41,6 +86,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [IONIC_ROOT],
           patterns: [
             {
               group: ['**/home/src/**', '**/report-app/**'],

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 export default defineConfig({
   resolve: {
     alias: {
+      '@app': fileURLToPath(new URL('./report-app/src/app', import.meta.url)),
       '@platform': fileURLToPath(new URL('./platform', import.meta.url)),
       '@common': fileURLToPath(new URL('./report/static/js/common', import.meta.url)),
     },

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { ACCOUNTS, logInAs, type LiaisonAccount } from './login-helper';
+import { ACCOUNTS, logInAs } from './login-helper';
 import { mainPage, toast } from './login-steps';
+import { leaveSection, openReportMain as openReport, openSection } from './section-steps';
 
 const MP = '/notice/ws/mpreport/';
 const FLAG_QUERIES = [
@@ -16,17 +17,6 @@ function tileTitles(page: Page) {
 }
 
 test.describe('report main page', () => {
-  async function openReport(
-    page: Page,
-    standIn: Parameters<typeof logInAs>[1],
-    open: (path?: string) => Promise<Page>,
-    account: LiaisonAccount,
-    year: string,
-  ): Promise<void> {
-    await logInAs(page, standIn, account);
-    await open(`index.html#/page-report-main/${year}`);
-  }
-
   test('a company report of 2019 without flags: one load, the title and the sections in order', async ({
     page,
     open,
@@ -183,28 +173,8 @@ test.describe('report main page', () => {
     standIn,
   }) => {
     await openReport(page, standIn, open, ACCOUNTS.yunfan, '2019');
-    await mainPage(page).locator('a.protal-item', { hasText: '基本信息' }).click();
-    const outcome = await Promise.race([
-      toast(page)
-        .filter({ hasText: '暂未开放' })
-        .waitFor()
-        .then(() => 'not built'),
-      page.waitForURL(/#\/page-base-info$/).then(() => 'opened'),
-    ]);
-    test.skip(outcome === 'not built', 'the base information section is not built yet');
-
-    const section = page.locator('app-nav > .ion-page:not(.ion-page-hidden)').last();
-    await section.locator('ion-back-button').click();
-    // Some sections first ask whether to leave without saving.
-    const confirm = page.locator('ion-alert');
-    const left = await Promise.race([
-      confirm.waitFor().then(() => false),
-      page.waitForURL(/#\/page-report-main\/2019$/).then(() => true),
-    ]);
-    if (!left) {
-      await confirm.getByRole('button', { name: '返回' }).click();
-    }
-    await expect(page).toHaveURL(/#\/page-report-main\/2019$/);
+    await openSection(page, '基本信息', /#\/page-base-info$/);
+    await leaveSection(page, /#\/page-report-main\/2019$/);
     await expect(tileTitles(page)).toHaveCount(9);
     expect(await standIn.requestsTo(MP + 'QueryRptAppInfos')).toHaveLength(1);
   });

@@ -1,10 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, type StandInControl } from './fixtures';
-import { ACCOUNTS, logInAs, type LiaisonAccount } from './login-helper';
-import { mainPage, toast, topPage as visiblePages } from './login-steps';
-
-const MP = '/notice/ws/mpreport/';
-const SAVE = MP + 'receiveNeedData';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { ACCOUNTS, type LiaisonAccount } from './login-helper';
+import { mainPage, toast } from './login-steps';
+import {
+  openReport,
+  openSection,
+  pick,
+  row,
+  SAVE_PATH,
+  save,
+  saves,
+  sectionOnTop as topPage,
+  sheet,
+  type,
+} from './section-steps';
 
 const ACCOUNTS_BY_TYPE = {
   /** 2 非公司: its base information is shown with the company form. */
@@ -14,63 +23,6 @@ const ACCOUNTS_BY_TYPE = {
 } satisfies Record<string, LiaisonAccount>;
 
 type Body = Record<string, unknown>;
-
-/** The page on top of the stack, also while a transition still shows the one beneath. */
-function topPage(page: Page): Locator {
-  return visiblePages(page).last();
-}
-
-/** The open picker sheet. */
-function sheet(page: Page): Locator {
-  return page.locator('ion-modal.show-modal');
-}
-
-async function openReport(
-  page: Page,
-  standIn: StandInControl,
-  open: (path?: string) => Promise<Page>,
-  account: LiaisonAccount,
-  year: string,
-): Promise<void> {
-  await logInAs(page, standIn, account);
-  await open(`index.html#/page-report-main/${year}`);
-  await expect(mainPage(page).locator('a.protal-item').first()).toBeVisible();
-}
-
-async function openSection(page: Page, title: string, address: RegExp): Promise<Locator> {
-  await mainPage(page).locator('a.protal-item', { hasText: title }).click();
-  await expect(page).toHaveURL(address);
-  const section = topPage(page);
-  await expect(section.locator('foot-bottom ion-button').first()).toBeVisible();
-  return section;
-}
-
-/** The row of a form control whose label is exactly `label` (with its "："). */
-function row(section: Locator, control: string, label: string): Locator {
-  const exact = new RegExp('^\\s*' + label.replace(/[()（）]/g, '\\$&') + '：\\s*$');
-  return section
-    .locator(control)
-    .filter({ has: section.page().locator('ion-label', { hasText: exact }) });
-}
-
-async function type(section: Locator, label: string, value: string): Promise<void> {
-  await row(section, 'custom-input-type', label).locator('input').fill(value);
-}
-
-/** Opens the picker of the row, stands on the option and confirms it. */
-async function pick(section: Locator, label: string, option: string): Promise<void> {
-  const page = section.page();
-  await row(section, 'custom-pick-type', label).locator('ion-item').click();
-  await expect(sheet(page)).toBeVisible();
-  await sheet(page).locator('ion-picker-column-option', { hasText: option }).click();
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(sheet(page)).toHaveCount(0);
-  await expect(row(section, 'custom-pick-type', label)).toContainText(option);
-}
-
-async function saves(standIn: StandInControl) {
-  return standIn.requestsTo(SAVE);
-}
 
 test.describe('base information of a company', () => {
   test('保存 with a five-digit postal code is refused and sends nothing', async ({
@@ -86,7 +38,7 @@ test.describe('base information of a company', () => {
     );
 
     await type(section, '邮政编码', '12345');
-    await section.getByRole('button', { name: '保存' }).click();
+    await save(section);
     await expect(toast(page)).toHaveText('请输入6位数字的邮政编码');
     await expect(page).toHaveURL(/#\/page-base-info$/);
     expect(await saves(standIn)).toEqual([]);
@@ -106,12 +58,12 @@ test.describe('base information of a company', () => {
     await pick(section, '本年度是否发生股东股权转让', '否');
     await pick(section, '是否有投资信息或购买其他公司股权', '否');
 
-    await section.getByRole('button', { name: '下一步' }).click();
+    await save(section, '下一步');
     await expect(page).toHaveURL(/#\/page-shareholder-contribute-info$/);
 
-    const [save] = await saves(standIn);
-    expect(save.query['temp']).toBe('1');
-    const body = save.body as Body;
+    const [posted] = await saves(standIn);
+    expect(posted.query['temp']).toBe('1');
+    const body = posted.body as Body;
     const basic = body['rptAnnlBasic'] as Body;
     expect(basic).toMatchObject({ hasWebsite: '0', hasFwarnnt: '0', anCheYear: '2019' });
     expect(basic['rptAnnlEtps']).toMatchObject({
@@ -174,7 +126,7 @@ test.describe('base information of a company', () => {
   }) => {
     await openReport(page, standIn, open, ACCOUNTS.yunfan, '2019');
     const section = await openSection(page, '基本信息', /#\/page-base-info$/);
-    await standIn.override({ path: SAVE, delayMs: 1500, times: 2 });
+    await standIn.override({ path: SAVE_PATH, delayMs: 1500, times: 2 });
     const next = section.getByRole('button', { name: '下一步' });
     await next.click();
     await expect(next).toBeDisabled();
@@ -191,7 +143,7 @@ test.describe('base information of a company', () => {
     await expect(tiles.nth(2)).toHaveText('网站或网店信息');
     const section = await openSection(page, '基本信息', /#\/page-base-info$/);
     await pick(section, '是否有网站或网店', '否');
-    await section.getByRole('button', { name: '下一步' }).click();
+    await save(section, '下一步');
     await expect(page).toHaveURL(/#\/page-asset-info$/);
     await expect(topPage(page).locator('ion-title')).toHaveText('资产状况信息');
   });
@@ -229,15 +181,15 @@ test.describe('asset status', () => {
     await expect(section).toContainText('说明：集团公司按照母公司报表填报数据，不要使用合并报数据');
 
     await fillBalance(section, '3.300001');
-    await section.getByRole('button', { name: '保存' }).click();
+    await save(section);
     await expect(toast(page)).toHaveText('“资产总额-负债总额=所有者权益合计”不平衡！');
     expect(await saves(standIn)).toEqual([]);
 
     await fillBalance(section, '3.3');
-    await section.getByRole('button', { name: '保存' }).click();
+    await save(section);
     await expect(page).toHaveURL(/#\/page-report-main\/2019$/);
-    const [save] = await saves(standIn);
-    const run = ((save.body as Body)['rptAnnlBasic'] as Body)['rptAnnlRun'] as Body;
+    const [posted] = await saves(standIn);
+    const run = ((posted.body as Body)['rptAnnlBasic'] as Body)['rptAnnlRun'] as Body;
     expect(run).toMatchObject({ assGro: '3.3', totEqu: '1.1', liaGro: '2.2', liaGroSign: '0' });
   });
 

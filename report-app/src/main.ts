@@ -1,8 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { enableProdMode } from '@angular/core';
 import { loadSettings } from '@platform/settings';
-import { appConfig } from './app/app.config';
-import { AppRootComponent } from './app/app-root.component';
+import { appConfig } from '@app/app.config';
+import { AppRootComponent } from '@app/app-root.component';
 import { showStartFailure } from '@platform/start-failure';
 
 loadSettings()

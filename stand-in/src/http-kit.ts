@@ -10,11 +10,13 @@ export interface StandInRequest {
   /** Form fields of a form-encoded body, or the parsed value of a JSON body, or the raw text. */
   body: unknown;
   rawBody: string;
+  /** The body as it came, for bodies that are not text (a file in a multipart form). */
+  bytes: Buffer;
   cookies: Record<string, string>;
 }
 
 /** A request before its body is read: enough to find its route and check its sign. */
-export type RequestHead = Omit<StandInRequest, 'body' | 'rawBody'>;
+export type RequestHead = Omit<StandInRequest, 'body' | 'rawBody' | 'bytes'>;
 
 export interface StandInReply {
   status?: number;
@@ -141,8 +143,9 @@ export async function readBody(
     req.on('end', () => done());
     req.on('error', fail);
   });
-  const rawBody = Buffer.concat(chunks).toString('utf8');
-  return { ...head, body: parseBody(rawBody, head.headers['content-type'] ?? ''), rawBody };
+  const bytes = Buffer.concat(chunks);
+  const rawBody = bytes.toString('utf8');
+  return { ...head, body: parseBody(rawBody, head.headers['content-type'] ?? ''), rawBody, bytes };
 }
 
 export function sendReply(res: ServerResponse, reply: StandInReply): void {

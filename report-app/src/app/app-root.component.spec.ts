@@ -1,23 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-} from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { Subject, of } from 'rxjs';
-import { AppRootComponent } from './app-root.component';
-import { BackButtonService } from './core/navigation/back-button.service';
-import { NavController, type PageSpec } from './core/navigation/nav-controller';
-import { WebLocation } from './core/navigation/web-location';
-import { UpdateCheckProvider } from './core/update-check.provider';
-import { UserInfoProvider, type LoginInfo } from './core/user-info.provider';
-import { DeviceProvider } from './platform/device.provider';
-import { HttpProvider } from './platform/http.provider';
-import { APP_SETTINGS } from './platform/settings.token';
-import { testSettings } from './testing/settings';
+import { AppRootComponent } from '@app/app-root.component';
+import { BackButtonService } from '@app/core/navigation/back-button.service';
+import { NavController, type PageSpec } from '@app/core/navigation/nav-controller';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { UpdateCheckProvider } from '@app/core/update-check.provider';
+import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { APP_SETTINGS } from '@app/service-package/settings.token';
+import { testSettings } from '@app/testing/settings';
 
 interface FakeView {
   id: string;

@@ -1,32 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  IonApp,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-} from '@ionic/angular';
-import { ConfigProvider } from './platform/config.provider';
-import { DeviceProvider } from './platform/device.provider';
-import { BackButtonService } from './core/navigation/back-button.service';
-import { NavController } from './core/navigation/nav-controller';
-import { NavOutletComponent } from './core/navigation/nav-outlet.component';
-import { WebLocation } from './core/navigation/web-location';
-import { UpdateCheckProvider } from './core/update-check.provider';
-import { UserInfoProvider, type LoginInfo } from './core/user-info.provider';
-
-/** Session keys written by the root component (plain texts). */
-export const MARVIT_INDEX_KEY = 'MARVITINDEX';
-export const DISPLAY_HOME_KEY = 'DISPLAYHOME';
-export const HOME_STATE_KEY = 'home';
-
-/** The portal page, relative to the shell page. */
-export const PORTAL_ADDRESS = 'home/index.html';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonApp } from '@ionic/angular/ion-app';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { BackButtonService } from '@app/core/navigation/back-button.service';
+import { NavController } from '@app/core/navigation/nav-controller';
+import { NavOutletComponent } from '@app/core/navigation/nav-outlet.component';
+import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
+import { DISPLAY_HOME_KEY, HOME_STATE_KEY, MARVIT_INDEX_KEY } from '@app/core/session-keys';
+import { UpdateCheckProvider } from '@app/core/update-check.provider';
+import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
 
 /** Ids of the login pages: their names and their segments. */
-export const LOGIN_PAGE_IDS: readonly string[] = [
+const LOGIN_PAGE_IDS: readonly string[] = [
   'LoginPage',
   'page-login',
   'LoginDelphorPage',
@@ -36,7 +27,7 @@ export const LOGIN_PAGE_IDS: readonly string[] = [
 ];
 
 /** Priority of the app's own back-key action; the pages' popover actions (1000 up) come first. */
-export const ROOT_BACK_PRIORITY = 0;
+const ROOT_BACK_PRIORITY = 0;
 
 /**
  * The component the report app starts with: one page stack. It opens the configured home page

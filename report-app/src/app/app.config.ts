@@ -3,11 +3,15 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppSettings } from '@platform/settings';
 import { currentBridge } from '@platform/bridge';
-import { APP_SETTINGS, NATIVE_BRIDGE } from './platform/settings.token';
-import { coreProviders } from './core/core.providers';
+import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token';
+import { coreProviders } from '@app/core/core.providers';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { frameworkProviders } from '@app/framework/framework.providers';
+import { SECTIONS } from '@app/framework/section-menu/section-declaration';
+import { BUILT_SECTIONS, PAGE_TABLE } from '@app/pages/pages';
 
 /** The application's providers for the settings read at start. */
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -25,6 +29,10 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
           currentBridge({ version: settings.appVersion, platform: settings.platform }),
       },
       ...coreProviders,
+      ...frameworkProviders,
+      // The compositions of the pages and sections, which the layers below take as tokens.
+      { provide: NAV_PAGES, useValue: PAGE_TABLE },
+      { provide: SECTIONS, useValue: BUILT_SECTIONS },
     ],
   };
 }

@@ -4,7 +4,7 @@ import type { LoginResult } from '@common/login-result';
 import type { OptionRecord } from '@common/options';
 import { SessionKey } from '@common/session-key';
 import { reportEdition } from '../common/edition';
-import { PageContext, logSave } from '../common/page/page-context';
+import { PageContext } from '../common/page/page-context';
 import { PageLoading } from '../common/page/page-loading';
 import { readSelection, storeSelection } from '../common/page/report-selection';
 import {
@@ -164,24 +164,12 @@ export class AnnualPage extends PageContext {
 
   private saveEnded(answer: ServiceAnswer, publish: boolean, appId: string | undefined): void {
     const event = publish ? 'submit_annual_info_public' : 'submit_annual_info_save';
-    const envelope = envelopeOf(answer);
-    if (answer.kind === 'failed') {
-      logSave(event, '0', '请求出错');
-      void this.showDialog('请求出错');
+    const texts = publish
+      ? { success: '提交成功！', failure: '提交失败！' }
+      : { success: '保存成功！', failure: '保存失败！' };
+    if (!this.saveTold(answer, event, texts)) {
       return;
     }
-    if (!envelope) {
-      logSave(event, '0', publish ? '提交失败' : '保存失败');
-      void this.showDialog(publish ? '提交失败！' : '保存失败！');
-      return;
-    }
-    if (String(envelope.resultCode) !== '200') {
-      logSave(event, '0', publish ? '提交失败' : '保存失败');
-      void this.showDialog(messageText(envelope.message));
-      return;
-    }
-    logSave(event, '1', publish ? '提交成功' : '保存成功');
-    void this.showDialog(publish ? '提交成功！' : '保存成功！');
     const selection = this.loginInfo ?? readSelection();
     if (selection && !selection.appId && appId) {
       this.loginInfo = { ...selection, appId };

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { DefaultSession } from '@common/default-session';
 import { SessionKey } from '@common/session-key';
 import { MY_ENC } from '@older-app/tokens';
-import { PageContext, logSave } from '../common/page/page-context';
+import { PageContext } from '../common/page/page-context';
 import { PageLoading } from '../common/page/page-loading';
-import { ReportRequests, envelopeOf, messageText } from '../common/requests/report-requests';
+import { ReportRequests } from '../common/requests/report-requests';
 import type { ImmediateRecord } from './immediate-record';
 
 /** The immediate page's back address by edition; editions without one step back in the history. */
@@ -64,24 +64,12 @@ export class ImmediatePage extends PageContext {
       query: { temp: publish ? '2' : '1' },
     });
     done();
-    const envelope = envelopeOf(answer);
-    if (answer.kind === 'failed') {
-      logSave(event, '0', '请求出错');
-      void this.showDialog('请求出错');
+    const texts = publish
+      ? { success: '保存并公示成功！', failure: '保存并公示失败' }
+      : { success: '保存成功！', failure: '保存失败' };
+    if (!this.saveTold(answer, event, texts)) {
       return;
     }
-    if (!envelope) {
-      logSave(event, '0', publish ? '保存并公示失败' : '保存失败');
-      void this.showDialog(publish ? '保存并公示失败' : '保存失败');
-      return;
-    }
-    if (String(envelope.resultCode) !== '200') {
-      logSave(event, '0', messageText(envelope.message));
-      void this.showDialog(messageText(envelope.message));
-      return;
-    }
-    logSave(event, '1', publish ? '保存并公示成功' : '保存成功');
-    void this.showDialog(publish ? '保存并公示成功！' : '保存成功！');
     this.needRefresh = true;
     this.backToward();
   }

@@ -123,6 +123,27 @@ export function seedRegister(): RegisteredEnterprise[] {
       },
       reportPassword: 'Hf123456',
     },
+    {
+      // The liaison-record service holds no liaison filing of this business yet; the report
+      // service's liaison login names its operator.
+      entId: 'e1a5b1d0c3b24f4e8a9b7c6d5e4f3a2b',
+      userId: 'b7c0b1a1b2c3d4e5f60718293a4b5c6d',
+      loginId: 'c9e3b1f1e2d3c4b5a69788796a5b4c3d',
+      userType: '2',
+      entName: '青禾便利店',
+      uniScid: '92330106MA2H6Q1C5Y',
+      regNo: '330106600523456',
+      rptType: '4',
+      opScope: '食品销售（仅销售预包装食品）；日用百货销售。',
+      addr: '浙江省杭州市西湖区古荡街道教工路27号',
+      liaison: { name: '刘青禾', certNo: '330106198602140027', telephone: '13900004444' },
+      individual: {
+        loginName: '92330106MA2H6Q1C5Y',
+        password: 'Qh123456',
+        registeredPhone: '13900004444',
+        operatorCertNo: '330106198602140027',
+      },
+    },
     typed(2, '云溪水务集团有限责任公司（全民所有制）', '91330100MA2B0002XA', {
       name: '李文华',
       certNo: '330102198203110027',

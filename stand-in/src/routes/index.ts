@@ -4,6 +4,8 @@
  * in parallel branches do not collide here. How to add an area: stand-in/README.md.
  */
 export { olderReportArea } from './older-report';
+export { deregistrationArea } from './deregistration';
+export { liaisonArea } from './liaison';
 export { registerArea } from './register';
 export { reportArea } from './report';
 export { reportDictionariesArea } from './report-dictionaries';

@@ -87,6 +87,11 @@ export class ReportClient {
     });
   }
 
+  /** A multipart form; fetch writes its content type with the boundary. */
+  async multipart(path: string, form: FormData): Promise<Envelope> {
+    return this.send('POST', path, {}, { body: form });
+  }
+
   /** A GET; `extra` headers go with it, an extra `Cookie` beside the session cookie. */
   async get(
     path: string,
@@ -119,13 +124,13 @@ export class ReportClient {
     method: string,
     path: string,
     query: Record<string, string>,
-    content?: { body: string; type: string },
+    content?: { body: string | FormData; type?: string },
     extra: Record<string, string> = {},
   ): Promise<Envelope> {
     const sign = this.signed ? { sign: this.sign() } : {};
     const search = new URLSearchParams({ ...query, ...sign }).toString();
     const headers: Record<string, string> = { ...extra, ...sign };
-    if (content) {
+    if (content?.type) {
       headers['Content-Type'] = content.type;
     }
     const cookie = [this.cookie, extra['Cookie']].filter(Boolean).join('; ');

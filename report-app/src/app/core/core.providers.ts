@@ -1,10 +1,8 @@
 import { DatePipe } from '@angular/common';
-import { inject, provideEnvironmentInitializer } from '@angular/core';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { ReportDataProvider } from '../framework/report-data.provider';
-import { HttpProvider } from '../platform/http.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
 import { ProvinceLoggerModule } from './province-logger.module';
-import { ReportHttpProvider } from './report-http.provider';
+import { ReportHttpProvider } from './request/report-http.provider';
 
 /**
  * The app-wide single-instance services that need an explicit binding; the others are
@@ -14,6 +12,4 @@ export const coreProviders: (Provider | EnvironmentProviders)[] = [
   DatePipe,
   { provide: HttpProvider, useExisting: ReportHttpProvider },
   ...ProvinceLoggerModule.forProvince(),
-  // Made at start so that it follows every login change from the first one.
-  provideEnvironmentInitializer(() => inject(ReportDataProvider)),
 ];

@@ -1,6 +1,7 @@
 import { Observable, catchError, map, of } from 'rxjs';
-import { replyStream } from '../framework/log-params';
-import type { StorageProvider } from '../platform/storage.provider';
+import { replyStream } from './request/log-params';
+import type { StorageProvider } from '@app/service-package/storage.provider';
+import { type ServiceMethodDecorator, wrapServiceMethod } from './method-wrapper';
 
 /** An option pair: the code stored in a record and the label shown for it. */
 export interface KvOption {
@@ -26,7 +27,7 @@ export interface DicCacheHost {
   readonly storage: Pick<StorageProvider, 'getObject' | 'setObject'>;
 }
 
-export const DIC_FAILURE = {
+const DIC_FAILURE = {
   blank: '字典获取失败',
   empty: (key: string) => key + '字典数据为空，请联系后台',
   refused: (key: string, message: unknown) =>
@@ -46,7 +47,7 @@ const PLAIN_WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
  * The members of a keyed reply in the order they are offered: whole numbers in plain decimal
  * form by rising value, then the other members in the reply's order.
  */
-export function orderedMembers(record: object): string[] {
+function orderedMembers(record: object): string[] {
   const names = Object.keys(record);
   const numeric = names.filter((name) => PLAIN_WHOLE_NUMBER.test(name));
   numeric.sort((a, b) =>
@@ -60,7 +61,7 @@ export function orderedMembers(record: object): string[] {
  * per element in list order; a keyed object gives one pair per member; anything else stays as
  * it is.
  */
-export function translateDicResult(result: unknown, fillObj = false): unknown {
+function translateDicResult(result: unknown, fillObj = false): unknown {
   if (Array.isArray(result)) {
     const pairs: KvOption[] = [];
     for (const element of result) {
@@ -92,7 +93,7 @@ function isEmptyResult(result: unknown): boolean {
 }
 
 /** Unwraps one dictionary reply into its (translated) value, or throws the failure text. */
-export function readDicReply(reply: unknown, key: string, options: DicCacheOptions = {}): unknown {
+function readDicReply(reply: unknown, key: string, options: DicCacheOptions = {}): unknown {
   if (isBlankReply(reply)) {
     throw DIC_FAILURE.blank;
   }
@@ -117,39 +118,37 @@ export function readDicReply(reply: unknown, key: string, options: DicCacheOptio
  * envelopes). The call's outcome is kept in the key-value storage under its key, so each table
  * is asked for once per device; failures are never stored.
  */
-export function DicCache(options: DicCacheOptions = {}): MethodDecorator {
+export function DicCache(options: DicCacheOptions = {}): ServiceMethodDecorator<DicCacheHost> {
   const settings = { cache: true, translate: true, fillObj: false, ignoreErr: false, ...options };
-  return (_target, name, descriptor) => {
-    const original = descriptor.value as unknown as (...args: unknown[]) => unknown;
-    const wrapped = function (this: DicCacheHost, ...args: unknown[]): Observable<unknown> {
-      const key = dicCacheKey(String(name), args);
-      if (settings.cache) {
-        const stored = this.storage.getObject(key);
-        if (stored !== null && stored !== undefined) {
-          return of(stored);
-        }
-      }
-      const storage = this.storage;
-      const outcome = replyStream(() => original.apply(this, args)).pipe(
-        map((reply) => {
-          const value = readDicReply(reply, key, settings);
-          if (settings.cache) {
-            storage.setObject(key, value);
+  return wrapServiceMethod<DicCacheHost>(
+    (name, original) =>
+      function (this: DicCacheHost, ...args: unknown[]): Observable<unknown> {
+        const key = dicCacheKey(name, args);
+        if (settings.cache) {
+          const stored = this.storage.getObject(key);
+          if (stored !== null && stored !== undefined) {
+            return of(stored);
           }
-          return value;
-        }),
-      );
-      if (!settings.ignoreErr) {
-        return outcome;
-      }
-      return outcome.pipe(
-        catchError((failure: unknown) => {
-          console.error(key, String(failure));
-          return of([]);
-        }),
-      );
-    };
-    (descriptor as PropertyDescriptor).value = wrapped;
-    return descriptor;
-  };
+        }
+        const storage = this.storage;
+        const outcome = replyStream(() => original(this, args)).pipe(
+          map((reply) => {
+            const value = readDicReply(reply, key, settings);
+            if (settings.cache) {
+              storage.setObject(key, value);
+            }
+            return value;
+          }),
+        );
+        if (!settings.ignoreErr) {
+          return outcome;
+        }
+        return outcome.pipe(
+          catchError((failure: unknown) => {
+            console.error(key, String(failure));
+            return of([]);
+          }),
+        );
+      },
+  );
 }

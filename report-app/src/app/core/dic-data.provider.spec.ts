@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { ReportDataProvider } from '../framework/report-data.provider';
-import { ConfigProvider } from '../platform/config.provider';
-import { HTTP_FAILURE, HttpProvider } from '../platform/http.provider';
-import { StorageProvider } from '../platform/storage.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { HTTP_FAILURE, HttpProvider } from '@app/service-package/http.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, dicCacheKey, type DicCacheHost } from './dic-cache';
 import { DicDataProvider, type KvOption } from './dic-data.provider';
-import { UrlProvider } from './url.provider';
+import { REPORT_SHAREHOLDERS } from './report-shareholders.token';
+import { UrlProvider } from './request/url.provider';
 
 const BASE = 'http://svc/notice';
 
@@ -40,7 +40,7 @@ function setUp(): DicDataProvider {
   TestBed.configureTestingModule({
     providers: [
       { provide: HttpProvider, useValue: http },
-      { provide: ReportDataProvider, useValue: report },
+      { provide: REPORT_SHAREHOLDERS, useValue: () => report.rptAnnlInvestorSet },
       {
         provide: ConfigProvider,
         useValue: {

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ReportDataProvider } from '../framework/report-data.provider';
 import { Observable, defer, of, throwError } from 'rxjs';
-import { HttpProvider, type HttpParams } from '../platform/http.provider';
-import { messageText } from '../platform/message-text';
-import { StorageProvider } from '../platform/storage.provider';
+import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
+import { messageText } from '@app/service-package/message-text';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, type KvOption } from './dic-cache';
-import { UrlProvider } from './url.provider';
+import { REPORT_SHAREHOLDERS } from './report-shareholders.token';
+import { UrlProvider } from './request/url.provider';
 
 export type { KvOption } from './dic-cache';
 
@@ -18,7 +18,7 @@ export class DicDataProvider {
   readonly http = inject(HttpProvider);
   readonly storage = inject(StorageProvider);
   readonly url = inject(UrlProvider);
-  readonly reportInfo = inject(ReportDataProvider);
+  private readonly shareholders = inject(REPORT_SHAREHOLDERS);
   private year: string | number | undefined;
 
   // Fixed lists, made fresh on every call.
@@ -79,7 +79,7 @@ export class DicDataProvider {
     return defer(() => {
       let list: unknown;
       try {
-        list = this.reportInfo.rptAnnlInvestorSet;
+        list = this.shareholders();
       } catch (error) {
         return throwError(() => messageText(error));
       }

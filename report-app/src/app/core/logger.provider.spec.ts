@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../platform/settings.token';
-import { testSettings } from '../testing/settings';
+import { APP_SETTINGS } from '@app/service-package/settings.token';
+import { testSettings } from '@app/testing/settings';
 import { LoggerProvider, LoggerProviderMarvit } from './logger.provider';
 import { ProvinceLoggerModule } from './province-logger.module';
 

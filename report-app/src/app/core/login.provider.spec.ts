@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { HttpProvider } from '../platform/http.provider';
-import { transformParamValue } from '../platform/transforms';
-import { settingsProviders } from '../testing/settings';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { transformParamValue } from '@app/service-package/transforms';
+import { settingsProviders } from '@app/testing/settings';
 import { LoggerProvider } from './logger.provider';
 import { LoginProvider } from './login.provider';
 

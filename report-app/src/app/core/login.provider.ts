@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
-import { HttpProvider, type HttpParams } from '../platform/http.provider';
-import { transformParamValue } from '../platform/transforms';
+import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
+import { transformParamValue } from '@app/service-package/transforms';
 import { LoggerProvider } from './logger.provider';
-import { UrlProvider } from './url.provider';
+import { UrlProvider } from './request/url.provider';
 import type { LoginResult } from './user-info.provider';
 
 /** The liaison person filed for an enterprise; empty when none is filed. */

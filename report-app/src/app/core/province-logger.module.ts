@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { ConfigProvider } from '../platform/config.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import { LoggerProvider, LoggerProviderMarvit } from './logger.provider';
 
 /** Chooses the edition's logger when it is first needed: the only service chosen by edition. */

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, type AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { type AlertOptions } from '@ionic/core/components';
 import { browserBridge, type DevicePlatform } from '@platform/bridge';
 import { Observable, of, throwError } from 'rxjs';
-import { AppVersionProvider } from '../platform/app-version.provider';
-import { DeviceProvider } from '../platform/device.provider';
-import { HttpProvider } from '../platform/http.provider';
-import { APP_SETTINGS, NATIVE_BRIDGE } from '../platform/settings.token';
-import { settingsProviders, testSettings } from '../testing/settings';
+import { AppVersionProvider } from '@app/service-package/app-version.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token';
+import { settingsProviders, testSettings } from '@app/testing/settings';
 import { UpdateCheckProvider, isNewerVersion } from './update-check.provider';
 
 describe('isNewerVersion', () => {

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { AppVersionProvider } from '../platform/app-version.provider';
-import { ConfigProvider } from '../platform/config.provider';
-import { DeviceProvider } from '../platform/device.provider';
-import { HttpProvider } from '../platform/http.provider';
-import { NATIVE_BRIDGE } from '../platform/settings.token';
+import { AppVersionProvider } from '@app/service-package/app-version.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { NATIVE_BRIDGE } from '@app/service-package/settings.token';
 
 /** The update service's reply: no envelope. */
 export interface UpdateInfo {
@@ -14,13 +14,13 @@ export interface UpdateInfo {
 }
 
 /** Where the update information is asked for when `update-url` is not configured. */
-export const UPDATE_FALLBACK_KEY = 'update-fallback-url';
+const UPDATE_FALLBACK_KEY = 'update-fallback-url';
 
 /**
  * The first three parts of a version, each read from its leading digits; NaN for a part that
  * is missing or does not begin with a digit (every comparison with it is false).
  */
-export function versionParts(version: unknown): number[] {
+function versionParts(version: unknown): number[] {
   const parts = Array.isArray(version) ? version.map(String) : String(version ?? '').split('.');
   return [0, 1, 2].map((i) => {
     const digits = /^\d+/.exec(parts[i] ?? '');

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { HttpProvider } from '../platform/http.provider';
-import { settingsProviders } from '../testing/settings';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { settingsProviders } from '@app/testing/settings';
 import {
   UserInfoProvider,
   type LoginInfo,

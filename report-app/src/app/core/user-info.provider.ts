@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, of, throwError } from 'rxjs';
-import { HttpProvider } from '../platform/http.provider';
-import { StorageProvider } from '../platform/storage.provider';
-import { UrlProvider } from './url.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
+import { UrlProvider } from './request/url.provider';
+import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from './session-keys';
 
 /** The account part of a login reply. */
 export interface LoginUser {
@@ -50,9 +51,6 @@ export interface VerifyLoginReply {
 export interface ListenerHandle {
   unsubscribe(): void;
 }
-
-export const KEY_LOGIN_RESULT = 'key_login_result';
-export const KEY_LOGIN_INFO = 'loginInfo';
 
 export const NEED_LOGIN_MESSAGE = '您需要登录';
 export const LOGIN_REFUSED_MESSAGE = '登陆信息验证失败，需要重新登陆';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { LoggerProvider } from '../core/logger.provider';
-import { UrlProvider } from '../core/url.provider';
-import { ConfigProvider } from '../platform/config.provider';
-import { HTTP_FAILURE, HttpProvider } from '../platform/http.provider';
-import { LogParams, ResponseWithLogger, type LoggedService } from './log-params';
+import { LoggerProvider } from '@app/core/logger.provider';
+import { UrlProvider } from '@app/core/request/url.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { HTTP_FAILURE, HttpProvider } from '@app/service-package/http.provider';
+import { LogParams, ResponseWithLogger, type LoggedService } from '@app/core/request/log-params';
 import { NetDataProvider, RECORD_FORMAT_FAILURE } from './net-data.provider';
-import { REFUSED_WITHOUT_MESSAGE } from './result-code-envelope';
+import { REFUSED_WITHOUT_MESSAGE } from '@app/core/request/result-code-envelope';
 
 const BASE = 'http://svc/notice';
 

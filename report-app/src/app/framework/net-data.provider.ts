@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { UrlProvider } from '../core/url.provider';
-import { LoggerProvider } from '../core/logger.provider';
-import { ConfigProvider } from '../platform/config.provider';
-import { HttpProvider, HTTP_FAILURE } from '../platform/http.provider';
-import { LogParams, ResponseWithLogger, replyStream } from './log-params';
-import { isEnvelope, payloadOf, refusalOf } from './result-code-envelope';
+import { UrlProvider } from '@app/core/request/url.provider';
+import { LoggerProvider } from '@app/core/logger.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { HttpProvider, HTTP_FAILURE } from '@app/service-package/http.provider';
+import { LogParams, ResponseWithLogger, replyStream } from '@app/core/request/log-params';
+import { isEnvelope, payloadOf, refusalOf } from '@app/core/request/result-code-envelope';
 
-export type { ResultCodeEnvelope } from './result-code-envelope';
+export type { ResultCodeEnvelope } from '@app/core/request/result-code-envelope';
 
 /** One yearly report of the enterprise as the report list gives it; all fields are texts. */
 export interface ReportListEntry {
@@ -164,7 +164,7 @@ export const RECORD_FORMAT_FAILURE = '年报数据格式错误，请稍后重试
  * a JSON text of an object gets that object as `result`. A text that is no such JSON fails; a
  * `result` that already is an object, and every other reply, stay as they are.
  */
-export function withRecordParsed(reply: unknown): unknown {
+function withRecordParsed(reply: unknown): unknown {
   if (!isEnvelope(reply) || reply.resultCode !== '200' || typeof reply.result !== 'string') {
     return reply;
   }

@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { ConfigProvider } from '../platform/config.provider';
-import { StorageProvider } from '../platform/storage.provider';
-import { cloneObject } from '../platform/transforms';
-import type { KvOption } from '../core/dic-cache';
-import { isBlank } from '../core/form-tools';
-import { UserInfoProvider, type LoginInfo } from '../core/user-info.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
+import { cloneObject } from '@app/service-package/transforms';
+import type { KvOption } from '@app/core/dic-cache';
+import { isBlank } from '@app/core/form-tools';
+import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
 
 /** One record of the report: the fields the server sent and those the sections added. */
 export type ReportRecord = Record<string, unknown>;
@@ -27,7 +27,7 @@ interface DeclarationOptions {
   tempPrefix?: string;
 }
 
-export const DISPLAY_FIELD_PREFIX = 'SHOW_TYPE_';
+const DISPLAY_FIELD_PREFIX = 'SHOW_TYPE_';
 
 const declarations = new Map<string, RecordDeclaration>();
 

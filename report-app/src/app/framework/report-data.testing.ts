@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
-import { UserInfoProvider, type LoginInfo } from '../core/user-info.provider';
-import { ConfigProvider } from '../platform/config.provider';
+import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 
 /** The login state as the report record sees it: the enterprise id and login-changed. */
 export class FakeLoginState {

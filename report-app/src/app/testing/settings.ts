@@ -1,6 +1,6 @@
 import { resolveSettings, type AppSettings } from '@platform/settings';
 import marvit from '../../../../settings/marvit.json';
-import { APP_SETTINGS, NATIVE_BRIDGE } from '../platform/settings.token';
+import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token';
 import { browserBridge } from '@platform/bridge';
 import type { Provider } from '@angular/core';
 

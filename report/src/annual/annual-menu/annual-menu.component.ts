@@ -35,7 +35,9 @@ const NEW_REPORT = '检查到您尚未填报任何本年度年报相关信息，
             </button>
           }
         </div>
-        <button type="button" class="menu-preview" (click)="previewAction()">预览</button>
+        <button type="button" class="page-button menu-preview" (click)="previewAction()">
+          预览
+        </button>
       </section>
     }
   `,

@@ -15,7 +15,9 @@ import { noteParagraphs } from './note-texts';
         <li class="note-paragraph">{{ $index + 1 }}、{{ paragraph }}</li>
       }
     </ol>
-    <button type="button" class="note-ok" (click)="page.states.go(['/annualMenu'])">确定</button>
+    <button type="button" class="page-button note-ok" (click)="page.states.go(['/annualMenu'])">
+      确定
+    </button>
   `,
   styles: `
     :host {
@@ -35,18 +37,6 @@ import { noteParagraphs } from './note-texts';
       font-size: 14px;
       line-height: 1.7;
       color: #444;
-    }
-
-    .note-ok {
-      display: block;
-      width: calc(100% - 32px);
-      margin: 16px 16px 28px;
-      padding: 12px 0;
-      border: 0;
-      border-radius: 6px;
-      background: #1f6fd1;
-      font-size: 17px;
-      color: #fff;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -50,7 +50,7 @@ interface BegunReport {
       }
     </ul>
     <p class="year-note">说明：补报完成后才能填报本年度的年度报告</p>
-    <button type="button" class="year-ok" (click)="okAction()">确定</button>
+    <button type="button" class="page-button year-ok" (click)="okAction()">确定</button>
   `,
   styleUrl: './year-pick.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -47,10 +47,10 @@ import { LoginScreen } from './login-screen';
       <button
         type="button"
         class="login-code-button"
-        [disabled]="screen.countdown() > 0"
+        [disabled]="screen.countdown.running()"
         (click)="screen.onSendMsgCodeAction()"
       >
-        {{ screen.countdown() > 0 ? '重新发送（' + screen.countdown() + '）' : '获取验证码' }}
+        {{ screen.countdown.label() }}
       </button>
     </div>
   `,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '@older-app/tokens';
 import { LoginFieldComponent } from './login-field.component';
+import { LoginHeaderComponent } from './login-header.component';
 import { LoginScreen } from './login-screen';
 import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
 
@@ -11,12 +12,9 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
  */
 @Component({
   selector: 'login-delphor',
-  imports: [LoginFieldComponent, LoginTabsComponent],
+  imports: [LoginFieldComponent, LoginHeaderComponent, LoginTabsComponent],
   template: `
-    <header class="login-header">
-      <h1 class="login-title">{{ regulatorName }}</h1>
-      <p class="login-subtitle">年报填报系统</p>
-    </header>
+    <login-header [title]="regulatorName" subtitle="年报填报系统" />
     <login-tabs
       [tabs]="tabs"
       [active]="screen.form().loginType"
@@ -45,7 +43,7 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
     @if (screen.form().loginType === '3') {
       <a class="login-link" href="/public/nameReg/register.html">自然人注册</a>
     }
-    <button type="button" class="login-button" (click)="screen.login()">确定</button>
+    <button type="button" class="page-button" (click)="screen.login()">确定</button>
   `,
   styleUrl: './login-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '@older-app/tokens';
 import { LiaisonRowsComponent } from './liaison-rows.component';
 import { LoginFieldComponent } from './login-field.component';
+import { LoginHeaderComponent } from './login-header.component';
 import { LoginScreen } from './login-screen';
 import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
 
@@ -11,13 +12,14 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
  */
 @Component({
   selector: 'login-kelto',
-  imports: [LiaisonRowsComponent, LoginFieldComponent, LoginTabsComponent],
+  imports: [LiaisonRowsComponent, LoginFieldComponent, LoginHeaderComponent, LoginTabsComponent],
   template: `
-    <header class="login-header">
-      <button type="button" class="login-back" aria-label="返回" (click)="screen.goHome()"></button>
-      <img class="login-logo" src="static/image/logo.svg" alt="" />
-      <h1 class="login-title">{{ regulatorName }}</h1>
-    </header>
+    <login-header
+      [title]="regulatorName"
+      [withLogo]="true"
+      [withBack]="true"
+      (back)="screen.goHome()"
+    />
     <login-tabs
       [tabs]="tabs"
       [active]="screen.form().loginType"
@@ -44,7 +46,7 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
         (valueChange)="screen.setField('passWord', $event)"
       />
     }
-    <button type="button" class="login-button" (click)="screen.login()">确定</button>
+    <button type="button" class="page-button" (click)="screen.login()">确定</button>
   `,
   styleUrl: './login-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

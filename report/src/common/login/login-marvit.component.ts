@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LiaisonRowsComponent } from './liaison-rows.component';
-import { LoginFieldComponent } from './login-field.component';
+import { AccountRowsComponent } from './account-rows.component';
+import { LoginHeaderComponent } from './login-header.component';
 import { LoginScreen } from './login-screen';
 import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
 
@@ -10,13 +11,14 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
  */
 @Component({
   selector: 'login-marvit',
-  imports: [LiaisonRowsComponent, LoginFieldComponent, LoginTabsComponent],
+  imports: [AccountRowsComponent, LiaisonRowsComponent, LoginHeaderComponent, LoginTabsComponent],
   template: `
-    <header class="login-header">
-      <button type="button" class="login-back" aria-label="返回" (click)="screen.goHome()"></button>
-      <h1 class="login-title">栖岭Norvane</h1>
-      <p class="login-subtitle">（移动版）</p>
-    </header>
+    <login-header
+      title="栖岭Norvane"
+      subtitle="（移动版）"
+      [withBack]="true"
+      (back)="screen.goHome()"
+    />
     <login-tabs
       [tabs]="tabs"
       [active]="screen.form().loginType"
@@ -27,34 +29,14 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
         <liaison-rows />
       }
       @case ('2') {
-        <login-field
-          hint="统一社会信用代码/注册号"
-          [value]="screen.form().LoginName"
-          (valueChange)="screen.setField('LoginName', $event)"
-        />
-        <login-field
-          hint="登录密码"
-          [masked]="true"
-          [value]="screen.form().Password"
-          (valueChange)="screen.setField('Password', $event)"
-        />
+        <account-rows accountHint="统一社会信用代码/注册号" />
       }
       @default {
-        <login-field
-          hint="请输入账号"
-          [value]="screen.form().LoginName"
-          (valueChange)="screen.setField('LoginName', $event)"
-        />
-        <login-field
-          hint="请输入密码"
-          [masked]="true"
-          [value]="screen.form().Password"
-          (valueChange)="screen.setField('Password', $event)"
-        />
+        <account-rows accountHint="请输入账号" passwordHint="请输入密码" />
         <a class="login-link" href="/public/nameCheck/index.html#register/dengLu">自然人注册</a>
       }
     }
-    <button type="button" class="login-button" (click)="screen.login()">确定</button>
+    <button type="button" class="page-button" (click)="screen.login()">确定</button>
   `,
   styleUrl: './login-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

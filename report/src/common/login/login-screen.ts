@@ -1,8 +1,9 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import { SessionKey } from '@common/session-key';
+import { smsCountdown } from '@older-app/sms-countdown';
 import { reportEdition } from '../edition';
 import { PageContext, logSave } from '../page/page-context';
 import { PageLoading } from '../page/page-loading';
@@ -32,9 +33,6 @@ export interface LiaisonInfo {
   liaisonPersnName?: string;
   liaisonTelephone?: string;
 }
-
-/** Seconds before "获取验证码" can be pressed again. */
-export const SMS_WAIT_SECONDS = 60;
 
 const BAD_REPLY = '请求失败，请重试~';
 const FAILED = '请求出错';
@@ -69,15 +67,13 @@ export class LoginScreen {
 
   readonly form = signal<LoginForm>(this.startForm());
   readonly liaisonInfo = signal<LiaisonInfo>({});
-  /** Seconds left before the SMS code can be asked again; 0 when it can. */
-  readonly countdown = signal(0);
-  private timer: ReturnType<typeof setInterval> | undefined;
+  /** The wait before another SMS code may be asked for. */
+  readonly countdown = smsCountdown();
 
   constructor() {
     if (this.handOff.fromState) {
       this.page.fromState = this.handOff.fromState;
     }
-    inject(DestroyRef).onDestroy(() => clearInterval(this.timer));
   }
 
   /** The form as the edition's page starts it. */
@@ -264,10 +260,10 @@ export class LoginScreen {
 
   /** "获取验证码": the countdown starts at once; the fields go unchecked to the service. */
   async onSendMsgCodeAction(): Promise<void> {
-    if (this.countdown() > 0) {
+    if (this.countdown.running()) {
       return;
     }
-    this.startCountdown();
+    this.countdown.start();
     const form = this.form();
     const answer = await this.requests.send({
       method: 'POST',
@@ -284,16 +280,5 @@ export class LoginScreen {
       return;
     }
     this.refused(answer);
-  }
-
-  private startCountdown(): void {
-    this.countdown.set(SMS_WAIT_SECONDS);
-    this.timer = setInterval(() => {
-      const left = this.countdown() - 1;
-      this.countdown.set(Math.max(left, 0));
-      if (left <= 0) {
-        clearInterval(this.timer);
-      }
-    }, 1000);
   }
 }

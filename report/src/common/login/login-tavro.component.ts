@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { APP_SETTINGS } from '@older-app/tokens';
-import { LoginFieldComponent } from './login-field.component';
+import { AccountRowsComponent } from './account-rows.component';
+import { LoginHeaderComponent } from './login-header.component';
 import { LoginScreen } from './login-screen';
 import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
 
@@ -14,29 +15,16 @@ const NAME_HINTS: Record<string, string> = {
 /** Tavro's login page: enterprise, individual business or cooperative, each with a password. */
 @Component({
   selector: 'login-tavro',
-  imports: [LoginFieldComponent, LoginTabsComponent],
+  imports: [AccountRowsComponent, LoginHeaderComponent, LoginTabsComponent],
   template: `
-    <header class="login-header">
-      <img class="login-logo" src="static/image/logo.svg" alt="" />
-      <h1 class="login-title">{{ regulatorName }}</h1>
-    </header>
+    <login-header [title]="regulatorName" [withLogo]="true" />
     <login-tabs
       [tabs]="tabs"
       [active]="screen.form().UserType"
       (selected)="screen.selectTab('UserType', $event)"
     />
-    <login-field
-      [hint]="nameHint()"
-      [value]="screen.form().LoginName"
-      (valueChange)="screen.setField('LoginName', $event)"
-    />
-    <login-field
-      hint="登录密码"
-      [masked]="true"
-      [value]="screen.form().Password"
-      (valueChange)="screen.setField('Password', $event)"
-    />
-    <button type="button" class="login-button" (click)="screen.login()">确定</button>
+    <account-rows [accountHint]="nameHint()" />
+    <button type="button" class="page-button" (click)="screen.login()">确定</button>
   `,
   styleUrl: './login-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -84,14 +84,13 @@ describe('the login screen', () => {
     );
     await vi.waitFor(() => expect(field(root, '工商联络员姓名').value).toBe('陈晓明'));
 
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       button(root, '获取验证码').click();
       harness.detectChanges();
       const code = button(root, '重新发送（60）');
       expect(code.disabled).toBe(true);
       reply(http.expectOne(`${SERVICE}mpreport/SendSmsMsg`), envelope('200'));
-      await expectDialogs(['提示验证码发送成功关闭']);
       code.click();
       http.expectNone(`${SERVICE}mpreport/SendSmsMsg`);
       vi.advanceTimersByTime(59_000);
@@ -104,6 +103,7 @@ describe('the login screen', () => {
     } finally {
       vi.useRealTimers();
     }
+    await expectDialogs(['提示验证码发送成功关闭']);
 
     type(root, '验证码', '123456');
     button(root, '确定').click();

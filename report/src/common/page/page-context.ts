@@ -5,6 +5,7 @@ import { APP_SETTINGS } from '@older-app/tokens';
 import { PageNavigator } from '@older-app/page-navigator';
 import { ReportDialogs } from '../dialogs/report-dialogs';
 import { PickPanels } from '../pick-panels/pick-panels';
+import { envelopeOf, messageText, type ServiceAnswer } from '../requests/report-requests';
 import { PageLoading } from './page-loading';
 import { PageStates } from './page-states';
 import type { ReportSelection } from './report-selection';
@@ -80,6 +81,31 @@ export abstract class PageContext {
     } else {
       this.navigator.back();
     }
+  }
+
+  /**
+   * Tells how a save of the whole record ended: `texts.success` after a good one, the service's
+   * message after a refusal, `texts.failure` for a reply that is no object and "请求出错" for a
+   * failed request. True for a good save.
+   */
+  protected saveTold(
+    answer: ServiceAnswer,
+    event: string,
+    texts: { success: string; failure: string },
+  ): boolean {
+    const envelope = envelopeOf(answer);
+    const good = envelope !== null && String(envelope.resultCode) === '200';
+    const shown =
+      answer.kind === 'failed'
+        ? '请求出错'
+        : !envelope
+          ? texts.failure
+          : good
+            ? texts.success
+            : messageText(envelope.message);
+    logSave(event, good ? '1' : '0', shown.replace(/！$/, ''));
+    void this.showDialog(shown);
+    return good;
   }
 
   /** Leaves the page by its back address. */

@@ -39,9 +39,7 @@ export class ChineseCalendarTexts extends MatDatepickerIntl {
       [selected]="panels.datePicked()"
       (selectedChange)="panels.datePicked.set($event)"
     />
-    <div class="actions">
-      <button type="button" class="done" (click)="panels.onDateDoneAction()">确定</button>
-    </div>
+    <button type="button" class="page-button" (click)="panels.onDateDoneAction()">确定</button>
   `,
   styleUrl: './pick-date.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

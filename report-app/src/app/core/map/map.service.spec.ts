@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settingsProviders } from '../../testing/settings';
+import { settingsProviders } from '@app/testing/settings';
 import { MAP_LOAD_TIMEOUT_MS, MAP_UNAVAILABLE, MapService, type WebMapApi } from './map.service';
 
 /** Records what a map API is given, as the stand-in script does. */

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../platform/settings.token';
+import { APP_SETTINGS } from '@app/service-package/settings.token';
 
 /** A place on the map, in decimal degrees. */
 export interface MapPoint {

@@ -66,11 +66,10 @@ class MainTestPage extends GuardedPage {}
 class SectionTestPage extends GuardedPage {}
 
 const pages: PageDefinition[] = [
-  { name: 'HomePage', segment: 'page-home', folder: 'home', load: async () => HomeTestPage },
+  { name: 'HomePage', segment: 'page-home', load: async () => HomeTestPage },
   {
     name: 'ReportMainPage',
     segment: 'page-report-main/:year',
-    folder: 'report-main',
     load: async () => {
       loads++;
       return MainTestPage;
@@ -79,11 +78,10 @@ const pages: PageDefinition[] = [
   {
     name: 'AssetInfoPage',
     segment: 'page-asset-info',
-    folder: 'asset',
     load: async () => SectionTestPage,
   },
-  { name: 'LoginPage', segment: 'page-login', folder: 'login', load: async () => SectionTestPage },
-  { name: 'NotBuiltPage', segment: 'page-not-built', folder: 'not-built' },
+  { name: 'LoginPage', segment: 'page-login', load: async () => SectionTestPage },
+  { name: 'NotBuiltPage', segment: 'page-not-built' },
 ];
 
 class FakeLocation {

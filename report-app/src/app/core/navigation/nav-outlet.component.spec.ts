@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  IonBackButton,
-  IonButtons,
-  IonHeader,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NavController } from './nav-controller';
 import { NavOutletComponent } from './nav-outlet.component';
 import type { PageDefinition } from './page-definition';
@@ -60,7 +58,6 @@ class HostComponent {}
 const pages: PageDefinition[] = ['HomePage', 'ReportMainPage', 'AssetInfoPage'].map((name) => ({
   name,
   segment: name,
-  folder: name,
   load: async () => TestPage,
 }));
 

@@ -1,9 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { PAGE_TABLE } from '../../pages/page-table';
 import type { PageDefinition } from './page-definition';
 
-/** The pages the navigation layer knows; the app's page table unless a test gives its own. */
-export const NAV_PAGES = new InjectionToken<readonly PageDefinition[]>('NAV_PAGES', {
-  providedIn: 'root',
-  factory: () => PAGE_TABLE,
-});
+/**
+ * The pages the navigation layer knows. The page table is composed from the pages' own
+ * declarations above this layer, so the app provides it at its top.
+ */
+export const NAV_PAGES = new InjectionToken<readonly PageDefinition[]>('NAV_PAGES');

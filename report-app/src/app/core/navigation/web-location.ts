@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 
+/** The portal page of the older pages, relative to the shell page. */
+export const PORTAL_ADDRESS = 'home/index.html';
+
 /**
  * The web view's location and history, behind one small service so the callers that leave the
  * app, go back in the history or reload at an address can be tried without leaving the test page.

@@ -1,17 +1,16 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
-import { NetDataProvider } from '../../framework/net-data.provider';
-import { DeviceProvider } from '../../platform/device.provider';
-import { HttpProvider } from '../../platform/http.provider';
-import { settingsProviders } from '../../testing/settings';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { settingsProviders } from '@app/testing/settings';
 import { BackButtonService } from '../navigation/back-button.service';
 import { NavController } from '../navigation/nav-controller';
 import type { PageDefinition } from '../navigation/page-definition';
 import { NAV_PAGES } from '../navigation/page-table.token';
 import { WebLocation } from '../navigation/web-location';
-import { BasePageService, type PageModel } from './base-page.service';
+import type { PageModel, PageService } from './page-service';
 import { NextPageHelper } from './next-page.helper';
 import { ReportPageBase } from './report-page-base';
 
@@ -23,8 +22,12 @@ let modelLoads = 0;
 let nextModel: () => Observable<SectionModel> = () => of({ title: '资产状况', year: '2020' });
 
 @Injectable()
-class SectionService extends BasePageService {
-  override getPageData(): Observable<SectionModel> {
+class SectionService implements PageService {
+  getTitle(): string {
+    return '';
+  }
+
+  getPageData(): Observable<SectionModel> {
     modelLoads++;
     return nextModel();
   }
@@ -51,16 +54,14 @@ class PlainPage {}
 const section = (name: string): PageDefinition => ({
   name,
   segment: 'page-' + name.toLowerCase(),
-  folder: name,
   load: async () => SectionPage,
 });
 
 const pages: PageDefinition[] = [
-  { name: 'HomePage', segment: 'page-home', folder: 'home', load: async () => PlainPage },
+  { name: 'HomePage', segment: 'page-home', load: async () => PlainPage },
   {
     name: 'ReportMainPage',
     segment: 'page-report-main/:year',
-    folder: 'report-main',
     load: async () => PlainPage,
   },
   section('AssetInfoPage'),
@@ -91,7 +92,6 @@ function setUp(): NavController {
       { provide: NAV_PAGES, useValue: pages },
       { provide: WebLocation, useValue: location },
       { provide: HttpProvider, useValue: {} },
-      { provide: NetDataProvider, useValue: {} },
       {
         provide: DeviceProvider,
         useValue: { showToast: (message: unknown) => toasts.push(message) },

@@ -1,32 +1,19 @@
-import { Directive, Injector, inject } from '@angular/core';
-import { NavParams as IonicNavParams, PopoverController } from '@ionic/angular';
+import { Directive, Injector, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { DeviceProvider } from '../../platform/device.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { BackButtonService } from '../navigation/back-button.service';
 import { NavController } from '../navigation/nav-controller';
 import { NavParams } from '../navigation/nav-params';
 import type { PageCanEnter } from '../navigation/page-hooks';
 import { PageView } from '../navigation/page-view';
 import { WebLocation } from '../navigation/web-location';
-import type { BasePageService, PageModel } from './base-page.service';
+import type { PageModel, PageService } from './page-service';
 import { NextPageHelper } from './next-page.helper';
 
 export const REPORT_MAIN_PAGE = 'ReportMainPage';
 
 /** The title of the history entry `backToList` adds before it reloads the app there. */
 const BACK_TO_LIST_TITLE = '年报';
-
-/**
- * The entry of a page that Ionic's popover controller created directly: its parameters are the
- * popover's component properties, and `dismiss` closes the topmost popover.
- */
-function popoverView(): PageView {
-  const params = inject(IonicNavParams, { optional: true })?.data ?? {};
-  const popovers = inject(PopoverController);
-  const view = new PageView('', { name: '', segment: '', folder: '' }, params);
-  view.dismisser = (data, role) => popovers.dismiss(data, role);
-  return view;
-}
 
 /** A popover (or anything) that closes with a result. */
 export interface Dismissable {
@@ -45,17 +32,24 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
   /** The priority of the next back-key action `registerPopoverBack` registers. */
   registerIndex = 1000;
   readonly navCtrl = inject(NavController);
-  /** The page's own entry; for a page shown by Ionic's popover controller, a stand-in for it. */
-  readonly viewCtrl: PageView = inject(PageView, { optional: true }) ?? popoverView();
-  readonly popCtrl = inject(PopoverController);
+  /** The page's own entry, on the page stack or in a popover the page stack opened. */
+  readonly viewCtrl = inject(PageView);
   readonly device = inject(DeviceProvider);
   readonly navParams = inject(NavParams, { optional: true }) ?? this.viewCtrl.navParams;
   readonly nextPageHelper = inject(NextPageHelper);
 
   /** The page's page service, given by the page. */
-  abstract readonly pageServices: BasePageService;
+  abstract readonly pageServices: PageService;
+  /** The page model as a signal: a template that reads the page model follows it. */
+  readonly model = signal<M | undefined>(undefined);
+
   /** The page model; absent until loaded. */
-  pageModel?: M;
+  get pageModel(): M | undefined {
+    return this.model();
+  }
+  set pageModel(model: M | undefined) {
+    this.model.set(model);
+  }
 
   private readonly backButton = inject(BackButtonService);
   private readonly webLocation = inject(WebLocation);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, type AlertButton, type AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { type AlertButton, type AlertOptions } from '@ionic/core/components';
 import { SaveConfirmProvider } from './save-confirm.provider';
 
 describe('SaveConfirmProvider.presentConfirms', () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
-import { ConfigProvider } from '../../platform/config.provider';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ConfigProvider } from '@app/service-package/config.provider';
 
 /** The picker column watches its options with an observer the test DOM does not have. */
 class NoIntersectionObserver {

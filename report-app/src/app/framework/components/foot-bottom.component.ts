@@ -8,11 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ClickOnceDirective } from '../directives/click-once.directive';
 
 /** How long 下一步 stays disabled after a press, so one press starts one save. */
-export const NEXT_BUSY_TIME = 5000;
+const NEXT_BUSY_TIME = 5000;
 
 /**
  * The footer of section pages and item editors: 保存 (save and back) and 下一步 (save and open

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ClickOnceDirective } from '../directives/click-once.directive';
 
 /** The header of a list: its title and a 新增 button. */

@@ -9,16 +9,16 @@ import {
   signal,
 } from '@angular/core';
 
-export const PUBLISH_YES = '1';
-export const PUBLISH_NO = '0';
+const PUBLISH_YES = '1';
+const PUBLISH_NO = '0';
 
 /** A flag reads as published when it is the text "1" (or the number 1) or true. */
-export function isPublished(flag: unknown): boolean {
+function isPublished(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === PUBLISH_YES;
 }
 
 /** `edit` is on unless it is false or the attribute text "false". */
-export function editAllowed(value: unknown): boolean {
+function editAllowed(value: unknown): boolean {
   return !(value === false || value === 'false');
 }
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular';
-import { ConfigProvider } from '../../platform/config.provider';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import { ClickOnceDirective } from './click-once.directive';
 
 @Component({

@@ -6,10 +6,10 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { ConfigProvider } from '../../platform/config.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 
 /** Milliseconds a pressed button stays locked when `button-hover-time` is not configured. */
-export const DEFAULT_BUTTON_HOVER_TIME = 800;
+const DEFAULT_BUTTON_HOVER_TIME = 800;
 
 /**
  * The click lock: a pressed button is disabled for `button-hover-time` milliseconds, so a quick

@@ -1,4 +1,5 @@
-import { cloneObject } from '../../platform/transforms';
+import { type ServiceMethodDecorator, wrapServiceMethod } from '@app/core/method-wrapper';
+import { cloneObject } from '@app/service-package/transforms';
 import { parentMap, type ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import { helperMaps, splitPath } from './page-model-helper-data';
 
@@ -6,8 +7,6 @@ import { helperMaps, splitPath } from './page-model-helper-data';
 interface RecordHolder {
   reportInfo?: ReportDataProvider | null;
 }
-
-type Hook = (this: RecordHolder, ...args: unknown[]) => unknown;
 
 const MESSAGE = {
   noTarget: '目标对象不能为空，请在注解对应的方法中，返回一个对象',
@@ -29,16 +28,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 /** Runs `next` on the hook's result, after it settles when the hook gives a promise. */
 function afterHook(result: unknown, next: (value: unknown) => unknown): unknown {
   return isThenable(result) ? Promise.resolve(result).then(next) : next(result);
-}
-
-/** Wraps the method under decoration with `wrap`, which receives the original hook. */
-function wrapMethod(
-  wrap: (hook: Hook) => Hook,
-): (target: object, key: string | symbol, descriptor: PropertyDescriptor) => PropertyDescriptor {
-  return (_target, _key, descriptor) => {
-    descriptor.value = wrap(descriptor.value as Hook);
-    return descriptor;
-  };
 }
 
 /** The record a map entry names, or none when the name is no record of the report. */
@@ -88,11 +77,11 @@ function fill(holder: RecordHolder, mapName: string, target: unknown): unknown {
  * Fills the object the hook returns with the record fields that the named helper map gives,
  * creating missing records (with their companion lists) on the way.
  */
-export function FillFromRecord(mapName: string) {
-  return wrapMethod(
-    (hook) =>
+export function FillFromRecord(mapName: string): ServiceMethodDecorator<RecordHolder> {
+  return wrapServiceMethod<RecordHolder>(
+    (_name, hook) =>
       function (this: RecordHolder, ...args: unknown[]) {
-        return afterHook(hook.apply(this, args), (target) => fill(this, mapName, target));
+        return afterHook(hook(this, args), (target) => fill(this, mapName, target));
       },
   );
 }
@@ -101,9 +90,9 @@ export function FillFromRecord(mapName: string) {
  * Before the hook runs, copies the mapped fields of its first argument (the page model's record
  * part) into the records in place; a mapped field the argument lacks is removed from its record.
  */
-export function WriteToRecord(mapName: string) {
-  return wrapMethod(
-    (hook) =>
+export function WriteToRecord(mapName: string): ServiceMethodDecorator<RecordHolder> {
+  return wrapServiceMethod<RecordHolder>(
+    (_name, hook) =>
       function (this: RecordHolder, ...args: unknown[]) {
         const reportInfo = this.reportInfo;
         if (!reportInfo) {
@@ -113,7 +102,7 @@ export function WriteToRecord(mapName: string) {
         const source = args[0];
         if (args.length === 0 || source === undefined || source === null) {
           console.warn(MESSAGE.noArgument);
-          return hook.apply(this, args);
+          return hook(this, args);
         }
         const map = Object.prototype.hasOwnProperty.call(helperMaps, mapName)
           ? helperMaps[mapName]
@@ -133,17 +122,17 @@ export function WriteToRecord(mapName: string) {
             target[field] = value;
           }
         }
-        return hook.apply(this, args);
+        return hook(this, args);
       },
   );
 }
 
 /** Hands the caller an independent copy of what the hook returns. */
-export function DeepCopyResult() {
-  return wrapMethod(
-    (hook) =>
+export function DeepCopyResult(): ServiceMethodDecorator<RecordHolder> {
+  return wrapServiceMethod<RecordHolder>(
+    (_name, hook) =>
       function (this: RecordHolder, ...args: unknown[]) {
-        return afterHook(hook.apply(this, args), (result) => {
+        return afterHook(hook(this, args), (result) => {
           console.log('深拷贝');
           return cloneObject(result);
         });

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, catchError, defer, of, switchMap, take, throwError } from 'rxjs';
-import { BasePageService } from '../../core/page-base/base-page.service';
+import { BasePageService } from './base-page.service';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
+import { reportTypeOf } from '../report-types';
 import type { CorePageModel } from './page-models';
 import {
   type HookResult,
@@ -60,6 +61,11 @@ export abstract class CoreDataPageService<
   /** Adds the section's option lists; the base gives the model back unchanged. */
   initDic(pageModel: M): Observable<M> {
     return of(pageModel);
+  }
+
+  /** The open report's type as a text ("" when it has none): rows and rules depend on it. */
+  protected rptType(): string {
+    return reportTypeOf(this.reportInfo.instance);
   }
 
   /** Posts the whole report with the save mode `temp` ("1" a draft, "2" publish). */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type Observable, catchError, defer, switchMap, take, throwError } from 'rxjs';
-import type { NavParams } from '../../core/navigation/nav-params';
+import type { NavParams } from '@app/core/navigation/nav-params';
 import type { ReportRecord } from '../report-data.provider';
 import { CoreDataPageService } from './core-data-page.service';
 import type { EditPageModel } from './page-models';

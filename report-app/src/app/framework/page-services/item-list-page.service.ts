@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, catchError, defer, of, switchMap, take, throwError } from 'rxjs';
-import { BasePageService } from '../../core/page-base/base-page.service';
+import { BasePageService } from './base-page.service';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import type { ListPageModel } from './page-models';
 import {

@@ -1,4 +1,4 @@
-import type { PageModel } from '../../core/page-base/base-page.service';
+import type { PageModel } from './base-page.service';
 import type { ReportRecord } from '../report-data.provider';
 
 /**
@@ -42,12 +42,5 @@ export interface EditPageModel<C extends object = ReportRecord> extends PageMode
   coreData: C;
   title: string;
   year: string | undefined;
-  [extra: string]: unknown;
-}
-
-/** The report main page and the preview: a title and one entry per section. */
-export interface PortalPageModel<E = unknown> extends PageModel {
-  title: string;
-  portalList: E[];
   [extra: string]: unknown;
 }

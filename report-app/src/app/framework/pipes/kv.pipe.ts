@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import type { KvOption } from '../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 
 /**
  * The label of a stored code in an option list: `code | kv: options`. The first pair whose code

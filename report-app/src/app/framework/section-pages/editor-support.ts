@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
-import type { NavController } from '../../core/navigation/nav-controller';
-import type { NavParams } from '../../core/navigation/nav-params';
-import type { DeviceProvider } from '../../platform/device.provider';
+import type { NavController } from '@app/core/navigation/nav-controller';
+import type { NavParams } from '@app/core/navigation/nav-params';
+import type { DeviceProvider } from '@app/service-package/device.provider';
 import type { EditorPageService, SectionModel } from './section-page-service';
 
 /** What the two editor bases share for their entry and their 保存. */
@@ -16,8 +16,8 @@ export interface EditorPage<M extends SectionModel> {
   pageModel?: M;
 }
 
-export const NEW_ITEM_PREFIX = '新增';
-export const MODIFIED_ITEM_PREFIX = '修改';
+const NEW_ITEM_PREFIX = '新增';
+const MODIFIED_ITEM_PREFIX = '修改';
 
 /**
  * Builds the editor's page model from the working copy, its title prefixed with 修改 or 新增;

@@ -1,5 +1,5 @@
 import { Directive } from '@angular/core';
-import { cloneObject } from '../../platform/transforms';
+import { cloneObject } from '@app/service-package/transforms';
 import type { EditPageModel } from '../page-services/page-models';
 import type { ReportRecord } from '../report-data.provider';
 import { confirmEditor, editorModel } from './editor-support';

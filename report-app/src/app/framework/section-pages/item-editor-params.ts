@@ -5,7 +5,7 @@ export const CORE_DATA = 'coreData';
 export const SIGN = 'sign';
 export const RESOLVE = 'resolve';
 export const REJECT = 'reject';
-export const TITLE = 'title';
+const TITLE = 'title';
 
 /** The navigation parameters of an item editor. */
 export interface ItemEditorParams<I extends object = ReportRecord> {

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ReportPageBase } from '../../core/page-base/report-page-base';
-import { isObjectValueEqual } from '../../core/form-tools';
+import { ReportPageBase } from '@app/core/page-base/report-page-base';
+import { isObjectValueEqual } from '@app/core/form-tools';
 import type { ListPageModel } from '../page-services/page-models';
 import type { ReportRecord } from '../report-data.provider';
 import { type ItemEditorParams } from './item-editor-params';

@@ -1,9 +1,9 @@
 import { firstValueFrom } from 'rxjs';
-import type { ReportPageBase } from '../../core/page-base/report-page-base';
+import type { ReportPageBase } from '@app/core/page-base/report-page-base';
 import type { SectionModel, SectionPageService } from './section-page-service';
 
 /** The loading text shown while 下一步 saves. */
-export const SAVING_TEXT = '加载中';
+const SAVING_TEXT = '加载中';
 
 type SectionPage<M extends SectionModel> = ReportPageBase<M> & {
   readonly pageServices: SectionPageService<M>;

@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ReportPageBase } from '../../core/page-base/report-page-base';
+import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import type { CorePageModel } from '../page-services/page-models';
 import { saveAndBack, saveAndNext } from './section-actions';
 import type { SectionModel, SectionPageService } from './section-page-service';
@@ -16,8 +16,6 @@ export abstract class SectionPageBase<
   S extends SectionPageService<M> = SectionPageService<M>,
 > extends ReportPageBase<M> {
   abstract override readonly pageServices: S;
-
-  protected readonly changeDetector = inject(ChangeDetectorRef);
 
   /** Builds the page model on every entry; a failure is shown and refuses the entry. */
   override async pageCanEnter(): Promise<boolean> {
@@ -46,9 +44,8 @@ export abstract class SectionPageBase<
     return this.actionNext();
   }
 
-  /** Makes `model` the page model and lets the page show it. */
+  /** Makes `model` the page model; the page's view follows the model signal. */
   protected setPageModel(model: M): void {
     this.pageModel = model;
-    this.changeDetector.markForCheck();
   }
 }

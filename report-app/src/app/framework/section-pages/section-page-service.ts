@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { BasePageService, PageModel } from '../../core/page-base/base-page.service';
-import type { NavParams } from '../../core/navigation/nav-params';
+import type { BasePageService, PageModel } from '../page-services/base-page.service';
+import type { NavParams } from '@app/core/navigation/nav-params';
 
 /** What a section page asks of its page service. */
 export interface SectionPageService<M extends PageModel = PageModel> extends BasePageService {

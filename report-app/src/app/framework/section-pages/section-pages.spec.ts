@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { type Observable, defer, of, throwError } from 'rxjs';
-import { NavController } from '../../core/navigation/nav-controller';
-import type { PageDefinition } from '../../core/navigation/page-definition';
-import { NAV_PAGES } from '../../core/navigation/page-table.token';
-import { WebLocation } from '../../core/navigation/web-location';
-import { BasePageService } from '../../core/page-base/base-page.service';
-import { NextPageHelper } from '../../core/page-base/next-page.helper';
-import { UserInfoProvider } from '../../core/user-info.provider';
-import { DeviceProvider } from '../../platform/device.provider';
+import { NavController } from '@app/core/navigation/nav-controller';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { BasePageService } from '../page-services/base-page.service';
+import { NextPageHelper } from '@app/core/page-base/next-page.helper';
+import { UserInfoProvider } from '@app/core/user-info.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { NetDataProvider } from '../net-data.provider';
 import type { ReportRecord } from '../report-data.provider';
 import { ItemEditPageBase } from './item-edit-page-base';
@@ -125,18 +125,16 @@ const pages: PageDefinition[] = [
   {
     name: 'ReportMainPage',
     segment: 'page-report-main/:year',
-    folder: 'm',
     load: async () => PlainPage,
   },
-  { name: 'AssetInfoPage', segment: 'page-asset-info', folder: 'a', load: async () => RecordPage },
+  { name: 'AssetInfoPage', segment: 'page-asset-info', load: async () => RecordPage },
   {
     name: 'SocialInsuranceInfoPage',
     segment: 'page-soc',
-    folder: 's',
     load: async () => PlainPage,
   },
-  { name: 'WebsiteShopInfoPage', segment: 'page-web', folder: 'w', load: async () => ListPage },
-  { name: 'EditorPage', segment: 'page-editor', folder: 'e', load: async () => EditorPage },
+  { name: 'WebsiteShopInfoPage', segment: 'page-web', load: async () => ListPage },
+  { name: 'EditorPage', segment: 'page-editor', load: async () => EditorPage },
 ];
 
 function setUp(): NavController {

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
-import { ReportPageBase } from '../../core/page-base/report-page-base';
-import { cloneObject } from '../../platform/transforms';
+import { ReportPageBase } from '@app/core/page-base/report-page-base';
+import { cloneObject } from '@app/service-package/transforms';
 import type { EditPageModel } from '../page-services/page-models';
 import type { ReportRecord } from '../report-data.provider';
 import { confirmEditor, editorModel } from './editor-support';

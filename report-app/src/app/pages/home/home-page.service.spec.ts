@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { UserInfoProvider } from '../../core/user-info.provider';
+import { UserInfoProvider } from '@app/core/user-info.provider';
 import { FakeHttp, ok, refuse, setUpPageTest } from '../login/testing/page-test-kit';
 import { HomePageService } from './home-page.service';
 

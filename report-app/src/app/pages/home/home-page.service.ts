@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
-import { BasePageService } from '../../core/page-base/base-page.service';
-import { NEED_LOGIN_MESSAGE, type LoginInfo } from '../../core/user-info.provider';
-import { BasePageModel } from '../../framework/base-page-model';
-import type { ReportListEntry, ReportVerifyResult } from '../../framework/net-data.provider';
-import { assertThat } from '../../platform/transforms';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
+import { NEED_LOGIN_MESSAGE, type LoginInfo } from '@app/core/user-info.provider';
+import { BasePageModel } from '@app/framework/base-page-model';
+import type { ReportListEntry, ReportVerifyResult } from '@app/framework/net-data.provider';
+import { assertThat } from '@app/service-package/transforms';
 import {
   ANNUAL_VERIFY,
   type YearOption,
@@ -13,7 +13,7 @@ import {
 export type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
 
 /** The text shown when the fillable-years reply holds no list of years. */
-export const NO_FILLABLE_YEARS = '未获取到可填报年度，请稍后重试';
+const NO_FILLABLE_YEARS = '未获取到可填报年度，请稍后重试';
 
 export class HomePageModel extends BasePageModel {
   /** The enterprise's name, else the user's. */

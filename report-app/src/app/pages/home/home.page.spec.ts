@@ -1,11 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { DicDataProvider } from '../../core/dic-data.provider';
-import { NavController } from '../../core/navigation/nav-controller';
-import { NavParams } from '../../core/navigation/nav-params';
-import { PageView } from '../../core/navigation/page-view';
-import { WebLocation } from '../../core/navigation/web-location';
-import { UserInfoProvider } from '../../core/user-info.provider';
-import { PAGE_TABLE } from '../page-table';
+import { DicDataProvider } from '@app/core/dic-data.provider';
+import { NavController } from '@app/core/navigation/nav-controller';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { PageView } from '@app/core/navigation/page-view';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { UserInfoProvider } from '@app/core/user-info.provider';
+import { PAGE_TABLE } from '../pages';
 import { FakeDevice, FakeHttp, ok, refuse, setUpPageTest } from '../login/testing/page-test-kit';
 import { HomePage } from './home.page';
 

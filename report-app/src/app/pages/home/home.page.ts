@@ -1,20 +1,23 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonIcon, Platform } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DISPLAY_HOME_KEY, PORTAL_ADDRESS } from '../../app-root.component';
-import { DicDataProvider } from '../../core/dic-data.provider';
-import { WebLocation } from '../../core/navigation/web-location';
-import { REPORT_MAIN_PAGE, ReportPageBase } from '../../core/page-base/report-page-base';
+import { DISPLAY_HOME_KEY } from '@app/core/session-keys';
+import { DicDataProvider } from '@app/core/dic-data.provider';
+import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
+import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
 import {
   LOGIN_REFUSED_MESSAGE,
   NEED_LOGIN_MESSAGE,
   UserInfoProvider,
-} from '../../core/user-info.provider';
-import { ClickOnceDirective } from '../../framework/directives/click-once.directive';
-import type { ReportListEntry } from '../../framework/net-data.provider';
-import { ConfigProvider } from '../../platform/config.provider';
+} from '@app/core/user-info.provider';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
+import type { ReportListEntry } from '@app/framework/net-data.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import {
   YEAR_PICKER_PAGE,
   confirmVerifyNotice,
@@ -25,7 +28,7 @@ import { HomePageService, type HomePageModel, type YearOption } from './home-pag
 import { ReportedItemComponent } from './reported-item/reported-item.component';
 
 export const REPORT_PREVIEW_PAGE = 'ReportPreviewPage';
-export const CANCELLED_MESSAGE = '您取消了操作';
+const CANCELLED_MESSAGE = '您取消了操作';
 /** The report app's own start page, which starts the app again. */
 const APP_START_ADDRESS = './index.html';
 /** The Delphor edition waits this long after its verification before it opens the report. */
@@ -52,8 +55,6 @@ export class HomePage extends ReportPageBase<HomePageModel> {
   private readonly userInfo = inject(UserInfoProvider);
   private readonly browser = inject(WebLocation);
 
-  /** The model on screen. */
-  readonly model = signal<HomePageModel | undefined>(undefined);
   /** False shows an empty white page (the Marvit portal opened the immediate menu instead). */
   readonly isDisplayHome = signal(true);
 
@@ -75,7 +76,7 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     await this.platform.ready();
     try {
       const model = await firstValueFrom(this.pageServices.getPageData());
-      this.setModel(model);
+      this.pageModel = model;
       if ('listFailure' in model) {
         this.device.showToast(model.listFailure);
       }
@@ -106,11 +107,6 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     } catch {
       // An unreadable entry leaves the page as it is.
     }
-  }
-
-  private setModel(model: HomePageModel): void {
-    this.pageModel = model;
-    this.model.set(model);
   }
 
   goBack(): void {

@@ -1,18 +1,18 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { isBlank } from '../../core/form-tools';
-import type { LoginResult } from '../../core/user-info.provider';
-import type { HttpParams } from '../../platform/http.provider';
+import { isBlank } from '@app/core/form-tools';
+import type { LoginResult } from '@app/core/user-info.provider';
+import type { HttpParams } from '@app/service-package/http.provider';
 import { checked, LOGIN_MESSAGES, type LoginForm } from '../login/login-form';
 import { LoginPageServiceBase, withPassword } from '../login/login-page-service-base';
 
-export const DELPHOR_MESSAGES = {
+const DELPHOR_MESSAGES = {
   passWord: '密码不能为空',
   certNo: '身份证号码不能为空',
 } as const;
 
 /** Tab 1: the code and the password. */
-export function delphorPasswordFailure(form: LoginForm): string | null {
+function delphorPasswordFailure(form: LoginForm): string | null {
   if (form.loginType === '2') {
     return null;
   }
@@ -23,7 +23,7 @@ export function delphorPasswordFailure(form: LoginForm): string | null {
 }
 
 /** Tab 2: the code and the identity number. */
-export function delphorCertFailure(form: LoginForm): string | null {
+function delphorCertFailure(form: LoginForm): string | null {
   if (form.loginType === '1') {
     return null;
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import type { LoginResult } from '../../core/user-info.provider';
-import { ConfigProvider } from '../../platform/config.provider';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { LoginResult } from '@app/core/user-info.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import {
   LoginDebugBlockComponent,
   type DebugAccountOption,

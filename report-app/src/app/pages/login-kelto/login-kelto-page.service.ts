@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { isBlank } from '../../core/form-tools';
-import type { LiaisonInfo } from '../../core/login.provider';
-import type { LoginResult } from '../../core/user-info.provider';
-import type { HttpParams } from '../../platform/http.provider';
+import { isBlank } from '@app/core/form-tools';
+import type { LiaisonInfo } from '@app/core/login.provider';
+import type { LoginResult } from '@app/core/user-info.provider';
+import type { HttpParams } from '@app/service-package/http.provider';
 import {
   checked,
   LOGIN_MESSAGES,
@@ -41,7 +41,7 @@ export function keltoLiaisonFailure(form: LoginForm, tab?: string): string | nul
 }
 
 /** The individual-business checks: the code, the looked-up name and the second credential. */
-export function keltoIndividualFailure(form: LoginForm): string | null {
+function keltoIndividualFailure(form: LoginForm): string | null {
   if (form.loginType === '1') {
     return null;
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import type { LoginResult } from '../../core/user-info.provider';
+import type { LoginResult } from '@app/core/user-info.provider';
 import { md5 } from '@platform/md5';
 import {
   pageDef,
@@ -9,7 +9,7 @@ import {
   stackNames,
   topElement,
   topPage,
-} from '../delphor-special/edition/edition-testing';
+} from '../edition-pages/edition-testing';
 import type { LoginForm } from '../login/login-form';
 import { setUpLoginEdition } from '../login/testing/login-edition-kit';
 import {

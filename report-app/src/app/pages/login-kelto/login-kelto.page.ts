@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { isBlank } from '../../core/form-tools';
-import { ConfigProvider } from '../../platform/config.provider';
+import { IonContent } from '@ionic/angular/ion-content';
+import { isBlank } from '@app/core/form-tools';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import {
   LoginDebugBlockComponent,
   type DebugAccountOption,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { settingsProviders } from '../../testing/settings';
+import { settingsProviders } from '@app/testing/settings';
 import { HISTORY_USER_KEY, HistoryUsers } from './history-users';
 
 describe('HistoryUsers', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfigProvider } from '../../platform/config.provider';
-import { StorageProvider } from '../../platform/storage.provider';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import { StorageProvider } from '@app/service-package/storage.provider';
 import { hasValue, type LoginForm } from './login-form';
 
 export const HISTORY_USER_KEY = 'history-user';
@@ -54,7 +54,7 @@ export class HistoryUsers {
 }
 
 /** The history entry of a login with the form's current values. */
-export function historyEntry(form: LoginForm, account: string | undefined): HistoryUserEntry {
+function historyEntry(form: LoginForm, account: string | undefined): HistoryUserEntry {
   const obj: Partial<LoginForm> = {};
   for (const field of KEPT_FIELDS) {
     if (hasValue(form[field])) {

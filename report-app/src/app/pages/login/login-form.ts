@@ -1,7 +1,7 @@
 import { EMPTY, Observable, catchError, defer, map, of, throwError } from 'rxjs';
-import { isBlank } from '../../core/form-tools';
-import type { LiaisonInfo, LoginProvider } from '../../core/login.provider';
-import { cloneObject, transformParamValue } from '../../platform/transforms';
+import { isBlank } from '@app/core/form-tools';
+import type { LiaisonInfo, LoginProvider } from '@app/core/login.provider';
+import { cloneObject, transformParamValue } from '@app/service-package/transforms';
 
 /** "1" the liaison person of an enterprise, "2" an individual business. */
 export type LoginType = '1' | '2';

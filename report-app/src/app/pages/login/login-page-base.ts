@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { LiaisonInfo } from '../../core/login.provider';
-import { WebLocation } from '../../core/navigation/web-location';
-import type { BasePageService } from '../../core/page-base/base-page.service';
-import { ReportPageBase } from '../../core/page-base/report-page-base';
-import { UserInfoProvider, type LoginResult } from '../../core/user-info.provider';
-import { cloneObject } from '../../platform/transforms';
+import type { LiaisonInfo } from '@app/core/login.provider';
+import { WebLocation } from '@app/core/navigation/web-location';
+import type { BasePageService } from '@app/framework/page-services/base-page.service';
+import { ReportPageBase } from '@app/core/page-base/report-page-base';
+import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
+import { cloneObject } from '@app/service-package/transforms';
 import { HistoryUsers } from './history-users';
 import {
   formFromDebugOption,

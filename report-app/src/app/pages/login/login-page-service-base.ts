@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of, switchMap } from 'rxjs';
-import { LoginProvider } from '../../core/login.provider';
-import { BasePageService } from '../../core/page-base/base-page.service';
-import { BasePageModel } from '../../framework/base-page-model';
-import { cloneObject, transformPassword } from '../../platform/transforms';
+import { LoginProvider } from '@app/core/login.provider';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
+import { BasePageModel } from '@app/framework/base-page-model';
+import { cloneObject, transformPassword } from '@app/service-package/transforms';
 import { hasValue, type LoginForm } from './login-form';
 
 export class LoginPageModel extends BasePageModel {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { LiaisonInfo } from '../../core/login.provider';
-import type { LoginResult } from '../../core/user-info.provider';
-import type { HttpParams } from '../../platform/http.provider';
+import type { LiaisonInfo } from '@app/core/login.provider';
+import type { LoginResult } from '@app/core/user-info.provider';
+import type { HttpParams } from '@app/service-package/http.provider';
 import {
   checked,
   individualFailure,

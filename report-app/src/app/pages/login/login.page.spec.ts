@@ -1,8 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { NavParams } from '../../core/navigation/nav-params';
-import { PageView } from '../../core/navigation/page-view';
-import { WebLocation } from '../../core/navigation/web-location';
-import { UserInfoProvider } from '../../core/user-info.provider';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { PageView } from '@app/core/navigation/page-view';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { UserInfoProvider } from '@app/core/user-info.provider';
 import { HISTORY_USER_KEY } from './history-users';
 import { LoginPage } from './login.page';
 import { FakeDevice, FakeHttp, ok, refuse, setUpPageTest } from './testing/page-test-kit';
@@ -37,7 +37,6 @@ describe('LoginPage', () => {
     const view = new PageView('LoginPage', {
       name: 'LoginPage',
       segment: 'page-login',
-      folder: 'login',
     });
     ({ http, device } = setUpPageTest({
       debug,

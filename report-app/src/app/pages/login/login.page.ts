@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
-import { isBlank } from '../../core/form-tools';
-import { HOME_STATE_KEY, PORTAL_ADDRESS } from '../../app-root.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { isBlank } from '@app/core/form-tools';
+import { PORTAL_ADDRESS } from '@app/core/navigation/web-location';
+import { HOME_STATE_KEY } from '@app/core/session-keys';
 import { LiaisonRowsComponent } from './liaison-rows/liaison-rows.component';
 import { LoginFrameComponent } from './login-frame/login-frame.component';
 import { LoginInputComponent } from './login-input/login-input.component';

@@ -1,12 +1,12 @@
 import { computed, signal } from '@angular/core';
 
 /** The counter value while no count runs. */
-export const COUNTER_IDLE = -1;
+const COUNTER_IDLE = -1;
 /** Seconds the SMS-code button waits after a successful send. */
 export const SMS_WAIT_SECONDS = 10;
 const TICK_MS = 1000;
 
-export const SEND_CODE_LABEL = '发送验证码';
+const SEND_CODE_LABEL = '发送验证码';
 
 /**
  * The count of the SMS-code button: after `start(n)` it reads n-1 at once, one less every

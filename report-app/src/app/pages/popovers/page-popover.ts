@@ -1,12 +1,12 @@
-import type { NavController, PagePopoverOptions } from '../../core/navigation/nav-controller';
-import type { ReportVerifyResult } from '../../framework/net-data.provider';
+import type { NavController, PagePopoverOptions } from '@app/core/navigation/nav-controller';
+import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 
-export const EXCEPTION_PAGE = 'ExceptionPage';
+const EXCEPTION_PAGE = 'ExceptionPage';
 export const YEAR_PICKER_PAGE = 'PopoverYearPickerPage';
 /** The `ifContinue` of a notice the user may pass over. */
 export const CONTINUE_ALLOWED = '1';
 
-export const POPOVER_FAILURE = '页面加载失败，请稍后重试';
+const POPOVER_FAILURE = '页面加载失败，请稍后重试';
 
 /** Shows a page of the page table as a popover; fails with a text when it cannot be shown. */
 export async function presentPagePopover(

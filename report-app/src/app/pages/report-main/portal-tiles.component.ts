@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import type { PortalEntry } from '../../framework/portal/portal-types';
+import type { PortalEntry } from '@app/framework/section-menu/section-types';
 
-export const DEFAULT_TILE_ICON = 'assets/imgs/logo.png';
-export const DONE_BADGE = 'assets/imgs/doneIcon.png';
-export const HALF_BADGE = 'assets/imgs/halfIcon.png';
+const DEFAULT_TILE_ICON = 'assets/imgs/logo.png';
+const DONE_BADGE = 'assets/imgs/doneIcon.png';
+const HALF_BADGE = 'assets/imgs/halfIcon.png';
 
 /**
  * The tiles of a section menu, three to a row: icon and title, marked complete by the entry's

@@ -1,5 +1,5 @@
-import { BasePageModel } from '../../framework/base-page-model';
-import type { PortalEntry } from '../../framework/portal/portal-types';
+import { BasePageModel } from '@app/framework/base-page-model';
+import type { PortalEntry } from '@app/framework/section-menu/section-types';
 
 /** The report main page's model: the report type's name and the section tiles with status. */
 export class ReportMainPageModel extends BasePageModel {
@@ -8,7 +8,7 @@ export class ReportMainPageModel extends BasePageModel {
 }
 
 /** The names of the report types, the title of the report main page. */
-export const REPORT_TYPE_TITLES: Readonly<Record<string, string>> = {
+const REPORT_TYPE_TITLES: Readonly<Record<string, string>> = {
   '1': '公司',
   '2': '非公司',
   '3': '分支机构',
@@ -19,7 +19,7 @@ export const REPORT_TYPE_TITLES: Readonly<Record<string, string>> = {
   '8': '分支机构（私营）',
 };
 
-export const UNKNOWN_REPORT_TYPE_TITLE = '未知';
+const UNKNOWN_REPORT_TYPE_TITLE = '未知';
 
 /** The name of a report type; "未知" for any value outside the eight types. */
 export function reportTypeTitle(rptType: unknown): string {

@@ -1,20 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { NextPageHelper } from '../../core/page-base/next-page.helper';
-import { NetDataProvider, RECORD_FORMAT_FAILURE } from '../../framework/net-data.provider';
-import { PORTAL_FAILURE } from '../../framework/portal/portal-deliver';
-import { PortalServicesModule } from '../../framework/portal/portal-services.module';
-import { FakeUserInfo, fakeConfig, fakeUserInfo } from '../../framework/portal/portal.testing';
-import { ReportDataProvider } from '../../framework/report-data.provider';
-import { DeviceProvider } from '../../platform/device.provider';
+import { NextPageHelper } from '@app/core/page-base/next-page.helper';
+import { NetDataProvider, RECORD_FORMAT_FAILURE } from '@app/framework/net-data.provider';
+import { PORTAL_FAILURE } from '@app/framework/section-menu/portal-deliver';
+import {
+  FakeUserInfo,
+  fakeConfig,
+  fakeUserInfo,
+  sectionMenuProviders,
+} from '@app/framework/section-menu/section-menu.testing';
+import { ReportDataProvider } from '@app/framework/report-data.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { FakeNetData, type Operation, companyRoot } from './report-main.testing';
 import { NEED_YEAR_MESSAGE, ReportMainPageService } from './report-main-page.service';
 
 @Component({
   selector: 'test-main-host',
   template: '',
-  providers: [ReportMainPageService, ...PortalServicesModule.allServices({})],
+  providers: [ReportMainPageService, ...sectionMenuProviders()],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class MainHostPage {

@@ -11,15 +11,15 @@ import {
   take,
   throwError,
 } from 'rxjs';
-import { isBlank } from '../../core/form-tools';
-import { BasePageService } from '../../core/page-base/base-page.service';
-import { NextPageHelper } from '../../core/page-base/next-page.helper';
-import { RECORD_FORMAT_FAILURE, type FlagRecord } from '../../framework/net-data.provider';
-import { failureValue } from '../../framework/page-services/page-service-support';
-import { PortalDeliver } from '../../framework/portal/portal-deliver';
-import type { ValidationProblem } from '../../framework/portal/portal-types';
-import { ReportDataProvider, type ReportRecord } from '../../framework/report-data.provider';
-import { DeviceProvider } from '../../platform/device.provider';
+import { isBlank } from '@app/core/form-tools';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
+import { NextPageHelper } from '@app/core/page-base/next-page.helper';
+import { RECORD_FORMAT_FAILURE, type FlagRecord } from '@app/framework/net-data.provider';
+import { failureValue } from '@app/framework/page-services/page-service-support';
+import { PortalDeliver } from '@app/framework/section-menu/portal-deliver';
+import type { ValidationProblem } from '@app/framework/section-menu/section-types';
+import { ReportDataProvider, type ReportRecord } from '@app/framework/report-data.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPageModel, reportTypeTitle } from './report-main-page.model';
 
 export const NEED_YEAR_MESSAGE = '需要传递uuid以及年份参数';

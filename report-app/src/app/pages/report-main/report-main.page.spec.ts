@@ -1,26 +1,25 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular';
-import { NavController } from '../../core/navigation/nav-controller';
-import type { PageDefinition } from '../../core/navigation/page-definition';
-import { NAV_PAGES } from '../../core/navigation/page-table.token';
-import { WebLocation } from '../../core/navigation/web-location';
-import { NetDataProvider } from '../../framework/net-data.provider';
-import { PORTAL_FAILURE } from '../../framework/portal/portal-deliver';
-import { PortalServicesModule } from '../../framework/portal/portal-services.module';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { NavController } from '@app/core/navigation/nav-controller';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { NetDataProvider } from '@app/framework/net-data.provider';
+import { PORTAL_FAILURE } from '@app/framework/section-menu/portal-deliver';
+import { SECTIONS } from '@app/framework/section-menu/section-declaration';
 import {
   FakeUserInfo,
   SectionScript,
   fakeConfig,
-  fakeRegistrations,
+  fakeSections,
   fakeUserInfo,
-} from '../../framework/portal/portal.testing';
-import type { SectionPageName } from '../../framework/portal/portal-types';
-import type { ReportRecord } from '../../framework/report-data.provider';
-import { DeviceProvider } from '../../platform/device.provider';
+} from '@app/framework/section-menu/section-menu.testing';
+import type { SectionPageName } from '@app/framework/section-menu/section-types';
+import type { ReportRecord } from '@app/framework/report-data.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPage } from './report-main.page';
-import { ReportMainPageService } from './report-main-page.service';
 import { FakeNetData, companyRoot } from './report-main.testing';
 
 @Component({
@@ -31,31 +30,27 @@ import { FakeNetData, companyRoot } from './report-main.testing';
 class OtherTestPage {}
 
 const pages: PageDefinition[] = [
-  { name: 'HomePage', segment: 'page-home', folder: 'home', load: async () => OtherTestPage },
+  { name: 'HomePage', segment: 'page-home', load: async () => OtherTestPage },
   {
     name: 'ReportMainPage',
     segment: 'page-report-main/:year',
-    folder: 'report-main',
     load: async () => ReportMainPage,
   },
   {
     name: 'BaseInfoPage',
     segment: 'page-base-info',
-    folder: 'base-info',
     load: async () => OtherTestPage,
   },
   {
     name: 'AssetInfoPage',
     segment: 'page-asset-info',
-    folder: 'asset-info',
     load: async () => OtherTestPage,
   },
   // A section whose page service is registered but whose page is not built yet.
-  { name: 'WebsiteShopInfoPage', segment: 'page-website-shop-info', folder: 'website' },
+  { name: 'WebsiteShopInfoPage', segment: 'page-website-shop-info' },
   {
     name: 'ReportPreviewPage',
     segment: 'page-report-preview/:year',
-    folder: 'report-preview',
     load: async () => OtherTestPage,
   },
 ];
@@ -110,18 +105,11 @@ async function openMain({ year = '2018', root, built = BUILT, largeEnterprise }:
         },
       },
       fakeConfig({ province: 'marvit', bigCompanyDisable: true }),
+      { provide: SECTIONS, useValue: fakeSections(built, script) },
       fakeUserInfo(new FakeUserInfo('E1')),
       { provide: NetDataProvider, useValue: net },
       { provide: DeviceProvider, useValue: device },
     ],
-  });
-  TestBed.overrideComponent(ReportMainPage, {
-    set: {
-      providers: [
-        ReportMainPageService,
-        ...PortalServicesModule.allServices(fakeRegistrations(built, script)),
-      ],
-    },
   });
   const nav = TestBed.inject(NavController);
   await nav.setRoot('HomePage');

@@ -1,26 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { firstValueFrom } from 'rxjs';
-import { REPORT_PREVIEW_PAGE } from '../../core/page-base/next-page.helper';
-import { REPORT_MAIN_PAGE, ReportPageBase } from '../../core/page-base/report-page-base';
-import { sectionNotAvailable } from '../../framework/portal/portal-deliver';
-import { PortalServicesModule } from '../../framework/portal/portal-services.module';
-import type { PortalEntry } from '../../framework/portal/portal-types';
+import { REPORT_PREVIEW_PAGE } from '@app/core/page-base/next-page.helper';
+import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
+import { sectionNotAvailable } from '@app/framework/section-menu/portal-deliver';
+import { PortalServicesModule } from '@app/framework/section-menu/portal-services.module';
+import type { PortalEntry } from '@app/framework/section-menu/section-types';
 import { PortalTilesComponent } from './portal-tiles.component';
 import { ReportMainPageModel } from './report-main-page.model';
 import { ReportMainPageService } from './report-main-page.service';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
 
 /** The text of 预览 while a section is incomplete. */
-export function completeFirstMessage(title: string): string {
+function completeFirstMessage(title: string): string {
   return '请先完成“' + title + '”的填写';
 }
 
@@ -35,17 +28,7 @@ export function completeFirstMessage(title: string): string {
 @Component({
   selector: 'page-report-main',
   providers: [ReportMainPageService, ...PortalServicesModule.allServices()],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    PortalTilesComponent,
-  ],
+  imports: [TITLE_BAR_PAGE_IMPORTS, IonFooter, IonButton, PortalTilesComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -86,9 +69,6 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
    */
   readonly pageServices: ReportMainPageService = inject(ReportMainPageService);
 
-  /** The model the template shows; set with `pageModel` on every entry. */
-  protected readonly model = signal<ReportMainPageModel | undefined>(undefined);
-
   /**
    * While a tile's page is being opened or the 预览 check runs, further taps are ignored: the
    * loading indicator comes up a moment late, and a second tap would open a page twice.
@@ -109,7 +89,6 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
         }),
       );
       this.pageModel = model;
-      this.model.set(model);
       return true;
     } catch (error: unknown) {
       console.error(error);

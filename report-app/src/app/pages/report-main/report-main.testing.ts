@@ -1,5 +1,5 @@
 import { type Observable, of, throwError } from 'rxjs';
-import type { ReportRecord } from '../../framework/report-data.provider';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 
 export type Operation =
   | 'QueryRptAppInfos'

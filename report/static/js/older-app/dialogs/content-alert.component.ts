@@ -2,14 +2,16 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DIALOG_DATA, DialogRef } from '@angular/cdk/dialog';
 import { CLOSED_BY_BUTTON, type ContentAlertData } from './page-dialogs';
 
-/** The message dialog of the older pages: title "提示", the text, one button "关闭". */
+/** The message dialog of the older pages: title "提示", the text, one button ("关闭" by default). */
 @Component({
   selector: 'content-alert',
   template: `
     <h2 class="alert-title" id="content-alert-title">提示</h2>
     <div class="alert-content">{{ data.content }}</div>
     <div class="alert-buttons">
-      <button type="button" class="alert-button" (click)="close()">关闭</button>
+      <button type="button" class="alert-button" (click)="close()">
+        {{ data.button ?? '关闭' }}
+      </button>
     </div>
   `,
   styleUrl: './content-alert.component.scss',

@@ -32,4 +32,16 @@ describe('showDialog', () => {
     expect(document.querySelector('content-alert')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  it('names the button the page asks for; closeAll closes every open dialog', async () => {
+    const dialogs = TestBed.inject(PageDialogs);
+    await dialogs.showDialog('第一条', undefined, undefined, { button: '确定' });
+    await dialogs.showDialog('第二条');
+    await settle();
+    const buttons = [...document.querySelectorAll('content-alert button')];
+    expect(buttons.map((b) => b.textContent!.trim())).toEqual(['确定', '关闭']);
+    dialogs.closeAll();
+    await settle();
+    expect(document.querySelector('content-alert')).toBeNull();
+  });
 });

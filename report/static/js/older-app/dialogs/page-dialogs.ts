@@ -5,6 +5,13 @@ import type { ContentAlertComponent } from './content-alert.component';
 /** The text of the message dialog. */
 export interface ContentAlertData {
   content: string;
+  /** The label of its one button; "关闭" unless the page names another. */
+  button?: string;
+}
+
+export interface ShowDialogOptions {
+  /** The label of the dialog's one button; "关闭" unless given. */
+  button?: string;
 }
 
 /** What the message dialog closes with when its button was used (a tap outside gives nothing). */
@@ -31,21 +38,23 @@ export class PageDialogs {
   }
 
   /**
-   * Shows `content` in the message dialog: title "提示", the text, one button "关闭", which
-   * closes it and then calls `onClose`; a tap outside closes it without calling `onClose`.
+   * Shows `content` in the message dialog: title "提示", the text, one button ("关闭" unless
+   * `options` name another), which closes it and then calls `onClose`; a tap outside closes it
+   * without calling `onClose`.
    * `_detail` is a second text of the callers that is not shown. Resolves once it is open.
    */
   async showDialog(
     content: string,
     _detail?: string,
     onClose?: () => void,
+    options: ShowDialogOptions = {},
   ): Promise<ContentAlertRef | null> {
     let ref: ContentAlertRef;
     try {
       ref = await this.open<typeof CLOSED_BY_BUTTON, ContentAlertData, ContentAlertComponent>(
         () => import('./content-alert.component').then((m) => m.ContentAlertComponent),
         {
-          data: { content },
+          data: { content, button: options.button },
           hasBackdrop: true,
           disableClose: false,
           ariaLabelledBy: 'content-alert-title',
@@ -67,6 +76,11 @@ export class PageDialogs {
       }
     });
     return ref;
+  }
+
+  /** Closes every open dialog of the page (none are open before the first was loaded). */
+  closeAll(): void {
+    void this.dialog?.then((dialog) => dialog.closeAll());
   }
 
   private dialogService(): Promise<Dialog> {

@@ -1,4 +1,4 @@
-import type { KvOption } from '../../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 
 /**
  * The codes of a multi-value field: a text split at every "," and ";" (blank pieces dropped),

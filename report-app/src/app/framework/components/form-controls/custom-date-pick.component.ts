@@ -1,21 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  computed,
-  input,
-  signal,
-} from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonDatetime,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonToolbar,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, input, signal, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chineseDate, dateText, dateTextOf, yearRange } from './date-text';
 import { FormControlBase } from './form-control-base';
 
@@ -39,7 +29,7 @@ import { FormControlBase } from './form-control-base';
       [disabled]="_disabled"
       (click)="openSheet()"
     >
-      <ion-label class="form-label">{{ _title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
       <div class="form-value" [class.form-placeholder]="!shownDate()">
         {{ shownDate() ?? placeholder() }}
       </div>
@@ -81,15 +71,13 @@ export class CustomDatePickComponent extends FormControlBase<unknown> {
   readonly behind = input<unknown>();
   /** The columns of the sheet: year, month, day. */
   readonly format = 'YYYY-MM-DD';
-
-  @Output() readonly dataChange = new EventEmitter<string>();
-  @Output() readonly itemChange = new EventEmitter<string>();
+  readonly itemChange = output<string>();
 
   readonly sheetOpen = signal(false);
   /** The date the wheels stand on while the sheet is open. */
   readonly pending = signal<string>('');
 
-  protected readonly shownDate = computed(() => chineseDate(this._data()));
+  protected readonly shownDate = computed(() => chineseDate(this.data()));
 
   private readonly range = computed(() =>
     yearRange(this.max(), this.behind(), new Date().getFullYear()),
@@ -101,7 +89,7 @@ export class CustomDatePickComponent extends FormControlBase<unknown> {
     if (this._disabled) {
       return;
     }
-    this.pending.set(this.clamp(dateTextOf(this._data()) ?? dateText(new Date())));
+    this.pending.set(this.clamp(dateTextOf(this.data()) ?? dateText(new Date())));
     this.sheetOpen.set(true);
   }
 
@@ -123,8 +111,7 @@ export class CustomDatePickComponent extends FormControlBase<unknown> {
     if (!text) {
       return;
     }
-    this._data.set(text);
-    this.dataChange.emit(text);
+    this.data.set(text);
     this.emitItemInfo(text);
   }
 

@@ -1,17 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  computed,
-  input,
-} from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular';
-import type { KvOption } from '../../../core/dic-cache';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import type { KvOption } from '@app/core/dic-cache';
 import { FormControlBase } from './form-control-base';
 
 /** The text a read-only row shows: the label of the value's code when options are given. */
-export function infoText(data: unknown, options: readonly KvOption[] | null | undefined): string {
+function infoText(data: unknown, options: readonly KvOption[] | null | undefined): string {
   if (data === undefined || data === null) {
     return '';
   }
@@ -36,7 +30,7 @@ export function infoText(data: unknown, options: readonly KvOption[] | null | un
       [class.required]="_required"
       [class.disabled]="_disabled"
     >
-      <ion-label class="form-label">{{ _title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
       <div class="form-value">{{ showData() }}</div>
     </ion-item>
   `,
@@ -46,8 +40,5 @@ export function infoText(data: unknown, options: readonly KvOption[] | null | un
 export class CustomFormInfoComponent extends FormControlBase<unknown> {
   readonly showOptions = input<readonly KvOption[] | null | undefined>();
   /** What the row shows. */
-  readonly showData = computed(() => infoText(this._data(), this.showOptions()));
-
-  /** Never emitted by the row itself; some callers bind it as for the other controls. */
-  @Output() readonly dataChange = new EventEmitter<unknown>();
+  readonly showData = computed(() => infoText(this.data(), this.showOptions()));
 }

@@ -1,12 +1,7 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  booleanAttribute,
-  input,
-} from '@angular/core';
-import { IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { FormControlBase } from './form-control-base';
 
 /** The text an `ionInput` event carries. */
@@ -29,11 +24,11 @@ function typedText(event: Event): string {
       [class.required]="_required"
       [class.disabled]="_disabled"
     >
-      <ion-label class="form-label">{{ _title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
       <ion-input
         class="form-input"
-        [attr.aria-label]="_title()"
-        [value]="_data() ?? ''"
+        [attr.aria-label]="title()"
+        [value]="data() ?? ''"
         [placeholder]="placeholder() ?? ''"
         [clearInput]="!isReadonly()"
         [readonly]="isReadonly()"
@@ -54,18 +49,15 @@ function typedText(event: Event): string {
 export class CustomInputTypeComponent extends FormControlBase<unknown> {
   /** Read-only: no clear button and no typing. */
   readonly isReadonly = input(false, { transform: booleanAttribute });
-
-  @Output() readonly dataChange = new EventEmitter<string>();
-  @Output() readonly itemChange = new EventEmitter<string>();
+  readonly itemChange = output<string>();
 
   protected onInput(event: Event): void {
     const text = typedText(event);
-    this._data.set(text);
+    this.data.set(text);
     this.emitItemInfo(text);
   }
 
   emitItemInfo(text: string): void {
-    this.dataChange.emit(text);
     this.itemChange.emit(text);
   }
 }

@@ -1,26 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  computed,
-  input,
-  signal,
-} from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import type { KvOption } from '../../../core/dic-cache';
+import { ChangeDetectionStrategy, Component, computed, input, signal, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { KvOption } from '@app/core/dic-cache';
 import { chosenOptions, codesOf } from './codes';
 import { FormControlBase } from './form-control-base';
 
@@ -56,10 +45,10 @@ import { FormControlBase } from './form-control-base';
       (click)="actionClicked()"
     >
       @if (showContents().length === 0) {
-        <ion-label class="form-placeholder">请选择{{ title }}</ion-label>
+        <ion-label class="form-placeholder">请选择{{ title() }}</ion-label>
       } @else {
         <ion-label class="multi-label">
-          <div class="form-label multi-title">{{ title }}<span class="sigma">：</span></div>
+          <div class="form-label multi-title">{{ title() }}<span class="sigma">：</span></div>
           @for (content of showContents(); track $index) {
             <div class="multi-content">{{ content }}</div>
           }
@@ -76,14 +65,14 @@ import { FormControlBase } from './form-control-base';
           <ion-buttons slot="start">
             <ion-button class="sheet-cancel" (click)="cancel()">取消</ion-button>
           </ion-buttons>
-          <ion-title>{{ title }}</ion-title>
+          <ion-title>{{ title() }}</ion-title>
           <ion-buttons slot="end">
             <ion-button class="sheet-confirm" (click)="confirm()">确定</ion-button>
           </ion-buttons>
         </ion-toolbar>
         <ion-content class="multi-choices">
           <ion-list>
-            @for (option of _pickOptions(); track $index) {
+            @for (option of pickOptions(); track $index) {
               <ion-item lines="full">
                 <ion-checkbox
                   justify="space-between"
@@ -116,35 +105,27 @@ import { FormControlBase } from './form-control-base';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomMultiPickComponent extends FormControlBase<unknown> {
-  readonly _pickOptions = signal<readonly KvOption[]>([]);
+  readonly pickOptions = input<readonly KvOption[], readonly KvOption[] | null | undefined>([], {
+    transform: (options) => options ?? [],
+  });
   /** The separator of the emitted codes; without it the codes are emitted as a list. */
   readonly split = input<string | null | undefined>();
-
-  @Output() readonly dataChange = new EventEmitter<string | string[]>();
-  @Output() readonly itemChange = new EventEmitter<KvOption[]>();
+  readonly itemChange = output<KvOption[]>();
 
   readonly sheetOpen = signal(false);
   /** The codes ticked in the open chooser. */
   readonly pending = signal<ReadonlySet<string>>(new Set());
 
-  @Input()
-  set pickOptions(options: readonly KvOption[] | null | undefined) {
-    this._pickOptions.set(options ?? []);
-  }
-  get pickOptions(): readonly KvOption[] {
-    return this._pickOptions();
-  }
-
   /** The labels of the chosen options, in the order of the options. */
   readonly showContents = computed(() =>
-    chosenOptions(this._pickOptions(), codesOf(this._data())).map((option) => option.v),
+    chosenOptions(this.pickOptions(), codesOf(this.data())).map((option) => option.v),
   );
 
   actionClicked(): void {
     if (this._disabled) {
       return;
     }
-    this.pending.set(new Set(codesOf(this._data())));
+    this.pending.set(new Set(codesOf(this.data())));
     this.sheetOpen.set(true);
   }
 
@@ -165,12 +146,11 @@ export class CustomMultiPickComponent extends FormControlBase<unknown> {
 
   confirm(): void {
     this.sheetOpen.set(false);
-    const chosen = chosenOptions(this._pickOptions(), [...this.pending()]);
+    const chosen = chosenOptions(this.pickOptions(), [...this.pending()]);
     const codes = chosen.map((option) => option.k);
     const split = this.split();
     const data = split ? codes.join(split) : codes;
-    this._data.set(data);
-    this.dataChange.emit(data);
+    this.data.set(data);
     this.itemChange.emit(chosen);
   }
 }

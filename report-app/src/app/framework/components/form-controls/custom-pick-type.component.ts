@@ -1,28 +1,18 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Input,
-  Output,
-  computed,
-  signal,
-} from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonToolbar,
-} from '@ionic/angular';
-import type { KvOption } from '../../../core/dic-cache';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { KvOption } from '@app/core/dic-cache';
 import { FormControlBase } from './form-control-base';
 
 /** The index of the option whose code is the value (a number and its text alike); -1 for none. */
-export function optionIndex(options: readonly KvOption[], value: unknown): number {
+function optionIndex(options: readonly KvOption[], value: unknown): number {
   if (value === undefined || value === null || value === '') {
     return -1;
   }
@@ -59,7 +49,7 @@ export function optionIndex(options: readonly KvOption[], value: unknown): numbe
       [disabled]="_disabled"
       (click)="openSheet()"
     >
-      <ion-label class="form-label">{{ _title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
       <div class="form-value" [class.form-placeholder]="showsPlaceholder()">
         {{ showsPlaceholder() ? placeholder() : chosenLabel() }}
       </div>
@@ -76,7 +66,7 @@ export function optionIndex(options: readonly KvOption[], value: unknown): numbe
         </ion-toolbar>
         <ion-picker>
           <ion-picker-column [value]="pending()" (ionChange)="onColumnChange($event)">
-            @for (option of _pickOptions(); track $index) {
+            @for (option of pickOptions(); track $index) {
               <ion-picker-column-option [value]="$index">{{ option.v }}</ion-picker-column-option>
             }
           </ion-picker-column>
@@ -89,42 +79,34 @@ export function optionIndex(options: readonly KvOption[], value: unknown): numbe
 })
 export class CustomPickTypeComponent extends FormControlBase<unknown> {
   /** The picker column: the options as given. */
-  readonly _pickOptions = signal<readonly KvOption[]>([]);
-
-  @Output() readonly dataChange = new EventEmitter<string>();
-  @Output() readonly itemChange = new EventEmitter<KvOption>();
+  readonly pickOptions = input<readonly KvOption[], readonly KvOption[] | null | undefined>([], {
+    transform: (options) => options ?? [],
+  });
+  readonly itemChange = output<KvOption>();
   // The name callers bind; it predates the rule against "on" prefixes.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onAfterDataChange = new EventEmitter<KvOption>();
+  readonly onAfterDataChange = output<KvOption>();
 
   /** Whether the sheet is open. */
   readonly sheetOpen = signal(false);
   /** The option the column stands on while the sheet is open. */
   readonly pending = signal(0);
 
-  @Input()
-  set pickOptions(options: readonly KvOption[] | null | undefined) {
-    this._pickOptions.set(options ?? []);
-  }
-  get pickOptions(): readonly KvOption[] {
-    return this._pickOptions();
-  }
-
   /** The label of the chosen option; empty when nothing (known) is chosen. */
   readonly chosenLabel = computed(() => {
-    const index = optionIndex(this._pickOptions(), this._data());
-    return index >= 0 ? this._pickOptions()[index].v : '';
+    const index = optionIndex(this.pickOptions(), this.data());
+    return index >= 0 ? this.pickOptions()[index].v : '';
   });
 
   protected readonly showsPlaceholder = computed(
-    () => !!this.placeholder() && optionIndex(this._pickOptions(), this._data()) < 0,
+    () => !!this.placeholder() && optionIndex(this.pickOptions(), this.data()) < 0,
   );
 
   openSheet(): void {
     if (this._disabled) {
       return;
     }
-    this.pending.set(Math.max(0, optionIndex(this._pickOptions(), this._data())));
+    this.pending.set(Math.max(0, optionIndex(this.pickOptions(), this.data())));
     this.sheetOpen.set(true);
   }
 
@@ -142,15 +124,14 @@ export class CustomPickTypeComponent extends FormControlBase<unknown> {
   /** 确定: takes the option the column stands on; with no options nothing is chosen. */
   confirm(): void {
     this.sheetOpen.set(false);
-    const option = this._pickOptions()[this.pending()];
+    const option = this.pickOptions()[this.pending()];
     if (option) {
       this.actionPickChange(option);
     }
   }
 
   actionPickChange(option: KvOption): void {
-    this._data.set(option.k);
-    this.dataChange.emit(option.k);
+    this.data.set(option.k);
     this.itemChange.emit(option);
     this.onAfterDataChange.emit(option);
   }

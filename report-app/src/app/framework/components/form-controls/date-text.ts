@@ -28,9 +28,9 @@ export function dateText(date: Date): string {
 }
 
 /** Years before the current one that the date sheet offers when a page gives no `behind`. */
-export const DEFAULT_YEARS_BEHIND = 100;
+const DEFAULT_YEARS_BEHIND = 100;
 /** Years after the current one that the date sheet offers when a page gives no `max`. */
-export const DEFAULT_YEARS_AHEAD = 100;
+const DEFAULT_YEARS_AHEAD = 100;
 
 /**
  * The range of years the date sheet offers. `max` is the latest year; a small value (below

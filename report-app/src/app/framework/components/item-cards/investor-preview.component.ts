@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { KvOption } from '../../../core/dic-cache';
-import { KvPipe } from '../../pipes/kv.pipe';
+import type { KvOption } from '@app/core/dic-cache';
+import { KvPipe } from '@app/framework/pipes/kv.pipe';
 import { AddControlItemComponent } from './add-control-item.component';
 import { entryOf } from './card-kind';
 import { PreviewRowComponent } from './preview-row.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import type { KvOption } from '../../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 import { refresh, renderHost, textOf } from '../components.testing';
 import { InvestorPreviewComponent } from './investor-preview.component';
 import { ItemExternalGuarantComponent } from './item-external-guarant.component';

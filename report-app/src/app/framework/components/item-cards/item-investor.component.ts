@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { entryOf } from './card-kind';
 
 /** The first controller marked as the final one ("1", the number alike); "" when none is. */
-export function finalControllerName(investor: unknown): string {
+function finalControllerName(investor: unknown): string {
   const controllers = entryOf(investor)['rptAnnlForeControlSet'];
   if (!Array.isArray(controllers)) {
     return '';

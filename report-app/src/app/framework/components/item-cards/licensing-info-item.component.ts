@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, type OnInit, computed, input } from '@angular/core';
-import type { KvOption } from '../../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 import { entryOf } from './card-kind';
 
 /** An administrative licence: the label of its kind, and the end of its validity. */

@@ -7,7 +7,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import type { KvOption } from '../../../core/dic-cache';
+import type { KvOption } from '@app/core/dic-cache';
 
 /**
  * What a preview row shows as its value. Without options the stored value itself; with options

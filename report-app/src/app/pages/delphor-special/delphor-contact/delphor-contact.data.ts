@@ -3,7 +3,7 @@
  * and prefecture, with the offices that answer questions about the yearly report. Fixed data of
  * the page; the regulator replaces it with its own when its offices change.
  */
-import type { MapPoint } from '../../../core/map/map.service';
+import type { MapPoint } from '@app/core/map/map.service';
 
 /** One line of a department: a label and the text shown after it. */
 export interface ContactRow {

@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
-import { EditionContactMapComponent } from '../edition/edition-contact-map.component';
-import { EditionContactPageBase } from '../edition/edition-contact-page-base';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
+import { EditionContactMapComponent } from '@app/pages/edition-pages/edition-contact-map.component';
+import { EditionContactPageBase } from '@app/pages/edition-pages/edition-contact-page-base';
 import { DELPHOR_OFFICE_POINT, type ContactGroup } from './delphor-contact.data';
 import {
   DelphorContactPageService,
   type DelphorContactPageModel,
-} from './delphor-contact.page.service';
+} from './delphor-contact-page.service';
 
 /** The contact page of the Delphor edition: the map and the directory by area. */
 @Component({
   selector: 'page-delphor-contact',
   imports: [TITLE_BAR_PAGE_IMPORTS, EditionContactMapComponent],
   templateUrl: './delphor-contact.page.html',
-  styleUrl: '../edition/edition-contact.page.scss',
+  styleUrl: '../../edition-pages/edition-contact.page.scss',
   providers: [DelphorContactPageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,19 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import {
   EditionHomePageBase,
   IMMEDIATE_MENU_PAGE,
   IMMEDIATE_TEXT,
-} from '../edition/edition-home-page-base';
-import { EditionHomeTilesComponent } from '../edition/edition-home-tiles.component';
-import { DelphorHomePageService } from './delphor-home.page.service';
+} from '@app/pages/edition-pages/edition-home-page-base';
+import { EditionHomeTilesComponent } from '@app/pages/edition-pages/edition-home-tiles.component';
+import { DelphorHomePageService } from './delphor-home-page.service';
 
 /** The home page of the Delphor edition. */
 @Component({
   selector: 'page-delphor-home',
   imports: [IonHeader, IonContent, IonButton, EditionHomeTilesComponent],
   templateUrl: './delphor-home.page.html',
-  styleUrl: './delphor-home.page.scss',
+  styleUrl: '../../edition-pages/edition-home.page.scss',
   providers: [DelphorHomePageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

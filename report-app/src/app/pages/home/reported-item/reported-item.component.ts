@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
-import type { ReportListEntry } from '../../../framework/net-data.provider';
-import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
+import { IonButton } from '@ionic/angular/ion-button';
+import type { ReportListEntry } from '@app/framework/net-data.provider';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 
-export const PUBLISHED = '已公示';
+const PUBLISHED = '已公示';
 
 /**
  * One yearly report of the home page's list: its status, year and dates, and the buttons its
@@ -100,7 +100,7 @@ export class ReportedItemComponent {
   }
 }
 
-export function editLabelOf(operatingState: unknown): string | null {
+function editLabelOf(operatingState: unknown): string | null {
   switch (operatingState) {
     case '1':
       return '再次编辑';

@@ -1,15 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import {
   EditionHomePageBase,
   IMMEDIATE_MENU_PAGE,
   IMMEDIATE_TEXT,
-} from '../../delphor-special/edition/edition-home-page-base';
-import { EditionHomeTilesComponent } from '../../delphor-special/edition/edition-home-tiles.component';
-import { KeltoHomePageService } from './kelto-home.page.service';
+} from '@app/pages/edition-pages/edition-home-page-base';
+import { EditionHomeTilesComponent } from '@app/pages/edition-pages/edition-home-tiles.component';
+import { KeltoHomePageService } from './kelto-home-page.service';
 
 /** The one notice of the notice bar; its page shows the whole text. */
-export const KELTO_NOTICE = {
+const KELTO_NOTICE = {
   title: '岚澄市场监督管理局关于做好2019年度企业年度报告公示工作的通告',
   date: '2019-12-30',
 } as const;
@@ -19,10 +21,7 @@ export const KELTO_NOTICE = {
   selector: 'page-kelto-home',
   imports: [IonHeader, IonContent, IonButton, EditionHomeTilesComponent],
   templateUrl: './kelto-home.page.html',
-  styleUrls: [
-    '../../delphor-special/delphor-home/delphor-home.page.scss',
-    './kelto-home.page.scss',
-  ],
+  styleUrls: ['../../edition-pages/edition-home.page.scss', './kelto-home.page.scss'],
   providers: [KeltoHomePageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

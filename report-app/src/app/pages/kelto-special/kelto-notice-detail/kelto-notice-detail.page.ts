@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
-import { EditionPageBase } from '../../delphor-special/edition/edition-page-base';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
+import { EditionPageBase } from '@app/pages/edition-pages/edition-page-base';
 import {
   KeltoNoticeDetailPageService,
   type KeltoNoticeDetailPageModel,
-} from './kelto-notice-detail.page.service';
+} from './kelto-notice-detail-page.service';
 
 /** The one notice of the Kelto edition, shown in a frame under a title bar. */
 @Component({

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
-import { TITLE_BAR_PAGE_IMPORTS } from '../../../core/page-base/title-bar-page-imports';
-import { EditionSettingPageBase } from '../../delphor-special/edition/edition-setting-page-base';
-import { KeltoSettingPageService } from './kelto-setting.page.service';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
+import { EditionSettingPageBase } from '@app/pages/edition-pages/edition-setting-page-base';
+import { KeltoSettingPageService } from './kelto-setting-page.service';
 
 /** The setting page of the Kelto edition. */
 @Component({
   selector: 'page-kelto-setting',
   imports: [TITLE_BAR_PAGE_IMPORTS, IonButton],
-  templateUrl: '../../delphor-special/edition/edition-setting.page.html',
-  styleUrl: '../../delphor-special/edition/edition-setting.page.scss',
+  templateUrl: '../../edition-pages/edition-setting.page.html',
+  styleUrl: '../../edition-pages/edition-setting.page.scss',
   providers: [KeltoSettingPageService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

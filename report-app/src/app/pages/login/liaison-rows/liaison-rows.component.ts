@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
-import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 import type { LoginForm } from '../login-form';
 import { LoginInputComponent } from '../login-input/login-input.component';
 import type { SmsCounter } from '../sms-counter';

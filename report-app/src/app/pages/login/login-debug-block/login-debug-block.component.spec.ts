@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { CustomPickTypeComponent } from '../../../framework/components';
-import { settingsProviders } from '../../../testing/settings';
+import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
+import { settingsProviders } from '@app/testing/settings';
 import {
   LoginDebugBlockComponent,
   formFromDebugOption,
@@ -39,11 +39,14 @@ describe('LoginDebugBlockComponent', () => {
 
   it('offers the test accounts and the history, and hands on the chosen one', () => {
     const { pickers, picked } = render(true);
-    expect(pickers.map((picker) => picker.title)).toEqual(['测试账号自动填充', '历史账号自动填充']);
-    expect(pickers[0].pickOptions.map((option) => option.v)).toEqual(['云帆', '禾丰']);
-    expect(pickers[1].pickOptions.map((option) => option.v)).toEqual(['R9']);
-    pickers[1].actionPickChange(pickers[1].pickOptions[0]);
-    pickers[0].actionPickChange(pickers[0].pickOptions[1]);
+    expect(pickers.map((picker) => picker.title())).toEqual([
+      '测试账号自动填充',
+      '历史账号自动填充',
+    ]);
+    expect(pickers[0].pickOptions().map((option) => option.v)).toEqual(['云帆', '禾丰']);
+    expect(pickers[1].pickOptions().map((option) => option.v)).toEqual(['R9']);
+    pickers[1].actionPickChange(pickers[1].pickOptions()[0]);
+    pickers[0].actionPickChange(pickers[0].pickOptions()[1]);
     expect(picked.map((option) => option.obj)).toEqual([
       { loginType: '1', regNo: 'R9', certNo: 'C9' },
       { loginType: '2', LoginName: 'L1', Password: 'p' },

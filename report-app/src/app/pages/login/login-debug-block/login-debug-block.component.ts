@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import type { KvOption } from '../../../core/dic-cache';
-import { CustomPickTypeComponent } from '../../../framework/components';
-import { ConfigProvider } from '../../../platform/config.provider';
+import type { KvOption } from '@app/core/dic-cache';
+import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
+import { ConfigProvider } from '@app/service-package/config.provider';
 import type { HistoryUserEntry } from '../history-users';
 import type { LoginForm } from '../login-form';
 
@@ -10,7 +10,7 @@ import type { LoginForm } from '../login-form';
  * `{ "v": label, "obj": { LoginForm values } }` under this configuration key. The shipped
  * settings hold none.
  */
-export const DEBUG_ACCOUNTS_KEY = 'debug-test-accounts';
+const DEBUG_ACCOUNTS_KEY = 'debug-test-accounts';
 
 /** A choice of the debug block: a label and the form values it fills in. */
 export interface DebugAccountOption extends KvOption {

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ClickOnceDirective } from '../../../framework/directives/click-once.directive';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 import type { LoginType } from '../login-form';
 
 /**

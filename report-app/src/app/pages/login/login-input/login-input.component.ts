@@ -6,7 +6,7 @@ import {
   model,
   output,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /**
  * One row of a login form: a small picture, a single-line input with a clear button and

@@ -2,10 +2,10 @@
  * The setting of the Kelto and Delphor login page tests: the edition's pages with a login
  * provider of the test's own and a browser location whose moves the test records.
  */
-import type { PageDefinition } from '../../../core/navigation/page-definition';
-import { LoginProvider } from '../../../core/login.provider';
-import { WebLocation } from '../../../core/navigation/web-location';
-import { setUpEditionPages } from '../../delphor-special/edition/edition-testing';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
+import { LoginProvider } from '@app/core/login.provider';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { setUpEditionPages } from '@app/pages/edition-pages/edition-testing';
 
 /** The moves of the browser location a login page may make. */
 export interface LocationMoves {

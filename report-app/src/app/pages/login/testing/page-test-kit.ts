@@ -4,12 +4,15 @@
  */
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, defer, of, throwError } from 'rxjs';
-import { ProvinceLoggerModule } from '../../../core/province-logger.module';
-import { DeviceProvider } from '../../../platform/device.provider';
-import { HttpProvider, type HttpParams } from '../../../platform/http.provider';
-import { settingsProviders } from '../../../testing/settings';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { frameworkProviders } from '@app/framework/framework.providers';
+import { PAGE_TABLE } from '@app/pages/pages';
+import { ProvinceLoggerModule } from '@app/core/province-logger.module';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider, type HttpParams } from '@app/service-package/http.provider';
+import { settingsProviders } from '@app/testing/settings';
 
 export interface SentRequest {
   method: 'GET' | 'POST' | 'JSON';
@@ -114,6 +117,8 @@ export function setUpPageTest(
       provideIonicAngular({ mode: 'ios', hardwareBackButton: false }),
       ...settingsProviders({ debug: options.debug ?? false }, options.config ?? {}),
       ...ProvinceLoggerModule.forProvince(),
+      ...frameworkProviders,
+      { provide: NAV_PAGES, useValue: PAGE_TABLE },
       { provide: HttpProvider, useValue: http },
       { provide: DeviceProvider, useValue: device },
       ...(options.providers ?? []),

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '../../../core/navigation/nav-params';
-import { PageView } from '../../../core/navigation/page-view';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { PageView } from '@app/core/navigation/page-view';
 import { ExceptionPage } from './exception.page';
 
 describe('ExceptionPage', () => {
   function show(exceptionInfo: unknown) {
     const view = new PageView(
       'ExceptionPage',
-      { name: 'ExceptionPage', segment: 'exception', folder: 'popovers/popover-exception' },
+      { name: 'ExceptionPage', segment: 'exception' },
       { exceptionInfo },
     );
     const dismissed: unknown[] = [];

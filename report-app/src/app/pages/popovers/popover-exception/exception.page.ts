@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
-import { NavParams } from '../../../core/navigation/nav-params';
-import { PageView } from '../../../core/navigation/page-view';
-import type { ReportVerifyResult } from '../../../framework/net-data.provider';
+import { IonButton } from '@ionic/angular/ion-button';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { PageView } from '@app/core/navigation/page-view';
+import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 import { CONTINUE_ALLOWED } from '../page-popover';
 
 /**

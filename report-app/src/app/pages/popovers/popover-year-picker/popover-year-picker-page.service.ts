@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable, catchError, switchMap, throwError } from 'rxjs';
-import { BasePageService } from '../../../core/page-base/base-page.service';
-import { NEED_LOGIN_MESSAGE } from '../../../core/user-info.provider';
-import type { ReportVerifyResult } from '../../../framework/net-data.provider';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
+import { NEED_LOGIN_MESSAGE } from '@app/core/user-info.provider';
+import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 
 /** One choice of the year picker. */
 export interface YearOption {

@@ -1,11 +1,11 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { NavController } from '../../../core/navigation/nav-controller';
-import { NavParams } from '../../../core/navigation/nav-params';
-import { PageView } from '../../../core/navigation/page-view';
-import { UserInfoProvider } from '../../../core/user-info.provider';
-import { ToastProvider } from '../../../platform/toast.provider';
-import { FakeHttp, refuse, setUpPageTest } from '../../login/testing/page-test-kit';
-import { PAGE_TABLE } from '../../page-table';
+import { NavController } from '@app/core/navigation/nav-controller';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { PageView } from '@app/core/navigation/page-view';
+import { UserInfoProvider } from '@app/core/user-info.provider';
+import { ToastProvider } from '@app/service-package/toast.provider';
+import { FakeHttp, refuse, setUpPageTest } from '@app/pages/login/testing/page-test-kit';
+import { PAGE_TABLE } from '@app/pages/pages';
 import type { YearOption } from './popover-year-picker-page.service';
 import { PopoverYearPickerPage } from './popover-year-picker.page';
 

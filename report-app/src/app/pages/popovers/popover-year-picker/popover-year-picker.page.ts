@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonItem, IonLabel, IonList } from '@ionic/angular';
-import { ReportPageBase } from '../../../core/page-base/report-page-base';
-import { ToastProvider } from '../../../platform/toast.provider';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ReportPageBase } from '@app/core/page-base/report-page-base';
+import { ToastProvider } from '@app/service-package/toast.provider';
 import { confirmVerifyNotice, isVerifyNotice } from '../page-popover';
 import { PopoverYearPickerPageService, type YearOption } from './popover-year-picker-page.service';
 

@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of } from 'rxjs';
-import { UserInfoProvider } from '../../../../core/user-info.provider';
-import { NetDataProvider } from '../../../../framework/net-data.provider';
-import { ReportDataProvider, type ReportRecord } from '../../../../framework/report-data.provider';
-import { ConfigProvider } from '../../../../platform/config.provider';
-import { StorageProvider } from '../../../../platform/storage.provider';
-import { type AssetInfoPageModel, AssetInfoPageService } from './asset-info-page.service';
+import {
+  sectionReport,
+  setUpSectionService,
+} from '@app/framework/section-pages/section-service.testing';
+import type { ReportRecord } from '@app/framework/report-data.provider';
+import { AssetInfoPageService } from './asset-info-page.service';
 
 /** Every figure filled and published, balanced: 1.1 + 2.2 = 3.3. */
 const filled = (): ReportRecord => {
@@ -28,55 +26,16 @@ const filled = (): ReportRecord => {
 };
 
 function setUp(rptType: string, run: ReportRecord = filled()) {
-  const posts: ReportRecord[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      AssetInfoPageService,
-      {
-        provide: ConfigProvider,
-        useValue: { debug: false, getConfig: (_k: string, d: unknown) => d },
-      },
-      {
-        provide: StorageProvider,
-        useValue: {
-          setObject: () => undefined,
-          set: () => undefined,
-          remove: () => undefined,
-          get: () => null,
-          getObject: () => null,
-        },
-      },
-      {
-        provide: UserInfoProvider,
-        useValue: { subscribe: () => ({ unsubscribe: () => undefined }) },
-      },
-      {
-        provide: NetDataProvider,
-        useValue: {
-          saveReport: (rptApp: ReportRecord) => {
-            posts.push(JSON.parse(JSON.stringify(rptApp)));
-            return of('null');
-          },
-        },
-      },
-    ],
+  return setUpSectionService(AssetInfoPageService, {
+    report: sectionReport(rptType, { rptAnnlRunSet: [run] }),
   });
-  const reportInfo = TestBed.inject(ReportDataProvider);
-  reportInfo.instance = {
-    rptType,
-    rptApp: { rptAnnlBasic: { annlId: 'A1', anCheYear: '2019', rptAnnlRunSet: [run] } },
-  };
-  return { service: TestBed.inject(AssetInfoPageService), reportInfo, posts };
 }
 
 async function failureOf(rptType: string, change: ReportRecord): Promise<unknown> {
-  const { service } = setUp(rptType);
-  const model = (await firstValueFrom(service.getPageData())) as AssetInfoPageModel;
+  const kit = setUp(rptType);
+  const model = await kit.pageModel();
   Object.assign(model.coreData, change);
-  return firstValueFrom(service.validate(model)).then(
-    () => undefined,
-    (message: unknown) => message,
-  );
+  return kit.failureOf(model);
 }
 
 describe('the asset status page model', () => {
@@ -87,12 +46,12 @@ describe('the asset status page model', () => {
     ['5', '资产状况信息', '销售额或营业收入', '盈余总额'],
     ['9', '资产状况信息', '营业总收入', '利润总额'],
   ])('report type %s: %s, rows %s and %s', async (type, title, vendIncTitle, proGroTitle) => {
-    const { service, reportInfo } = setUp(type);
-    const model = (await firstValueFrom(service.getPageData())) as AssetInfoPageModel;
+    const kit = setUp(type);
+    const model = await kit.pageModel();
     expect(model).toMatchObject({ title, vendIncTitle, year: '2019' });
     expect(model.proGroTitle).toBe(proGroTitle);
     model.coreData['assGro'] = '99';
-    expect(reportInfo.rptAnnlRun['assGro']).toBe('3.3');
+    expect(kit.report.rptAnnlRun['assGro']).toBe('3.3');
   });
 });
 
@@ -131,18 +90,18 @@ describe('the asset status rules', () => {
     for (const key of Object.keys(record).filter((name) => name.endsWith('Sign'))) {
       delete record[key];
     }
-    const { service } = setUp('1', record);
-    const model = (await firstValueFrom(service.getPageData())) as AssetInfoPageModel;
-    await expect(firstValueFrom(service.validate(model))).rejects.toBe('资产总额是否公示不能为空');
+    const kit = setUp('1', record);
+    expect(await kit.failureOf(await kit.pageModel())).toBe('资产总额是否公示不能为空');
   });
 
   it('a save stores the copy, keeping the figures of hidden rows, and posts the report', async () => {
-    const { service, reportInfo, posts } = setUp('3');
-    const model = (await firstValueFrom(service.getPageData())) as AssetInfoPageModel;
+    const kit = setUp('3');
+    const model = await kit.pageModel();
     model.coreData['netInc'] = '-2.5';
-    await firstValueFrom(service.validateAndSave(undefined, model));
-    expect(reportInfo.rptAnnlRun).toMatchObject({ netInc: '-2.5', assGro: '3.3', annlId: 'A1' });
-    expect(reportInfo.rptAnnlBasic['rptAnnlRunSet']).toEqual([reportInfo.rptAnnlRun]);
-    expect(posts).toHaveLength(1);
+    await kit.save(model);
+    const run = kit.report.rptAnnlRun;
+    expect(run).toMatchObject({ netInc: '-2.5', assGro: '3.3', annlId: 'A1' });
+    expect(kit.report.rptAnnlBasic['rptAnnlRunSet']).toEqual([run]);
+    expect(kit.posts).toHaveLength(1);
   });
 });

@@ -1,17 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { firstValueFrom, of } from 'rxjs';
-import { DicDataProvider } from '../../../../core/dic-data.provider';
-import { NAV_PAGES } from '../../../../core/navigation/page-table.token';
-import { WebLocation } from '../../../../core/navigation/web-location';
-import { UserInfoProvider } from '../../../../core/user-info.provider';
-import { NetDataProvider } from '../../../../framework/net-data.provider';
-import { ReportDataProvider, type ReportRecord } from '../../../../framework/report-data.provider';
-import { ConfigProvider } from '../../../../platform/config.provider';
-import { StorageProvider } from '../../../../platform/storage.provider';
-import { PAGE_TABLE } from '../../../page-table';
+import { DicDataProvider } from '@app/core/dic-data.provider';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { WebLocation } from '@app/core/navigation/web-location';
+import {
+  sectionReport,
+  setUpSectionService,
+} from '@app/framework/section-pages/section-service.testing';
+import type { ReportRecord } from '@app/framework/report-data.provider';
+import { PAGE_TABLE } from '@app/pages/pages';
 import { BaseInfoPageService } from './base-info-page.service';
-import type { BaseInfoPageModel } from './base-info.model';
 import { BaseInfoType1 } from './base-info-type1/base-info-type1.page';
 import { BaseInfoType6 } from './base-info-type6/base-info-type6.page';
 
@@ -20,61 +19,24 @@ const HOLDINGS = [
   { k: '3', v: '私人控股' },
 ];
 
-/** The login state as the section and the report record use it. */
-class FakeLogin {
-  entId = 'E1';
-  loginAsks = 0;
-  subscribe() {
-    return { unsubscribe: () => undefined };
-  }
-  getLoginInfo() {
-    this.loginAsks++;
-    return of({ entId: 'E1', psnName: '陈晓明' });
-  }
-}
-
-function report(rptType: string, pe: ReportRecord = {}): ReportRecord {
-  return {
-    rptType,
-    rptApp: {
-      rptAnnlBasic: {
-        annlId: 'A1',
-        anCheYear: '2019',
-        entName: '云帆数智科技有限公司',
-        addr: '文三路90号',
-        hasWebsite: '1',
-        rptAnnlEtpsSet: [{ annlId: 'A1', tel: '0571-88881019', postalCode: '310012' }],
-        rptAnnlPeSet: [pe],
-        SHOW_TYPE_note: 'x',
-      },
-    },
-  };
+function baseReport(rptType: string, pe: ReportRecord = {}): ReportRecord {
+  return sectionReport(rptType, {
+    entName: '云帆数智科技有限公司',
+    addr: '文三路90号',
+    hasWebsite: '1',
+    rptAnnlEtpsSet: [{ annlId: 'A1', tel: '0571-88881019', postalCode: '310012' }],
+    rptAnnlPeSet: [pe],
+    SHOW_TYPE_note: 'x',
+  });
 }
 
 function setUp(rptType: string, pe?: ReportRecord) {
-  const login = new FakeLogin();
-  const posts: unknown[] = [];
-  TestBed.configureTestingModule({
+  return setUpSectionService(BaseInfoPageService, {
+    report: baseReport(rptType, pe),
     providers: [
       provideIonicAngular({ mode: 'ios' }),
-      BaseInfoPageService,
       { provide: NAV_PAGES, useValue: PAGE_TABLE },
       { provide: WebLocation, useValue: { search: '', hash: '' } },
-      {
-        provide: ConfigProvider,
-        useValue: { debug: false, getConfig: (_k: string, d: unknown) => d },
-      },
-      {
-        provide: StorageProvider,
-        useValue: {
-          setObject: () => undefined,
-          set: () => undefined,
-          remove: () => undefined,
-          get: () => null,
-          getObject: () => null,
-        },
-      },
-      { provide: UserInfoProvider, useValue: login },
       {
         provide: DicDataProvider,
         useValue: {
@@ -86,24 +48,11 @@ function setUp(rptType: string, pe?: ReportRecord) {
           getDicHoldingMsgTypeList: () => of(HOLDINGS),
         },
       },
-      {
-        provide: NetDataProvider,
-        useValue: {
-          saveReport: (rptApp: ReportRecord, temp: string) => {
-            posts.push({ temp, rptApp: JSON.parse(JSON.stringify(rptApp)) });
-            return of('null');
-          },
-        },
-      },
     ],
   });
-  const reportInfo = TestBed.inject(ReportDataProvider);
-  reportInfo.instance = report(rptType, pe);
-  return { service: TestBed.inject(BaseInfoPageService), reportInfo, login, posts };
 }
 
-const build = (service: BaseInfoPageService) =>
-  firstValueFrom(service.getPageData()) as Promise<BaseInfoPageModel>;
+const build = (service: BaseInfoPageService) => firstValueFrom(service.getPageData());
 
 describe('BaseInfoPageService page model', () => {
   it('gives the company form the full holdings list and the fields of every record', async () => {
@@ -175,18 +124,18 @@ describe('BaseInfoPageService forms', () => {
 
 describe('BaseInfoPageService save', () => {
   it('refuses with the form first message as a text and writes nothing', async () => {
-    const { service, reportInfo, posts } = setUp('1');
+    const { service, report, posts } = setUp('1');
     const model = await build(service);
     model.coreData['postalCode'] = '12345';
     await expect(firstValueFrom(service.validateAndSave(undefined, model))).rejects.toBe(
       '请输入6位数字的邮政编码',
     );
-    expect(reportInfo.rptAnnlEtps['postalCode']).toBe('310012');
+    expect(report.rptAnnlEtps['postalCode']).toBe('310012');
     expect(posts).toEqual([]);
   });
 
   it('writes every field into its record, with the child records in their lists, and posts a draft', async () => {
-    const { service, reportInfo, posts } = setUp('1');
+    const { service, report, posts } = setUp('1');
     const model = await build(service);
     Object.assign(model.coreData, {
       mainBusiact: '软件开发',
@@ -204,13 +153,13 @@ describe('BaseInfoPageService save', () => {
     });
     expect(await firstValueFrom(service.validate(model))).toEqual([]);
     await firstValueFrom(service.validateAndSave(undefined, model));
-    const basic = reportInfo.rptAnnlBasic;
+    const basic = report.rptAnnlBasic;
     expect(basic['hasWebsite']).toBe('0');
-    expect(reportInfo.rptAnnlEtps).toMatchObject({ ifInvest: '0', email: 'service@example.cn' });
-    expect(basic['rptAnnlEtpsSet']).toEqual([reportInfo.rptAnnlEtps]);
-    expect(reportInfo.rptAnnlEmployee).toMatchObject({ annlId: 'A1', empNum: '18' });
-    expect(basic['rptAnnlEmployeeSet']).toEqual([reportInfo.rptAnnlEmployee]);
-    expect(reportInfo.rptAnnlPe['psnName']).toBe('陈晓明');
+    expect(report.rptAnnlEtps).toMatchObject({ ifInvest: '0', email: 'service@example.cn' });
+    expect(basic['rptAnnlEtpsSet']).toEqual([report.rptAnnlEtps]);
+    expect(report.rptAnnlEmployee).toMatchObject({ annlId: 'A1', empNum: '18' });
+    expect(basic['rptAnnlEmployeeSet']).toEqual([report.rptAnnlEmployee]);
+    expect(report.rptAnnlPe['psnName']).toBe('陈晓明');
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({ temp: '1' });
   });

@@ -9,33 +9,33 @@ import {
   inject,
 } from '@angular/core';
 import { type Observable, catchError, from, map, of, switchMap, take, throwError } from 'rxjs';
-import { DicDataProvider } from '../../../../core/dic-data.provider';
-import { isBlank } from '../../../../core/form-tools';
-import { NavController } from '../../../../core/navigation/nav-controller';
-import { NavParams } from '../../../../core/navigation/nav-params';
-import { FillFromRecord, WriteToRecord } from '../../../../framework/helpers/record-helpers';
-import { CoreDataPageService } from '../../../../framework/page-services/core-data-page.service';
-import { failureValue } from '../../../../framework/page-services/page-service-support';
+import { DicDataProvider } from '@app/core/dic-data.provider';
+import { isBlank } from '@app/core/form-tools';
+import { NavController } from '@app/core/navigation/nav-controller';
+import { NavParams } from '@app/core/navigation/nav-params';
+import { FillFromRecord, WriteToRecord } from '@app/framework/helpers/record-helpers';
+import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
+import { failureValue } from '@app/framework/page-services/page-service-support';
 import {
   type Validation,
   validationFailed,
   validationPassed,
-} from '../../../../framework/page-services/validation';
-import type { ReportRecord } from '../../../../framework/report-data.provider';
+} from '@app/framework/page-services/validation';
+import type { ReportRecord } from '@app/framework/report-data.provider';
+import { PRIVATE_ENTERPRISE_TYPES, isOneOf } from '@app/framework/report-types';
 import { FORM_PAGE_MODEL } from './base-info-type-base';
 import type { BaseInfoForm, BaseInfoPageModel } from './base-info.model';
 
-export const BASE_INFO_TITLE = '基本信息';
+const BASE_INFO_TITLE = '基本信息';
 /** The forms are pages named "BaseInfoType" followed by the report type. */
-export const FORM_NAME_PREFIX = 'BaseInfoType';
+const FORM_NAME_PREFIX = 'BaseInfoType';
 /** The form of a report type that has none of its own. */
-export const FALLBACK_FORM = 'BaseInfoType1';
+const FALLBACK_FORM = 'BaseInfoType1';
 
 /** The child records the section stores once more after writing its fields. */
 const STORED_AGAIN = ['rptAnnlEtps', 'rptAnnlPe', 'rptAnnlEmployee', 'rptAnnlFarm'] as const;
 
-/** The report types whose holdings picker offers only the option "3". */
-const PRIVATE_HOLDING_TYPES = ['6', '7'];
+/** The holding the private enterprises' holdings picker offers alone. */
 const PRIVATE_HOLDING_CODE = '3';
 
 /**
@@ -85,7 +85,7 @@ export class BaseInfoPageService
         return this.dicData.getDicHoldingMsgTypeList().pipe(take(1));
       }),
       map((holdings) => {
-        pageModel.dingMsgTypeList = PRIVATE_HOLDING_TYPES.includes(this.rptType())
+        pageModel.dingMsgTypeList = isOneOf(PRIVATE_ENTERPRISE_TYPES, this.rptType())
           ? holdings.filter((option) => option.k === PRIVATE_HOLDING_CODE)
           : holdings;
         return pageModel;
@@ -135,11 +135,6 @@ export class BaseInfoPageService
     this.forms.delete(form);
     this.shown.delete(form);
     form.destroy();
-  }
-
-  private rptType(): string {
-    const type = this.reportInfo.instance?.['rptType'];
-    return type === undefined || type === null ? '' : String(type);
   }
 
   /** A blank operator's name is taken from the login; a name already given is kept. */

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
-import { NavParams } from '../../../../core/navigation/nav-params';
-import type { ReportRecord } from '../../../../framework/report-data.provider';
+import { NavParams } from '@app/core/navigation/nav-params';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 import type { BaseInfoForm, BaseInfoPageModel } from './base-info.model';
 
 /** The navigation parameter that hands a form the page model it works on. */

@@ -1,7 +1,7 @@
 import type { ComponentRef } from '@angular/core';
-import type { KvOption } from '../../../../core/dic-cache';
-import type { CorePageModel } from '../../../../framework/page-services/page-models';
-import type { ReportRecord } from '../../../../framework/report-data.provider';
+import type { KvOption } from '@app/core/dic-cache';
+import type { CorePageModel } from '@app/framework/page-services/page-models';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 
 /** A base information form as the section sees it: it validates the page model it was given. */
 export interface BaseInfoForm {

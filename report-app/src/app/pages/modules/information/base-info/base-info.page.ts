@@ -7,19 +7,9 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { SaveConfirmProvider } from '../../../../core/page-base/save-confirm.provider';
-import { FootBottomComponent } from '../../../../framework/components/foot-bottom.component';
-import { ClickOnceDirective } from '../../../../framework/directives/click-once.directive';
-import { SectionPageBase } from '../../../../framework/section-pages/section-page-base';
+import { SaveConfirmProvider } from '@app/core/page-base/save-confirm.provider';
+import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
+import { SectionPageBase } from '@app/framework/section-pages/section-page-base';
 import { BaseInfoPageService } from './base-info-page.service';
 import type { BaseInfoPageModel } from './base-info.model';
 
@@ -31,36 +21,13 @@ import type { BaseInfoPageModel } from './base-info.model';
  */
 @Component({
   selector: 'page-base-info',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonButton,
-    IonContent,
-    ClickOnceDirective,
-    FootBottomComponent,
-  ],
+  imports: [SectionFrameComponent],
   providers: [BaseInfoPageService],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button (click)="onBack($event)"></ion-back-button>
-        </ion-buttons>
-        <ion-title>{{ pageModel?.title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="home-button" (click)="backToList(pageModel?.year)">主页</ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
+    <section-frame [page]="this">
       <div class="section-sub-title">基本信息</div>
       <ng-container #formHost></ng-container>
-      <foot-bottom [needNext]="true" (actionSave)="actionPop()" (actionNext)="actionNext()">
-      </foot-bottom>
-    </ion-content>
+    </section-frame>
   `,
   styles: `
     .section-sub-title {
@@ -98,9 +65,7 @@ export class BaseInfoPage
   }
 
   /** The back arrow: asks first; 返回 leaves without saving, 去保存 stays with the entries. */
-  async onBack(event: Event): Promise<void> {
-    event.stopPropagation();
-    event.preventDefault();
+  async onBack(): Promise<void> {
     const answer = await this.saveConfirm.presentConfirms();
     if (answer === 'no') {
       await this.navCtrl.pop();

@@ -1,4 +1,4 @@
-import type { ReportRecord } from '../../../../../framework/report-data.provider';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 import { companyRules, employmentRules } from './company-rules';
 
 /** A company's base information that passes every rule of 2019. */

@@ -1,10 +1,5 @@
-import {
-  isBlank,
-  isInvalidEmail,
-  isInvalidNumber,
-  isInvalidPhone,
-} from '../../../../../core/form-tools';
-import type { ReportRecord } from '../../../../../framework/report-data.provider';
+import { isBlank, isInvalidEmail, isInvalidNumber, isInvalidPhone } from '@app/core/form-tools';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 
 /** The first year with main business, women employees, holdings and the guarantee question. */
 export const FIELDS_FROM_YEAR = 2016;
@@ -13,7 +8,7 @@ export const FIELDS_FROM_YEAR = 2016;
 const notACount = (value: unknown) => isInvalidNumber(value);
 
 /** A count as a number for adding and comparing; an empty, blank or missing count is 0. */
-export function countOf(value: unknown): number {
+function countOf(value: unknown): number {
   return isBlank(value) ? 0 : Number(value);
 }
 

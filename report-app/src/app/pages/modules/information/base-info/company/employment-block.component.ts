@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CustomInputTypeComponent } from '../../../../../framework/components/form-controls/custom-input-type.component';
-import type { ReportRecord } from '../../../../../framework/report-data.provider';
+import { CustomInputTypeComponent } from '@app/framework/components/form-controls/custom-input-type.component';
+import type { ReportRecord } from '@app/framework/report-data.provider';
 import { EMPLOYMENT_GROUPS } from './company-rules';
 
 /** The captions of the employment groups, in the order of `EMPLOYMENT_GROUPS`. */

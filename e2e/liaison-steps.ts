@@ -1,0 +1,95 @@
+/**
+ * Steps of the liaison pages' journeys: the logins of the stand-in's liaison records, the rows
+ * and dialogs of the screens, and the requests the pages sent.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, type StandInControl } from './fixtures';
+import { loginOf, openWithSession } from './older-steps';
+
+export const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
+
+const account = (hex: string, userType: '1' | '2', entName: string) => ({
+  user: {
+    userType,
+    userId: `b7c0${hex}a1b2c3d4e5f60718293a4b5c6d`,
+    loginId: `c9e3${hex}f1e2d3c4b5a69788796a5b4c3d`,
+    entId: `e1a5${hex}d0c3b24f4e8a9b7c6d5e4f3a2b`,
+  },
+  entName,
+});
+
+/** 禾丰小吃店, an individual business with a filing. */
+export const SHOP = account('a4', '2', '禾丰小吃店');
+/** 青禾便利店, an individual business without one. */
+export const UNFILED_SHOP = account('b1', '2', '青禾便利店');
+/** 云帆数智科技有限公司, an enterprise with a filing. */
+export const COMPANY = account('00', '1', '云帆数智科技有限公司');
+
+/** Opens the liaison page at `hash` with `login` stored by the report app. */
+export async function openConnector(
+  page: Page,
+  open: (path?: string) => Promise<Page>,
+  login: object,
+  hash: string,
+): Promise<void> {
+  await openWithSession(page, open, loginOf(login), `connector/html/index.html${hash}`);
+}
+
+/** The row of a screen or dialog with exactly the label `label`. */
+export const row = (scope: Page | Locator, label: string) =>
+  scope.locator(`.row:has(.row-label:text-is("${label}"))`);
+
+export const input = (scope: Page | Locator, label: string) => row(scope, label).locator('input');
+
+/** The message dialog on top, and its button "确定". */
+export const alert = (page: Page) => page.locator('content-alert').last();
+export async function confirmAlert(page: Page, text: string): Promise<void> {
+  await expect(alert(page)).toContainText(text);
+  await alert(page).getByRole('button', { name: '确定' }).click();
+}
+
+export const smsDialog = (page: Page) => page.locator('sms-dialog');
+export const codeButton = (page: Page) => smsDialog(page).locator('.sms-code-button');
+
+/** Asks for the code in the open dialog, types the stand-in's code and has it checked. */
+export async function passSmsCheck(page: Page): Promise<void> {
+  await codeButton(page).click();
+  await expect(codeButton(page)).toBeDisabled();
+  await input(page, '短信验证码').fill('123456');
+  await smsDialog(page).getByRole('button', { name: '认证' }).click();
+}
+
+/** The liaison requests the page sent, in order, by operation name. */
+export async function liaisonRequests(standIn: StandInControl) {
+  return (await standIn.log())
+    .filter((entry) => entry.path.startsWith(LIAISON_PATH))
+    .map((entry) => ({ ...entry, operation: entry.path.slice(LIAISON_PATH.length) }));
+}
+
+/**
+ * Every liaison request was a form post that named the login with `loginId`, `userId` and
+ * `entyId`, in that order.
+ */
+export async function expectLoginInEveryRequest(
+  standIn: StandInControl,
+  login: typeof SHOP,
+): Promise<void> {
+  const { loginId, userId, entId } = login.user;
+  for (const request of await liaisonRequests(standIn)) {
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    const body = request.body as Record<string, string>;
+    const identity = Object.keys(body).filter((name) =>
+      ['loginId', 'userId', 'entyId'].includes(name),
+    );
+    expect(identity).toEqual(['loginId', 'userId', 'entyId']);
+    expect([body['loginId'], body['userId'], body['entyId']]).toEqual([loginId, userId, entId]);
+  }
+}
+
+/** The portal's business tab, where the liaison page's way back leads. */
+export async function expectBusinessTab(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/home/index.html');
+  await expect(page.getByRole('heading', { name: '业务办理', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/#\/yewubanli$/);
+}

@@ -1,0 +1,96 @@
+/**
+ * Steps shared by the journeys of the yearly report's sections: opening a report and a section
+ * from its tile, finding a row by its label, typing, picking, saving and leaving.
+ */
+import type { Locator, Page } from '@playwright/test';
+import { expect, type StandInControl } from './fixtures';
+import { logInAs, type LiaisonAccount } from './login-helper';
+import { REPORT_PATH, mainPage, topPage } from './login-steps';
+
+/** The service path a section's save posts the whole report to. */
+export const SAVE_PATH = REPORT_PATH + 'receiveNeedData';
+
+/** The page on top of the stack, also while a transition still shows the one beneath. */
+export function sectionOnTop(page: Page): Locator {
+  return topPage(page).last();
+}
+
+/** The open picker sheet. */
+export function sheet(page: Page): Locator {
+  return page.locator('ion-modal.show-modal');
+}
+
+/** Logs in as the account and opens the report main page of the year. */
+export async function openReportMain(
+  page: Page,
+  standIn: StandInControl,
+  open: (path?: string) => Promise<Page>,
+  account: LiaisonAccount,
+  year: string,
+): Promise<void> {
+  await logInAs(page, standIn, account);
+  await open(`index.html#/page-report-main/${year}`);
+}
+
+/** Logs in as the account and opens the report main page of the year, once it shows its tiles. */
+export async function openReport(...args: Parameters<typeof openReportMain>): Promise<void> {
+  await openReportMain(...args);
+  await expect(mainPage(args[0]).locator('a.protal-item').first()).toBeVisible();
+}
+
+/** Opens a section from its tile on the report main page; gives the section page. */
+export async function openSection(page: Page, title: string, address: RegExp): Promise<Locator> {
+  await mainPage(page).locator('a.protal-item', { hasText: title }).click();
+  await expect(page).toHaveURL(address);
+  const section = sectionOnTop(page);
+  await expect(section.locator('foot-bottom ion-button').first()).toBeVisible();
+  return section;
+}
+
+/** The row of a form control whose label is exactly `label` (with its "："). */
+export function row(section: Locator, control: string, label: string): Locator {
+  const exact = new RegExp('^\\s*' + label.replace(/[()（）]/g, '\\$&') + '：\\s*$');
+  return section
+    .locator(control)
+    .filter({ has: section.page().locator('ion-label', { hasText: exact }) });
+}
+
+/** Types `value` into the text input labelled `label`. */
+export async function type(section: Locator, label: string, value: string): Promise<void> {
+  await row(section, 'custom-input-type', label).locator('input').fill(value);
+}
+
+/** Opens the picker of the row, stands on the option and confirms it. */
+export async function pick(section: Locator, label: string, option: string): Promise<void> {
+  const page = section.page();
+  await row(section, 'custom-pick-type', label).locator('ion-item').click();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).locator('ion-picker-column-option', { hasText: option }).click();
+  await sheet(page).getByRole('button', { name: '确定' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(row(section, 'custom-pick-type', label)).toContainText(option);
+}
+
+/** Presses 保存 (or 下一步) of the section's footer. */
+export async function save(section: Locator, button: '保存' | '下一步' = '保存'): Promise<void> {
+  await section.getByRole('button', { name: button }).click();
+}
+
+/** The saves the stand-in received, in order. */
+export function saves(standIn: StandInControl) {
+  return standIn.requestsTo(SAVE_PATH);
+}
+
+/** Leaves the section by its back arrow, answering 返回 where the section asks first. */
+export async function leaveSection(page: Page, mainAddress: RegExp): Promise<void> {
+  await sectionOnTop(page).locator('ion-back-button').click();
+  const confirm = page.locator('ion-alert');
+  const left = await Promise.race([
+    confirm.waitFor().then(() => false),
+    page.waitForURL(mainAddress).then(() => true),
+  ]);
+  if (!left) {
+    await confirm.getByRole('button', { name: '返回' }).click();
+  }
+  await expect(page).toHaveURL(mainAddress);
+}

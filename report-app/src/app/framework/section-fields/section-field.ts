@@ -1,0 +1,103 @@
+import type { KvOption } from '@app/core/dic-cache';
+import type { ReportRecord } from '../report-data.provider';
+import type { ReportTypeSet } from '../report-types';
+
+/** The ending of a row's publicity flag: the flag of `assGro` is `assGroSign`. */
+const PUBLICITY_FLAG_ENDING = 'Sign';
+
+/**
+ * One row of a section, declared once: the section page shows it as a form row and the
+ * section's preview card as a display row, under the same conditions.
+ */
+export interface SectionField {
+  /** The field of the page model's `coreData` the row shows and edits. */
+  readonly key: string;
+  /**
+   * The row's name without its unit; `{ fromModel }` names the page-model member that holds it
+   * where the report type words the row.
+   */
+  readonly label: string | { readonly fromModel: string };
+  /** The unit: the page shows "（万元）" after the name, the card "万元" after the value. */
+  readonly unit?: string;
+  /** The report types that see the row; every type when absent. */
+  readonly types?: ReportTypeSet;
+  /** The first report year that has the row; every year when absent. */
+  readonly fromYear?: number;
+  /** The row carries a publicity switch, kept in the flag `key` + "Sign". */
+  readonly publicity?: boolean;
+  /**
+   * How the page edits the row: a text input (the default), a single-choice picker over the
+   * page-model list named by `options`, or a read-only row.
+   */
+  readonly control?: 'input' | 'pick' | 'info';
+  /** The page-model member holding a picker's options (`KvOption[]`). */
+  readonly options?: string;
+  /** The placeholder; "请输入" + the name for an input and "请选择" for a picker otherwise. */
+  readonly placeholder?: string;
+  /** A read-only row shows a member of the page model itself instead of `coreData`. */
+  readonly fromPageModel?: boolean;
+  /** A read-only row shows this field instead when its own is empty. */
+  readonly orKey?: string;
+}
+
+/** The page model a row reads: the section's record part and the members the rows name. */
+export interface FieldModel {
+  coreData: ReportRecord;
+  [member: string]: unknown;
+}
+
+/** The publicity flag of a row. */
+export function flagKey(field: SectionField): string {
+  return field.key + PUBLICITY_FLAG_ENDING;
+}
+
+/** The row's name without its unit: the title of its display row on the preview card. */
+export function fieldName(field: SectionField, model: FieldModel | undefined): string {
+  if (typeof field.label === 'string') {
+    return field.label;
+  }
+  const named = model?.[field.label.fromModel];
+  return typeof named === 'string' ? named : '';
+}
+
+/** The row's label on the section page: the name, then the unit in brackets. */
+export function pageLabel(field: SectionField, model: FieldModel | undefined): string {
+  return fieldName(field, model) + (field.unit ? '（' + field.unit + '）' : '');
+}
+
+/** The placeholder of an input or picker row. */
+export function placeholderOf(field: SectionField, model: FieldModel | undefined): string {
+  if (field.placeholder !== undefined) {
+    return field.placeholder;
+  }
+  return field.control === 'pick' ? '请选择' : '请输入' + fieldName(field, model);
+}
+
+/** The options of a picker row; none when the page model holds no list under that name. */
+export function optionsOf(field: SectionField, model: FieldModel | undefined): KvOption[] {
+  const list = field.options ? model?.[field.options] : undefined;
+  return Array.isArray(list) ? (list as KvOption[]) : [];
+}
+
+/** What a read-only row shows. */
+export function infoValue(field: SectionField, model: FieldModel | undefined): unknown {
+  const source: Record<string, unknown> | undefined = field.fromPageModel ? model : model?.coreData;
+  const value = source?.[field.key];
+  return field.orKey && (value === undefined || value === null || value === '')
+    ? source?.[field.orKey]
+    : value;
+}
+
+/**
+ * The row's condition as `reportDepends` reads it ("2016,3,8": from 2016, for the types 3 and
+ * 8); none for a row every report sees.
+ */
+export function dependsRule(field: SectionField): string | undefined {
+  const parts = [...(field.fromYear ? [String(field.fromYear)] : []), ...(field.types ?? [])];
+  return parts.length ? parts.join(',') : undefined;
+}
+
+/** The text of a set of report types as `reportDepends` reads it ("1,2,6,7"). */
+export function typesRule(types: ReportTypeSet): string {
+  return types.join(',');
+}

@@ -1,0 +1,7 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+export const DELPHOR_CONTACT_ENTRY: PageDeclaration = {
+  name: 'DelphorContactPage',
+  segment: 'page-delphor-contact',
+  load: () => import('./delphor-contact.page').then((m) => m.DelphorContactPage),
+};

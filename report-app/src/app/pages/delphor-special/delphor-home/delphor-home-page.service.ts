@@ -1,0 +1,6 @@
+import { Injectable } from '@angular/core';
+import { BasePageService } from '@app/framework/page-services/base-page.service';
+
+/** The Delphor home page's model: an empty title, the page shows no title bar. */
+@Injectable()
+export class DelphorHomePageService extends BasePageService {}

@@ -1,6 +1,0 @@
-import { Injectable } from '@angular/core';
-import { BasePageService } from '../../../core/page-base/base-page.service';
-
-/** The Delphor home page's model: an empty title, the page shows no title bar. */
-@Injectable()
-export class DelphorHomePageService extends BasePageService {}

@@ -1,0 +1,7 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+export const KELTO_CONTACT_ENTRY: PageDeclaration = {
+  name: 'KeltoContactPage',
+  segment: 'page-kelto-contact',
+  load: () => import('./kelto-contact.page').then((m) => m.KeltoContactPage),
+};

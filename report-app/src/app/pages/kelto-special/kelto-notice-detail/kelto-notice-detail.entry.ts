@@ -1,0 +1,7 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+export const KELTO_NOTICE_DETAIL_ENTRY: PageDeclaration = {
+  name: 'KeltoNoticeDetailPage',
+  segment: 'page-kelto-notice-detail',
+  load: () => import('./kelto-notice-detail.page').then((m) => m.KeltoNoticeDetailPage),
+};

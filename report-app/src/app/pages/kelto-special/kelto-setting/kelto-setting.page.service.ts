@@ -1,6 +1,0 @@
-import { Injectable } from '@angular/core';
-import { EditionSettingPageService } from '../../delphor-special/edition/edition-setting-page.service';
-
-/** The Kelto setting page's model and logout. */
-@Injectable()
-export class KeltoSettingPageService extends EditionSettingPageService {}

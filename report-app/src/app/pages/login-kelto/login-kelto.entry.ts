@@ -1,0 +1,7 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+export const LOGIN_KELTO_ENTRY: PageDeclaration = {
+  name: 'LoginKeltoPage',
+  segment: 'page-login-kelto',
+  load: () => import('./login-kelto.page').then((m) => m.LoginKeltoPage),
+};

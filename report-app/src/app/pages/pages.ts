@@ -1,0 +1,60 @@
+/**
+ * The composition of the report app's pages: each built page and section is declared in its own
+ * folder and named once here. Adding a section adds its declaration's line to `BUILT_SECTIONS`;
+ * adding any other page adds its line to `BUILT_PAGES`.
+ */
+import { composePageTable, type PageDeclaration } from '@app/core/navigation/page-definition';
+import {
+  type SectionDeclaration,
+  sectionPages,
+} from '@app/framework/section-menu/section-declaration';
+import { DELPHOR_CONTACT_ENTRY } from './delphor-special/delphor-contact/delphor-contact.entry';
+import { DELPHOR_HOME_ENTRY } from './delphor-special/delphor-home/delphor-home.entry';
+import { DELPHOR_SETTING_ENTRY } from './delphor-special/delphor-setting/delphor-setting.entry';
+import { HOME_ENTRY } from './home/home.entry';
+import { KELTO_CONTACT_ENTRY } from './kelto-special/kelto-contact/kelto-contact.entry';
+import { KELTO_HOME_ENTRY } from './kelto-special/kelto-home/kelto-home.entry';
+import { KELTO_NOTICE_DETAIL_ENTRY } from './kelto-special/kelto-notice-detail/kelto-notice-detail.entry';
+import { KELTO_SETTING_ENTRY } from './kelto-special/kelto-setting/kelto-setting.entry';
+import { LOGIN_DELPHOR_ENTRY } from './login-delphor/login-delphor.entry';
+import { LOGIN_KELTO_ENTRY } from './login-kelto/login-kelto.entry';
+import { LOGIN_ENTRY } from './login/login.entry';
+import { ASSET_INFO_SECTION } from './modules/information/asset-info/asset-info.section';
+import { BASE_INFO_SECTION } from './modules/information/base-info/base-info.section';
+import { PAGE_MAP } from './page-map';
+import { EXCEPTION_ENTRY } from './popovers/popover-exception/exception.entry';
+import { POPOVER_YEAR_PICKER_ENTRY } from './popovers/popover-year-picker/popover-year-picker.entry';
+import { REPORT_MAIN_ENTRY } from './report-main/report-main.entry';
+
+/** The built sections of the yearly report (the section lists give their order). */
+export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
+  BASE_INFO_SECTION,
+  ASSET_INFO_SECTION,
+];
+
+/** The built pages that are no section: login, home, edition pages, popovers, report main. */
+export const BUILT_PAGES: readonly PageDeclaration[] = [
+  HOME_ENTRY,
+  LOGIN_ENTRY,
+  LOGIN_KELTO_ENTRY,
+  LOGIN_DELPHOR_ENTRY,
+  KELTO_HOME_ENTRY,
+  KELTO_CONTACT_ENTRY,
+  KELTO_SETTING_ENTRY,
+  KELTO_NOTICE_DETAIL_ENTRY,
+  DELPHOR_HOME_ENTRY,
+  DELPHOR_CONTACT_ENTRY,
+  DELPHOR_SETTING_ENTRY,
+  EXCEPTION_ENTRY,
+  POPOVER_YEAR_PICKER_ENTRY,
+  REPORT_MAIN_ENTRY,
+];
+
+/**
+ * Every page of the report app by name with its address segment; a page is loaded on first use,
+ * and a page that is not built yet shows only its address.
+ */
+export const PAGE_TABLE = composePageTable(PAGE_MAP, [
+  ...BUILT_PAGES,
+  ...BUILT_SECTIONS.flatMap(sectionPages),
+]);

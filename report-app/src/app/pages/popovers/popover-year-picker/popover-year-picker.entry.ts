@@ -1,0 +1,7 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+export const POPOVER_YEAR_PICKER_ENTRY: PageDeclaration = {
+  name: 'PopoverYearPickerPage',
+  segment: 'page-popover-year-picker',
+  load: () => import('./popover-year-picker.page').then((m) => m.PopoverYearPickerPage),
+};

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, defer, from, shareReplay } from 'rxjs';
+import { NATIVE_BRIDGE } from './settings.token';
+import { ToastProvider } from './toast.provider';
+
+const APK_TYPE = 'application/vnd.android.package-archive';
+
+/** The device facade: native readiness, loading indicator, toast and the update download. */
+@Injectable({ providedIn: 'root' })
+export class DeviceProvider {
+  private readonly bridge = inject(NATIVE_BRIDGE);
+  private readonly loadings = inject(LoadingController);
+  private readonly toast = inject(ToastProvider);
+  private loading: Promise<HTMLIonLoadingElement> | null = null;
+  private readonly ready$ = defer(() => from(this.bridge.ready())).pipe(shareReplay(1));
+
+  /** Reports once that the native side is ready. */
+  initSDK(): Observable<void> {
+    return this.ready$;
+  }
+
+  /** Shows the loading indicator; a second call while one shows keeps the one. */
+  showLoading(text?: string): void {
+    if (this.loading) {
+      return;
+    }
+    this.loading = this.loadings.create({ message: text, spinner: 'crescent' }).then(async (el) => {
+      await el.present();
+      return el;
+    });
+  }
+
+  /** Hides the loading indicator; does nothing when none shows. */
+  dismissLoading(): void {
+    const loading = this.loading;
+    this.loading = null;
+    void loading?.then((el) => el.dismiss());
+  }
+
+  showToast(message: unknown): void {
+    this.toast.showToast(message);
+  }
+
+  /** Downloads the Android package and hands it to the system installer. */
+  downloadApk(url: string): void {
+    this.bridge
+      .download(url)
+      .then((file) => this.bridge.install(file, APK_TYPE))
+      .catch((error: unknown) => this.toast.showToast(error));
+  }
+}
