@@ -1,13 +1,15 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 
-/** The head of a login page: a back arrow where the page has one, the logo, the titles. */
+/** The head of a login page: the bar with a back arrow where the page has one, the logo, the titles. */
 @Component({
   selector: 'login-header',
+  imports: [TitleBarComponent],
   template: `
-    <header class="login-header">
-      @if (withBack()) {
-        <button type="button" class="login-back" aria-label="返回" (click)="back.emit()"></button>
-      }
+    @if (withBack()) {
+      <title-bar title="" [withBack]="true" (back)="back.emit()" />
+    }
+    <header class="login-header" [class.under-bar]="withBack()">
       @if (withLogo()) {
         <img class="login-logo" src="static/image/logo.svg" alt="" />
       }
