@@ -22,11 +22,12 @@ import {
 } from './older-report-steps';
 import { openWithSession } from './older-steps';
 
-test('without a login the annual page asks for one, with the year pick to follow', async ({
+test('from the entry chooser, the annual page asks for a login, with the year pick to follow', async ({
   page,
   open,
 }) => {
-  await open(ANNUAL_PAGE);
+  await open('report/app/index.html');
+  await page.getByRole('button', { name: '年度报告' }).click();
   await expect(page).toHaveURL(/\/report\/app\/index_annual\.html#\/login\?nextState=yearPick$/);
   await expect(page.getByRole('tab', { name: '工商联络员' })).toHaveAttribute(
     'aria-selected',

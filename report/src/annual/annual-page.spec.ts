@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { PageNavigator } from '@older-app/page-navigator';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import {
   SERVICE,
@@ -158,5 +159,30 @@ describe('saving the annual record', () => {
     http.expectOne(VERIFY).flush('', { status: 502, statusText: 'Bad Gateway' });
     await done;
     await expectDialogs(['提示请求出错关闭']);
+  });
+});
+
+describe("the annual page's way back", () => {
+  it.each([
+    ['kelto', undefined, '../../home/index.html#/home'],
+    ['marvit', undefined, '../../home/index.html#/yewubanli'],
+    ['marvit', 'setting', '../../home/index.html#/setting'],
+    ['delphor', 'setting', null],
+    ['tavro', undefined, 'back'],
+  ])('in the %s edition (from %s) leads to %s', (edition, fromState, expected) => {
+    const navigator = { open: vi.fn(), back: vi.fn(), hash: () => '' };
+    setUpReportPage({
+      settings: { edition: edition as 'marvit' },
+      providers: [{ provide: PageNavigator, useValue: navigator }],
+    });
+    const page = TestBed.inject(AnnualPage);
+    page.fromState = fromState;
+    page.goHome();
+    if (expected === 'back') {
+      expect(navigator.back).toHaveBeenCalledTimes(1);
+    } else {
+      expect(navigator.open.mock.calls).toEqual(expected ? [[expected]] : []);
+      expect(navigator.back).not.toHaveBeenCalled();
+    }
   });
 });
