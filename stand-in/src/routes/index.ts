@@ -4,6 +4,7 @@
  * in parallel branches do not collide here. How to add an area: stand-in/README.md.
  */
 export { olderReportArea } from './older-report';
+export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
 export { liaisonArea } from './liaison';
 export { registerArea } from './register';
