@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CodeRowComponent } from './code-row.component';
 import { LoginFieldComponent } from './login-field.component';
 import { LoginScreen } from './login-screen';
 
@@ -9,14 +10,9 @@ import { LoginScreen } from './login-screen';
  */
 @Component({
   selector: 'liaison-rows',
-  imports: [LoginFieldComponent],
+  imports: [CodeRowComponent, LoginFieldComponent],
   template: `
-    <login-field
-      hint="统一社会信用代码/注册号"
-      [value]="screen.form().regNo"
-      (valueChange)="screen.setField('regNo', $event)"
-      (blurred)="screen.onBlurAction()"
-    />
+    <code-row />
     <login-field
       hint="工商联络员身份证号码"
       [value]="screen.form().certNo"

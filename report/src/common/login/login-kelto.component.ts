@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APP_SETTINGS } from '@older-app/tokens';
 import { LiaisonRowsComponent } from './liaison-rows.component';
+import { CodeRowComponent } from './code-row.component';
 import { LoginFieldComponent } from './login-field.component';
 import { LoginHeaderComponent } from './login-header.component';
 import { LoginScreen } from './login-screen';
@@ -12,7 +13,13 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
  */
 @Component({
   selector: 'login-kelto',
-  imports: [LiaisonRowsComponent, LoginFieldComponent, LoginHeaderComponent, LoginTabsComponent],
+  imports: [
+    CodeRowComponent,
+    LiaisonRowsComponent,
+    LoginFieldComponent,
+    LoginHeaderComponent,
+    LoginTabsComponent,
+  ],
   template: `
     <login-header
       [title]="regulatorName"
@@ -28,12 +35,7 @@ import { LoginTabsComponent, type LoginTab } from './login-tabs.component';
     @if (screen.form().loginType === '1') {
       <liaison-rows />
     } @else {
-      <login-field
-        hint="统一社会信用代码/注册号"
-        [value]="screen.form().regNo"
-        (valueChange)="screen.setField('regNo', $event)"
-        (blurred)="screen.onBlurAction()"
-      />
+      <code-row />
       <login-field
         hint="个体户字号（名称）"
         [readonly]="true"
