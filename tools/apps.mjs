@@ -6,6 +6,7 @@ export const APPS = [
   'easyCancellation',
   'connector',
   'consumerRights',
+  'publicityInquiry',
   'report-web',
 ];
 
