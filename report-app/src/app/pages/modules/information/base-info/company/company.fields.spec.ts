@@ -1,5 +1,5 @@
 import { renderFieldRows } from '@app/framework/section-fields/section-fields.testing';
-import { companyFields } from './company-fields';
+import { companyFields } from './company.fields';
 
 const ALWAYS = [
   '报告年度：',

@@ -1,5 +1,18 @@
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { companyRules, employmentRules } from './company-rules';
+import { firstFailure } from '@app/framework/section-fields/section-rules';
+import { EMPLOYMENT_RULES } from '../employment/employment';
+import { HOLDINGS } from '../base-info.testing';
+import { COMPANY_RULES, PRIVATE_COMPANY_RULES } from './company.rules';
+
+/** The first message of the company's (type "1") or the private company's (type "6") rules. */
+function companyRules(data: ReportRecord, year: number, type: '1' | '6') {
+  const rules = type === '1' ? COMPANY_RULES : PRIVATE_COMPANY_RULES;
+  return firstFailure(rules, { coreData: data, year, dingMsgTypeList: [HOLDINGS[1]] }, type);
+}
+
+/** The first message of the employment block's rules. */
+const employmentRules = (data: ReportRecord) =>
+  firstFailure(EMPLOYMENT_RULES, { coreData: data }, '6');
 
 /** A company's base information that passes every rule of 2019. */
 const valid = (): ReportRecord => ({
