@@ -4,7 +4,7 @@ import { FakeSectionLogin } from '@app/framework/section-pages/section-service.t
 import type { ReportRecord } from '@app/framework/report-data.provider';
 import { BaseInfoType1 } from './base-info-type1/base-info-type1.page';
 import { BaseInfoType6 } from './base-info-type6/base-info-type6.page';
-import { HOLDINGS, setUpBaseInfo } from './base-info.testing';
+import { HOLDINGS, companyAnswers, setUpBaseInfo } from './base-info.testing';
 import type { BaseInfoPageService } from './base-info-page.service';
 
 function setUp(rptType: string, pe: ReportRecord = {}, login?: FakeSectionLogin) {
@@ -129,21 +129,7 @@ describe('BaseInfoPageService forms', () => {
   });
 });
 
-/** A company's answers that pass every rule of 2019. */
-const COMPANY_ANSWERS: ReportRecord = {
-  mainBusiact: '软件开发',
-  email: 'service@example.cn',
-  empNum: '18',
-  empNumSign: '1',
-  womEmpNum: '6',
-  womEmpNumSign: '0',
-  opState: '1',
-  holdingsMsg: '1',
-  hasFwarnnt: '0',
-  hasWebsite: '0',
-  ifStocktrans: '0',
-  ifInvest: '0',
-};
+const COMPANY_ANSWERS = companyAnswers();
 
 describe('BaseInfoPageService save', () => {
   it('refuses with the form first message as a text and writes nothing', async () => {
@@ -196,12 +182,7 @@ describe('BaseInfoPageService holdings of a private enterprise', () => {
       const kit = setUpBaseInfo(type, { holdings: withoutPrivate });
       const model = await kit.pageModel();
       expect(model.dingMsgTypeList).toEqual([]);
-      Object.assign(model.coreData, COMPANY_ANSWERS, {
-        addr: '文三路90号',
-        postalCode: '310012',
-        tel: '0571-88881019',
-        holdingsMsg: '3',
-      });
+      Object.assign(model.coreData, COMPANY_ANSWERS, { holdingsMsg: '3' });
       expect(await kit.failureOf(model)).toBe('企业控股情况选项获取失败，请稍后重试');
     },
   );
@@ -209,11 +190,7 @@ describe('BaseInfoPageService holdings of a private enterprise', () => {
   it.each(['6', '7'])('type %s: before 2016 the holdings are not asked', async (type) => {
     const kit = setUpBaseInfo(type, { holdings: withoutPrivate, year: '2015' });
     const model = await kit.pageModel();
-    Object.assign(model.coreData, COMPANY_ANSWERS, {
-      addr: '文三路90号',
-      postalCode: '310012',
-      tel: '0571-88881019',
-    });
+    Object.assign(model.coreData, COMPANY_ANSWERS);
     expect(await kit.failureOf(model)).toBeUndefined();
   });
 });

@@ -164,3 +164,22 @@ export function employmentSteps(empNum: number): RuleStep[] {
     ['从业人数>=其中：失业人员再就业人数,不平衡！', { uneEmplNum: String(empNum - 1) }],
   ];
 }
+
+/** A company's base information that passes every rule of 2019. */
+export const companyAnswers = (): ReportRecord => ({
+  addr: '浙江省杭州市西湖区文三路90号',
+  postalCode: '310012',
+  tel: '0571-88881019',
+  email: 'service@example.cn',
+  mainBusiact: '软件开发',
+  empNum: '18',
+  empNumSign: '1',
+  womEmpNum: '6',
+  womEmpNumSign: '0',
+  opState: '1',
+  holdingsMsg: '1',
+  hasFwarnnt: '0',
+  hasWebsite: '0',
+  ifStocktrans: '0',
+  ifInvest: '0',
+});

@@ -83,17 +83,14 @@ describe('the rows of the form of report type 0', () => {
   });
 
   it('shows the credit code alone, and the holdings of a company without a publicity switch', async () => {
-    const { element } = await renderFieldRows(TYPE0_FIELDS, {}, '1', '2019', {
+    const shown = await renderFieldRows(TYPE0_FIELDS, {}, '1', '2019', {
       uniScid: '',
       regNo: '330106600002222',
     });
-    expect(element.querySelectorAll('custom-form-info')[1].textContent).not.toContain(
+    expect(shown.element.querySelectorAll('custom-form-info')[1].textContent).not.toContain(
       '330106600002222',
     );
-    const switched = [...element.querySelectorAll('publish-able-item ion-label')].map((label) =>
-      label.textContent?.replace(/\s+/g, ''),
-    );
-    expect(switched).toEqual(['从业人数（人）：', '其中女性从业人数（人）：']);
+    expect(shown.switched()).toEqual(['从业人数（人）：', '其中女性从业人数（人）：']);
   });
 });
 

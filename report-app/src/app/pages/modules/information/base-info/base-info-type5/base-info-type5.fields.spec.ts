@@ -47,18 +47,15 @@ describe("the farmers' cooperative form rows", () => {
   });
 
   it("shows the cooperative's own telephone, and the headcounts in publicity switches", async () => {
-    const { element } = await renderFieldRows(COOPERATIVE_FIELDS, {}, '5', '2019', {
+    const shown = await renderFieldRows(COOPERATIVE_FIELDS, {}, '5', '2019', {
       tel: '0571-88881019',
       farmTel: '0571-86661019',
     });
-    const telephone = [...element.querySelectorAll('custom-input-type')].find((row) =>
+    const telephone = [...shown.element.querySelectorAll('custom-input-type')].find((row) =>
       row.textContent?.includes('联系电话'),
     );
     const input = telephone?.querySelector('ion-input') as unknown as { value: string };
     expect(input.value).toBe('0571-86661019');
-    const switched = [...element.querySelectorAll('publish-able-item ion-label')].map((label) =>
-      label.textContent?.replace(/\s+/g, ''),
-    );
-    expect(switched).toEqual(['从业人数（人）：', '其中女性从业人数（人）：']);
+    expect(shown.switched()).toEqual(['从业人数（人）：', '其中女性从业人数（人）：']);
   });
 });
