@@ -6,13 +6,17 @@
  *     const model = await formModel('5', { empNum: '3' }, '2015');
  *     expect(model.viewFactories[0].instance.validate()).toBe('从业人数是否公示不能为空');
  */
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { of } from 'rxjs';
 import type { KvOption } from '@app/core/dic-cache';
 import { DicDataProvider } from '@app/core/dic-data.provider';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { NavParams } from '@app/core/navigation/nav-params';
 import { WebLocation } from '@app/core/navigation/web-location';
+import { renderHost, settle } from '@app/framework/components/components.testing';
+import { ReportDataProvider } from '@app/framework/report-data.provider';
 import type { ReportRecord } from '@app/framework/report-data.provider';
 import {
   FakeSectionLogin,
@@ -89,6 +93,26 @@ export async function formModel(
   const model = await setUpBaseInfo(rptType, { ...options, year }).pageModel();
   Object.assign(model.coreData, data);
   return model;
+}
+
+/**
+ * Shows a form as the section page shows it, on a page model of the record part given, in a
+ * report of the type and year given; gives the form's element.
+ */
+export async function renderForm(
+  form: Type<unknown>,
+  rptType: string,
+  coreData: ReportRecord = {},
+  year = '2019',
+): Promise<HTMLElement> {
+  const report = { instance: { rptType }, rptAnnlBasic: { anCheYear: year } };
+  const pageModel = { year, coreData, invList: [], stateList: [], dingMsgTypeList: [] };
+  const fixture = await renderHost(form, {}, [
+    { provide: ReportDataProvider, useValue: report },
+    { provide: NavParams, useValue: new NavParams({ pageModel }) },
+  ]);
+  await settle(fixture);
+  return fixture.nativeElement as HTMLElement;
 }
 
 /** What the form of the model answers. */

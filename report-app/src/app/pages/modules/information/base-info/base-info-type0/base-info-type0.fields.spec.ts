@@ -1,7 +1,5 @@
-import { NavParams } from '@app/core/navigation/nav-params';
-import { renderHost, settle } from '@app/framework/components/components.testing';
-import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { renderFieldRows } from '@app/framework/section-fields/section-fields.testing';
+import { renderForm } from '../base-info.testing';
 import { BaseInfoType0 } from './base-info-type0.page';
 import { TYPE0_FIELDS } from './base-info-type0.fields';
 
@@ -101,20 +99,7 @@ describe('the employment block of the form of report type 0', () => {
     ['8', true],
     ['3', false],
   ])('type %s shows it: %s', async (rptType, shown) => {
-    const report = { instance: { rptType }, rptAnnlBasic: { anCheYear: '2019' } };
-    const pageModel = {
-      year: '2019',
-      coreData: {},
-      invList: [],
-      stateList: [],
-      dingMsgTypeList: [],
-    };
-    const fixture = await renderHost(BaseInfoType0, {}, [
-      { provide: ReportDataProvider, useValue: report },
-      { provide: NavParams, useValue: new NavParams({ pageModel }) },
-    ]);
-    await settle(fixture);
-    const element = fixture.nativeElement as HTMLElement;
+    const element = await renderForm(BaseInfoType0, rptType);
     expect(element.querySelector('employment-block') !== null).toBe(shown);
   });
 });

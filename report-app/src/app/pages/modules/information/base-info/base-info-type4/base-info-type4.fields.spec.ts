@@ -1,5 +1,7 @@
 import { renderFieldRows } from '@app/framework/section-fields/section-fields.testing';
+import { renderForm } from '../base-info.testing';
 import { individualFields } from './base-info-type4.fields';
+import { BaseInfoType4 } from './base-info-type4.page';
 
 // The row conditions write a console line each.
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -43,5 +45,20 @@ describe('the individual business form rows', () => {
     expect(labels()).toEqual(ROWS);
     const inputs = [...element.querySelectorAll('custom-input-type ion-label')];
     expect(inputs[0].textContent?.replace(/\s+/g, '')).toBe('经营者姓名：');
+  });
+});
+
+describe('the individual business form', () => {
+  it.each([
+    ['王秀兰', 'custom-form-info'],
+    [' ', 'custom-input-type'],
+    [undefined, 'custom-input-type'],
+  ])('with the operator %j shows the operator row as %s', async (psnName, control) => {
+    const element = await renderForm(BaseInfoType4, '4', { psnName });
+    const row = [...element.querySelectorAll(control)].find((candidate) =>
+      candidate.textContent?.includes('经营者姓名'),
+    );
+    expect(row).toBeDefined();
+    expect(element.querySelector('employment-block')).not.toBeNull();
   });
 });
