@@ -27,7 +27,7 @@ describe('notice list', () => {
     };
     const titles = () =>
       [...element.querySelectorAll('notice-rows .title')].map((t) => t.textContent);
-    const more = () => element.querySelector<HTMLButtonElement>('button.more');
+    const more = () => element.querySelector<HTMLButtonElement>('button.load-more');
     return { fixture, element, http, answer, titles, more };
   }
 
@@ -67,7 +67,7 @@ describe('notice list', () => {
     more()!.click();
     await answer(reply);
     expect(titles()).toHaveLength(rows);
-    expect(element.querySelector('.end, .more')!.textContent!.trim()).toBe(end);
+    expect(element.querySelector('.list-end, .load-more')!.textContent!.trim()).toBe(end);
     if (next) {
       more()!.click();
       expect(http.expectOne(LIST).request.body).toEqual({ pageSize: '100', pageNumber: next });

@@ -24,16 +24,16 @@ const PAGE_SIZE = 100;
     <notice-rows [rows]="gonggaoList()" (open)="goDetail($event.locationHref)" />
     <load-status [loading]="loading()" [failure]="failure()" />
     @if (noMore()) {
-      <p class="end">无更多数据</p>
+      <p class="list-end">无更多数据</p>
     } @else {
-      <button type="button" class="more" [disabled]="loading()" (click)="loadNextPage()">
+      <button type="button" class="load-more" [disabled]="loading()" (click)="loadNextPage()">
         加载更多
       </button>
     }
   `,
   styles: `
-    .end,
-    .more {
+    .list-end,
+    .load-more {
       display: block;
       width: 100%;
       margin: 0;
@@ -45,7 +45,7 @@ const PAGE_SIZE = 100;
       color: #999;
     }
 
-    .more {
+    .load-more {
       color: #1f6fd1;
     }
   `,
