@@ -27,11 +27,22 @@ export interface SectionField {
   readonly publicity?: boolean;
   /**
    * How the page edits the row: a text input (the default), a single-choice picker over the
-   * page-model list named by `options`, or a read-only row.
+   * page-model list named by `options`, a multiple-choice picker over that list, a date picker,
+   * or a read-only row.
    */
-  readonly control?: 'input' | 'pick' | 'info';
+  readonly control?: 'input' | 'pick' | 'multi' | 'date' | 'info';
   /** The page-model member holding a picker's options (`KvOption[]`). */
   readonly options?: string;
+  /** A multiple choice: the separator of the chosen codes it keeps (a list without one). */
+  readonly split?: string;
+  /** A multiple choice also keeps the labels of the chosen options, joined by ",", here. */
+  readonly labelsKey?: string;
+  /** A date: the latest year it offers. */
+  readonly maxYear?: number;
+  /** A date: how many years back the earliest year it offers lies. */
+  readonly behind?: number;
+  /** The row is marked as required (the mark enforces nothing). */
+  readonly required?: boolean;
   /** The placeholder; "请输入" + the name for an input and "请选择" for a picker otherwise. */
   readonly placeholder?: string;
   /** A read-only row shows a member of the page model itself instead of `coreData`. */
@@ -70,7 +81,9 @@ export function placeholderOf(field: SectionField, model: FieldModel | undefined
   if (field.placeholder !== undefined) {
     return field.placeholder;
   }
-  return field.control === 'pick' ? '请选择' : '请输入' + fieldName(field, model);
+  return field.control === 'pick' || field.control === 'date'
+    ? '请选择'
+    : '请输入' + fieldName(field, model);
 }
 
 /** The options of a picker row; none when the page model holds no list under that name. */

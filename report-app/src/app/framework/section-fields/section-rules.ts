@@ -1,4 +1,5 @@
 import { type ReportTypeSet, isOneOf } from '../report-types';
+import { type Validation, validationFailed, validationPassed } from '../page-services/validation';
 
 /**
  * One rule of a section: the report types it applies to and its test. A section's rules are an
@@ -27,4 +28,14 @@ export function firstFailure<M>(
     }
   }
   return undefined;
+}
+
+/** A validation by the rules: passes, or fails with the first failing rule's message. */
+export function validateByRules<M>(
+  rules: readonly SectionRule<M>[],
+  model: M,
+  rptType: string,
+): Validation {
+  const message = firstFailure(rules, model, rptType);
+  return message ? validationFailed(message) : validationPassed();
 }

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { isObjectValueEqual, newId } from '@app/core/form-tools';
+import type { ListPageModel } from '@app/framework/page-services/page-models';
+import type { ReportRecord } from '@app/framework/report-data.provider';
+import { ItemListPageBase } from '@app/framework/section-pages/item-list-page-base';
+import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
+import { SectionItemListComponent } from '@app/framework/section-pages/section-item-list.component';
+import { ShareholderContributeInfoPageService } from './shareholder-contribute-info-page.service';
+import { ShareholderRowComponent } from './shareholder-row.component';
+
+/** The link id a company's new shareholder gets beside its own id. */
+const LINK_ID = 'refUuid';
+
+/** The shareholder contributions section: one row per shareholder with its contributions. */
+@Component({
+  selector: 'page-shareholder-contribute-info',
+  imports: [SectionFrameComponent, SectionItemListComponent],
+  providers: [ShareholderContributeInfoPageService],
+  template: `
+    <section-frame [page]="this">
+      <section-item-list
+        [page]="this"
+        [row]="row"
+        hint="说明：币种与注册资本一致"
+      ></section-item-list>
+    </section-frame>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShareholderContributeInfoPage extends ItemListPageBase<
+  ReportRecord,
+  ListPageModel,
+  ShareholderContributeInfoPageService
+> {
+  override className = 'ShareholderContributeInfoPage';
+  readonly pageServices = inject(ShareholderContributeInfoPageService);
+  protected readonly row = ShareholderRowComponent;
+
+  createItem(): ReportRecord {
+    const link = this.pageServices.linksForeignInvestors() ? { [LINK_ID]: newId() } : {};
+    return this.newItem('annlInvestorId', { orderNum: 1, ...link });
+  }
+
+  modifyPageName(): string {
+    return 'NewSharecholderContributeInfoPage';
+  }
+
+  /** Two shareholders are the same when they differ in nothing but their ids. */
+  override diff(first: ReportRecord, second: ReportRecord): boolean {
+    return isObjectValueEqual(first, second, [this.publicId, LINK_ID]);
+  }
+}
