@@ -43,6 +43,8 @@ export interface ReportState {
   hasGuarantee?: boolean;
   invests?: boolean;
   transfersShares?: boolean;
+  /** Answered yes to the questions above but listed nothing yet: every list section is empty. */
+  listsLeftEmpty?: boolean;
 }
 
 const NOTICE_CONTINUE =
@@ -150,7 +152,14 @@ function statesByCode(): Record<string, ReportState> {
     '91330100MA2B0002XA': typed(2),
     '91330108MA2C0003XB': typed(3),
     '93330110MA2C0005XC': typed(5),
-    '91330105MA2C0006XD': typed(6),
+    // Answers yes to every list question and has listed nothing yet.
+    '91330105MA2C0006XD': {
+      ...typed(6),
+      hasGuarantee: true,
+      invests: true,
+      transfersShares: true,
+      listsLeftEmpty: true,
+    },
     '91330104MA2C0007XE': typed(7),
     '91330106MA2C0008XF': typed(8),
     '91330106MA2C0009XG': typed(9),
