@@ -82,7 +82,9 @@ test.describe('shareholder contributions', () => {
       await pickMany(editor, '认缴出资方式', ['货币', '实物']);
       await type(editor, '实缴出资额（万元）', '20');
       await save(editor);
-      await expect(toast(page).last()).toHaveText('实缴出资额、实缴出资时间、实缴出资方式需要同时填写！');
+      await expect(toast(page).last()).toHaveText(
+        '实缴出资额、实缴出资时间、实缴出资方式需要同时填写！',
+      );
       await type(editor, '实缴出资额（万元）', '');
       await save(editor);
 
@@ -169,7 +171,9 @@ test.describe('equity transfers', () => {
     await expect(editor.locator('ion-title')).toHaveText('修改股权变更信息');
     await pickDate(editor, '股权变更日期', '2020-01-01');
     await save(editor);
-    await expect(toast(page).last()).toHaveText('股权变更日期必须小于 当前填报年份的最后一天2019-12-31');
+    await expect(toast(page).last()).toHaveText(
+      '股权变更日期必须小于 当前填报年份的最后一天2019-12-31',
+    );
     await expect(page).toHaveURL(EDITOR);
 
     await pickDate(editor, '股权变更日期', '2019-12-31');
