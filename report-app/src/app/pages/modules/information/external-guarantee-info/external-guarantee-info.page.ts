@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { ItemListPageBase } from '@app/framework/section-pages/item-list-page-base';
-import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
-import { SectionItemListComponent } from '@app/framework/section-pages/section-item-list.component';
+import {
+  LIST_SECTION_IMPORTS,
+  LIST_SECTION_TEMPLATE,
+  ListSectionPageBase,
+} from '@app/framework/section-pages/list-section-page';
 import {
   ExternalGuaranteeInfoPageService,
   type GuaranteeListModel,
@@ -12,23 +14,19 @@ import { ExternalGuaranteeRowComponent } from './external-guarantee-row.componen
 /** The external guarantees section: one row per guarantee given for another party's debt. */
 @Component({
   selector: 'page-external-guarantee-info',
-  imports: [SectionFrameComponent, SectionItemListComponent],
+  imports: LIST_SECTION_IMPORTS,
   providers: [ExternalGuaranteeInfoPageService],
-  template: `
-    <section-frame [page]="this">
-      <section-item-list [page]="this" [row]="row"></section-item-list>
-    </section-frame>
-  `,
+  template: LIST_SECTION_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExternalGuaranteeInfoPage extends ItemListPageBase<
+export class ExternalGuaranteeInfoPage extends ListSectionPageBase<
   ReportRecord,
   GuaranteeListModel,
   ExternalGuaranteeInfoPageService
 > {
   override className = 'ExternalGuaranteeInfoPage';
   readonly pageServices = inject(ExternalGuaranteeInfoPageService);
-  protected readonly row = ExternalGuaranteeRowComponent;
+  readonly row = ExternalGuaranteeRowComponent;
 
   createItem(): ReportRecord {
     return this.newItem('annlFwarnntId');

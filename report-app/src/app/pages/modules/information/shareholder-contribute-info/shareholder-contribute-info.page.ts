@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { isObjectValueEqual, newId } from '@app/core/form-tools';
 import type { ListPageModel } from '@app/framework/page-services/page-models';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { ItemListPageBase } from '@app/framework/section-pages/item-list-page-base';
-import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
-import { SectionItemListComponent } from '@app/framework/section-pages/section-item-list.component';
+import {
+  LIST_SECTION_IMPORTS,
+  LIST_SECTION_TEMPLATE,
+  ListSectionPageBase,
+} from '@app/framework/section-pages/list-section-page';
 import { ShareholderContributeInfoPageService } from './shareholder-contribute-info-page.service';
 import { ShareholderRowComponent } from './shareholder-row.component';
 
@@ -14,27 +16,20 @@ const LINK_ID = 'refUuid';
 /** The shareholder contributions section: one row per shareholder with its contributions. */
 @Component({
   selector: 'page-shareholder-contribute-info',
-  imports: [SectionFrameComponent, SectionItemListComponent],
+  imports: LIST_SECTION_IMPORTS,
   providers: [ShareholderContributeInfoPageService],
-  template: `
-    <section-frame [page]="this">
-      <section-item-list
-        [page]="this"
-        [row]="row"
-        hint="说明：币种与注册资本一致"
-      ></section-item-list>
-    </section-frame>
-  `,
+  template: LIST_SECTION_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShareholderContributeInfoPage extends ItemListPageBase<
+export class ShareholderContributeInfoPage extends ListSectionPageBase<
   ReportRecord,
   ListPageModel,
   ShareholderContributeInfoPageService
 > {
   override className = 'ShareholderContributeInfoPage';
   readonly pageServices = inject(ShareholderContributeInfoPageService);
-  protected readonly row = ShareholderRowComponent;
+  override readonly hint = '说明：币种与注册资本一致';
+  readonly row = ShareholderRowComponent;
 
   createItem(): ReportRecord {
     const link = this.pageServices.linksForeignInvestors() ? { [LINK_ID]: newId() } : {};

@@ -1,32 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { ListPageModel } from '@app/framework/page-services/page-models';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { ItemListPageBase } from '@app/framework/section-pages/item-list-page-base';
-import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
-import { SectionItemListComponent } from '@app/framework/section-pages/section-item-list.component';
+import {
+  LIST_SECTION_IMPORTS,
+  LIST_SECTION_TEMPLATE,
+  ListSectionPageBase,
+} from '@app/framework/section-pages/list-section-page';
 import { WebsiteShopInfoPageService } from './website-shop-info-page.service';
 import { WebsiteShopRowComponent } from './website-shop-row.component';
 
 /** The websites and web shops section: one row per site, each edited on its editor. */
 @Component({
   selector: 'page-website-shop-info',
-  imports: [SectionFrameComponent, SectionItemListComponent],
+  imports: LIST_SECTION_IMPORTS,
   providers: [WebsiteShopInfoPageService],
-  template: `
-    <section-frame [page]="this">
-      <section-item-list [page]="this" [row]="row"></section-item-list>
-    </section-frame>
-  `,
+  template: LIST_SECTION_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebsiteShopInfoPage extends ItemListPageBase<
+export class WebsiteShopInfoPage extends ListSectionPageBase<
   ReportRecord,
   ListPageModel,
   WebsiteShopInfoPageService
 > {
   override className = 'WebsiteShopInfoPage';
   readonly pageServices = inject(WebsiteShopInfoPageService);
-  protected readonly row = WebsiteShopRowComponent;
+  readonly row = WebsiteShopRowComponent;
 
   createItem(): ReportRecord {
     return this.newItem('annlWebsiteId');

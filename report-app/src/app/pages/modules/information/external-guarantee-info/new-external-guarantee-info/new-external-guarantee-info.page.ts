@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { SectionFieldRowsComponent } from '@app/framework/section-fields/section-field-rows.component';
-import { ItemEditPageBase } from '@app/framework/section-pages/item-edit-page-base';
-import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
+import {
+  FIELD_EDITOR_IMPORTS,
+  FIELD_EDITOR_TEMPLATE,
+  FieldEditorPageBase,
+} from '@app/framework/section-pages/item-editor-page';
 import { GUARANTEE_FIELDS } from './new-external-guarantee-info.fields';
 import {
   type GuaranteeEditModel,
@@ -12,22 +14,16 @@ import {
 /** The editor of one external guarantee: the parties, the claim, its term, period and way. */
 @Component({
   selector: 'page-new-external-guarantee-info',
-  imports: [SectionFrameComponent, SectionFieldRowsComponent],
+  imports: FIELD_EDITOR_IMPORTS,
   providers: [NewExternalGuaranteeInfoPageService],
-  template: `
-    <section-frame [page]="this" editor>
-      @if (model(); as pageModel) {
-        <section-field-rows [fields]="fields" [model]="pageModel"></section-field-rows>
-      }
-    </section-frame>
-  `,
+  template: FIELD_EDITOR_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewExternalGuaranteeInfoPage extends ItemEditPageBase<
+export class NewExternalGuaranteeInfoPage extends FieldEditorPageBase<
   ReportRecord,
   GuaranteeEditModel,
   NewExternalGuaranteeInfoPageService
 > {
   readonly pageServices = inject(NewExternalGuaranteeInfoPageService);
-  protected readonly fields = GUARANTEE_FIELDS;
+  readonly fields = GUARANTEE_FIELDS;
 }

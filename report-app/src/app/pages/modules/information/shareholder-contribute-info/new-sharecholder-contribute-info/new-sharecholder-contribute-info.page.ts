@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { SectionFieldRowsComponent } from '@app/framework/section-fields/section-field-rows.component';
-import { ItemEditPageBase } from '@app/framework/section-pages/item-edit-page-base';
-import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
+import {
+  FIELD_EDITOR_IMPORTS,
+  FIELD_EDITOR_TEMPLATE,
+  FieldEditorPageBase,
+} from '@app/framework/section-pages/item-editor-page';
 import { SHAREHOLDER_FIELDS } from './new-sharecholder-contribute-info.fields';
 import {
   NewSharecholderContributeInfoPageService,
@@ -12,27 +14,21 @@ import {
 /** The editor of one shareholder with its subscribed and its paid-in contribution. */
 @Component({
   selector: 'page-new-sharecholder-contribute-info',
-  imports: [SectionFrameComponent, SectionFieldRowsComponent],
+  imports: FIELD_EDITOR_IMPORTS,
   providers: [NewSharecholderContributeInfoPageService],
-  template: `
-    <section-frame [page]="this" editor>
-      @if (rowsModel(); as pageModel) {
-        <section-field-rows [fields]="fields" [model]="pageModel"></section-field-rows>
-      }
-    </section-frame>
-  `,
+  template: FIELD_EDITOR_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewSharecholderContributeInfoPage extends ItemEditPageBase<
+export class NewSharecholderContributeInfoPage extends FieldEditorPageBase<
   ReportRecord,
   ShareholderEditModel,
   NewSharecholderContributeInfoPageService
 > {
   readonly pageServices = inject(NewSharecholderContributeInfoPageService);
-  protected readonly fields = SHAREHOLDER_FIELDS;
+  readonly fields = SHAREHOLDER_FIELDS;
 
   /** The page model with the forms of contribution as they have arrived. */
-  protected readonly rowsModel = computed(() => {
+  override readonly rowsModel = computed(() => {
     const model = this.model();
     return model && { ...model, investTypeList: this.pageServices.investTypes() };
   });
