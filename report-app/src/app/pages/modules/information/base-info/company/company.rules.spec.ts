@@ -1,24 +1,30 @@
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { companyRules, employmentRules } from './company-rules';
+import { firstFailure } from '@app/framework/section-fields/section-rules';
+import { EMPLOYMENT_RULES } from '../employment/employment';
+import {
+  CONTACT_STEPS,
+  EMPLOYMENT_START,
+  HOLDINGS,
+  type RuleStep,
+  companyAnswers,
+  employmentSteps,
+  formModel,
+  ruleWalk,
+  verdictOf,
+} from '../base-info.testing';
+import { COMPANY_RULES, PRIVATE_COMPANY_RULES } from './company.rules';
 
-/** A company's base information that passes every rule of 2019. */
-const valid = (): ReportRecord => ({
-  addr: '浙江省杭州市西湖区文三路90号',
-  postalCode: '310012',
-  tel: '0571-88881019',
-  email: 'service@example.cn',
-  mainBusiact: '软件开发',
-  empNum: '18',
-  empNumSign: '1',
-  womEmpNum: '6',
-  womEmpNumSign: '0',
-  opState: '1',
-  holdingsMsg: '1',
-  hasFwarnnt: '0',
-  hasWebsite: '0',
-  ifStocktrans: '0',
-  ifInvest: '0',
-});
+/** The first message of the company's (type "1") or the private company's (type "6") rules. */
+function companyRules(data: ReportRecord, year: number, type: '1' | '6') {
+  const rules = type === '1' ? COMPANY_RULES : PRIVATE_COMPANY_RULES;
+  return firstFailure(rules, { coreData: data, year, dingMsgTypeList: [HOLDINGS[1]] }, type);
+}
+
+/** The first message of the employment block's rules. */
+const employmentRules = (data: ReportRecord) =>
+  firstFailure(EMPLOYMENT_RULES, { coreData: data }, '6');
+
+const valid = companyAnswers;
 
 describe('the company form rules', () => {
   it('a complete form passes', () => {
@@ -90,5 +96,52 @@ describe('the employment block rules', () => {
   it('tests the groups one after another', () => {
     const data = { empNum: '1', colGraNum: '2', retSolNum: 'x' };
     expect(employmentRules(data)).toBe('从业人数>=其中：高校毕业生人数,不平衡！');
+  });
+});
+
+/** The steps of both company forms after their headcount, in a report of 2019. */
+const AFTER_HEADCOUNT: RuleStep[] = [
+  ['其中女性从业人数不能为空', { womEmpNum: '六' }],
+  ['请将女性从业人数填写为0或大于0的整数', { womEmpNum: '19' }],
+  ['其中女性从业人数是否公示不能为空', { womEmpNumSign: '1' }],
+  ['  女性从业人数需要，小于等于从业人员数目', { womEmpNum: '6' }],
+  ['企业经营状态不能为空', { opState: '1' }],
+  ['企业控股情况不能为空', { holdingsMsg: '3' }],
+  ['是否有对外担保不能为空', { hasFwarnnt: '0' }],
+  ['是否有网站或网店不能为空', { hasWebsite: '0' }],
+  ['是否发生股东股权转让不能为空', { ifStocktrans: '0' }],
+  ['是否有投资信息或购买其他公司股权不能为空', { ifInvest: '1' }],
+];
+
+describe.each([
+  [
+    '1',
+    ruleWalk([
+      ...CONTACT_STEPS,
+      ['企业主营业务活动不能为空', { mainBusiact: '软件开发' }],
+      ['从业人数不能为空', { empNum: '1e1' }],
+      ['从业人数是否公示不能为空', { empNumSign: '0' }],
+      ['请将从业人数填写为0或大于0的整数', { empNum: '18' }],
+      ...AFTER_HEADCOUNT,
+    ]),
+  ],
+  [
+    '6',
+    ruleWalk(
+      [
+        ...CONTACT_STEPS,
+        ['企业主营业务活动不能为空', { mainBusiact: '软件开发' }],
+        ['从业人数不能为空', { empNum: '1e1' }],
+        ['请将从业人数填写为0或大于0的整数', { empNum: '18' }],
+        ['从业人数是否公示不能为空', { empNumSign: '0' }],
+        ...AFTER_HEADCOUNT,
+        ...employmentSteps(18),
+      ],
+      EMPLOYMENT_START,
+    ),
+  ],
+])('the form of type %s walked in its order', (type, walk) => {
+  it.each(walk)('rule %i: %j', async (_n, message, data) => {
+    expect(verdictOf(await formModel(type, data))).toBe(message);
   });
 });

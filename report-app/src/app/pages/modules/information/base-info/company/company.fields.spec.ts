@@ -1,5 +1,5 @@
 import { renderFieldRows } from '@app/framework/section-fields/section-fields.testing';
-import { companyFields } from './company-fields';
+import { companyFields } from './company.fields';
 
 const ALWAYS = [
   '报告年度：',
@@ -48,10 +48,11 @@ describe('the company form rows', () => {
   });
 
   it('puts the figures and the holdings in publicity switches', async () => {
-    const { element } = await renderFieldRows(companyFields('企业通信地址'), {}, '1');
-    const switched = [...element.querySelectorAll('publish-able-item ion-label')].map((label) =>
-      label.textContent?.replace(/\s+/g, ''),
-    );
-    expect(switched).toEqual(['从业人数（人）：', '其中女性从业人数（人）：', '企业控股情况：']);
+    const shown = await renderFieldRows(companyFields('企业通信地址'), {}, '1');
+    expect(shown.switched()).toEqual([
+      '从业人数（人）：',
+      '其中女性从业人数（人）：',
+      '企业控股情况：',
+    ]);
   });
 });

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { CustomInputTypeComponent } from '@app/framework/components/form-controls/custom-input-type.component';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { EMPLOYMENT_GROUPS } from './company-rules';
-
-/** The captions of the employment groups, in the order of `EMPLOYMENT_GROUPS`. */
-const CAPTIONS = ['高校毕业生人数', '退役士兵人数', '残疾人人数', '失业人员再就业人数'];
+import { EMPLOYMENT_GROUPS } from './employment';
 
 /**
  * The block "不公示信息": four groups of employment figures, each split into operators and
@@ -47,8 +44,5 @@ export class EmploymentBlockComponent {
   /** The record part the block edits in place. */
   readonly coreData = input.required<ReportRecord>();
 
-  protected readonly groups = EMPLOYMENT_GROUPS.map((group, i) => ({
-    ...group,
-    caption: CAPTIONS[i],
-  }));
+  protected readonly groups = EMPLOYMENT_GROUPS;
 }
