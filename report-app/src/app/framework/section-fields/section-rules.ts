@@ -1,3 +1,4 @@
+import { catchError } from 'rxjs';
 import { type ReportTypeSet, isOneOf } from '../report-types';
 import { type Validation, validationFailed, validationPassed } from '../page-services/validation';
 
@@ -38,4 +39,15 @@ export function validateByRules<M>(
 ): Validation {
   const message = firstFailure(rules, model, rptType);
   return message ? validationFailed(message) : validationPassed();
+}
+
+/** The same, failing with a list of one text, as the sections whose callers expect a list. */
+export function validateByRulesInList<M>(
+  rules: readonly SectionRule<M>[],
+  model: M,
+  rptType: string,
+): Validation {
+  return validateByRules(rules, model, rptType).pipe(
+    catchError((message: string) => validationFailed([message])),
+  );
 }
