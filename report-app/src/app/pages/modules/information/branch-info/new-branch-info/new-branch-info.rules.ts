@@ -1,4 +1,4 @@
-import { type ItemRuleModel, required } from '@app/framework/section-fields/item-rules';
+import { type ItemRuleModel, required } from '@app/framework/section-fields/record-rules';
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 
 /** The rules of a branch: both fields required; the code has no form rule. */

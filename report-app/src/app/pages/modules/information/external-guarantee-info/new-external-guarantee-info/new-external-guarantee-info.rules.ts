@@ -1,12 +1,12 @@
 import { isAfter, isBlank, lastDayOfYear } from '@app/core/form-tools';
 import {
   type ItemRuleModel,
-  decimalPlaces,
-  itemRule,
+  decimal,
   maxLength,
+  recordRule,
   required,
-  unsignedDecimal,
-} from '@app/framework/section-fields/item-rules';
+  sixDecimals,
+} from '@app/framework/section-fields/record-rules';
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 
 const yearEnd = (model: ItemRuleModel) => lastDayOfYear(String(model.year));
@@ -22,12 +22,12 @@ export const GUARANTEE_RULES: readonly SectionRule<ItemRuleModel>[] = [
   required('mortgagor', '债务人不能为空'),
   required('priClaSecKind', '主债权种类不能为空'),
   required('priClaSecAm', '主债权数额不能为空'),
-  unsignedDecimal('priClaSecAm', '主债权数额请输入为0或者大于0的数字'),
-  itemRule(
+  decimal('priClaSecAm', '主债权数额请输入为0或者大于0的数字'),
+  recordRule(
     (item, model) => !isBlank(item['pefPerForm']) && isAfter(item['pefPerForm'], yearEnd(model)),
     (model) => '履行债务的期限开始日期必须小于等于' + yearEnd(model),
   ),
-  itemRule(
+  recordRule(
     (item) =>
       !isBlank(item['pefPerForm']) &&
       !isBlank(item['pefPerTo']) &&
@@ -36,5 +36,5 @@ export const GUARANTEE_RULES: readonly SectionRule<ItemRuleModel>[] = [
   ),
   maxLength('more', 30, '债权人输入字符最多30个'),
   maxLength('mortgagor', 30, '债务人输入字符最多30个'),
-  decimalPlaces('priClaSecAm', 6, '主债权数额,小数点后面最多输入6位小数'),
+  sixDecimals('priClaSecAm', '主债权数额,小数点后面最多输入6位小数'),
 ];

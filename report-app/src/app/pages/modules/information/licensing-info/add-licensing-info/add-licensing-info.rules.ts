@@ -1,4 +1,4 @@
-import { type ItemRuleModel, required } from '@app/framework/section-fields/item-rules';
+import { type ItemRuleModel, required } from '@app/framework/section-fields/record-rules';
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 
 /** The rule of a licence: its name (a second-level licence kind, or a kept group) is chosen. */

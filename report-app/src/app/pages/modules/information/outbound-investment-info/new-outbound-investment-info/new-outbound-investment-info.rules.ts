@@ -1,4 +1,8 @@
-import { type ItemRuleModel, maxLength, required } from '@app/framework/section-fields/item-rules';
+import {
+  type ItemRuleModel,
+  maxLength,
+  required,
+} from '@app/framework/section-fields/record-rules';
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 
 /** The rules of an outbound investment, in their order; the code's form is not tested. */

@@ -1,12 +1,12 @@
 import { isAfter, isBlank, isInvalidNumber, todayAt8 } from '@app/core/form-tools';
 import {
   type ItemRuleModel,
-  decimalPlaces,
-  itemRule,
+  decimal,
   maxLength,
+  recordRule,
   required,
-  unsignedDecimal,
-} from '@app/framework/section-fields/item-rules';
+  sixDecimals,
+} from '@app/framework/section-fields/record-rules';
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 import type { ReportRecord } from '@app/framework/report-data.provider';
 
@@ -32,24 +32,24 @@ function paidInFilled(item: ReportRecord): number {
 export const SHAREHOLDER_RULES: readonly SectionRule<ItemRuleModel>[] = [
   required('inv', '股东不能为空'),
   required(SUBSCRIBED_AMOUNT, '认缴出资额不能为空'),
-  unsignedDecimal(SUBSCRIBED_AMOUNT, '认缴出资额请输入为0或者大于0的数字'),
+  decimal(SUBSCRIBED_AMOUNT, '认缴出资额请输入为0或者大于0的数字'),
   required('SHOW_TYPE_conDate', '认缴出资时间不能为空'),
   required('SHOW_TYPE_conForm', '认缴出资方式不能为空'),
-  itemRule(
+  recordRule(
     (item) => !isBlank(item[PAID_AMOUNT]) && isInvalidNumber(item[PAID_AMOUNT], true),
     '实缴出资额请输入为0或者大于0的数字',
   ),
-  decimalPlaces(PAID_AMOUNT, 6, '实缴出资额小数点后面最多输入6位小数'),
-  itemRule(
+  sixDecimals(PAID_AMOUNT, '实缴出资额小数点后面最多输入6位小数'),
+  recordRule(
     (item) => [1, 2].includes(paidInFilled(item)),
     '实缴出资额、实缴出资时间、实缴出资方式需要同时填写！',
   ),
-  itemRule(
+  recordRule(
     (item) => !isBlank(item[PAID_DATE]) && isAfter(item[PAID_DATE], todayAt8()),
     '实缴出资时间”必须小于“当前时间',
   ),
-  decimalPlaces(SUBSCRIBED_AMOUNT, 6, '认缴出资额小数点后面最多输入6位小数'),
-  itemRule(
+  sixDecimals(SUBSCRIBED_AMOUNT, '认缴出资额小数点后面最多输入6位小数'),
+  recordRule(
     (item) =>
       !isBlank(item[PAID_AMOUNT]) && Number(item[SUBSCRIBED_AMOUNT]) < Number(item[PAID_AMOUNT]),
     '实缴出资额不能大于认缴出资额',

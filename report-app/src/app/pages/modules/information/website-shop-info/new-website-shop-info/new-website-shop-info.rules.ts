@@ -1,10 +1,10 @@
 import { isInvalidUrl } from '@app/core/form-tools';
 import {
   type ItemRuleModel,
-  itemRule,
   maxLength,
+  recordRule,
   required,
-} from '@app/framework/section-fields/item-rules';
+} from '@app/framework/section-fields/record-rules';
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 
 /** An address with a blank inside or at its end (one that begins with a blank is malformed). */
@@ -18,7 +18,7 @@ export const WEBSITE_RULES: readonly SectionRule<ItemRuleModel>[] = [
   required('webSitName', '名称不能为空'),
   required('webType', '类型不能为空'),
   required('domain', '网址不能为空'),
-  itemRule((item) => holdsBlank(item['domain']), '请输入合法地址'),
-  itemRule((item) => isInvalidUrl(item['domain']), '网址格式不正确'),
+  recordRule((item) => holdsBlank(item['domain']), '请输入合法地址'),
+  recordRule((item) => isInvalidUrl(item['domain']), '网址格式不正确'),
   maxLength('webSitName', 30, '名称最多输入30个字符'),
 ];
