@@ -5,6 +5,7 @@
  */
 export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
+export { immediateArea } from './immediate';
 export { liaisonArea } from './liaison';
 export { registerArea } from './register';
 export { reportArea } from './report';

@@ -140,17 +140,21 @@ export abstract class ImmediateListPageBase<
     return true;
   }
 
-  /** 保存 ("1") or 保存并公示 ("2", after the declaration); every failure is shown as a toast. */
+  /**
+   * 保存 ("1") or 保存并公示 ("2", after the declaration); every failure, a cancelled declaration
+   * too, is shown as a toast. The loading indicator covers the save only: shown while the
+   * declaration is asked, it could lie over the alert and leave the user no button to press.
+   */
   async save(flag = '1'): Promise<void> {
     const model = this.pageModel;
     if (!model) {
       return;
     }
-    this.device.showLoading();
     try {
       if (flag === PUBLISH) {
         await firstValueFrom(this.showDialog('提示', DECLARATION));
       }
+      this.device.showLoading();
       await firstValueFrom(this.pageServices.validateAndSave(model, flag), {
         defaultValue: undefined,
       });
