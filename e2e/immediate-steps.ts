@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
 import { logInAs, type LiaisonAccount } from './login-helper';
-import { REPORT_PATH, topPage } from './login-steps';
+import { REPORT_PATH } from './login-steps';
 import { SAVE_PATH, row, sectionOnTop, sheet } from './section-steps';
 
 /** The query with which the portal opens the immediate menu from its home tab. */
