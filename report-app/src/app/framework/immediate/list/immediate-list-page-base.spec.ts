@@ -20,7 +20,6 @@ import { type ImmediateEntry, deepCopy } from '../immediate-record';
 import {
   type ImmediateHarness,
   SAVE,
-  answerRecord,
   immediateRoot,
   logIn,
   resetStorage,

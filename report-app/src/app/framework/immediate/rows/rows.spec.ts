@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { DicDataProvider } from '@app/core/dic-data.provider';
-import { refresh, renderHost, textOf } from '../../components/components.testing';
+import { refresh, renderHost, textOf } from '@app/framework/components/components.testing';
 import type { ImmediateEntry } from '../immediate-record';
 import { IMMEDIATE_ROWS } from '../immediate-components';
 import { contributionSum } from './item-shareholder-contribution.component';
