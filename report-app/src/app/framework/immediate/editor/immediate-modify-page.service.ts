@@ -1,16 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { type Observable, catchError, defer, map, throwError } from 'rxjs';
-import { DicDataProvider } from '@app/core/dic-data.provider';
-import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
+import type { PageModel } from '@app/framework/page-services/base-page.service';
 import {
   type HookResult,
   afterWrite,
   failureValue,
 } from '@app/framework/page-services/page-service-support';
 import type { ImmediateEditParams } from '../immediate-edit-params';
-import { ImmediateInfoProvider } from '../immediate-info.provider';
+import { ImmediatePageService } from '../immediate-page.service';
 import { type ImmediateEntry, deepCopy } from '../immediate-record';
-import { ImmediateRequestProvider } from '../immediate-request.provider';
 
 /** The page model of an immediate add or modify page. */
 export interface ImmediateModifyPageModel<
@@ -40,11 +38,7 @@ const MODIFY_PREFIX = '编辑';
 export abstract class ImmediateModifyPageService<
   I extends ImmediateEntry = ImmediateEntry,
   M extends ImmediateModifyPageModel<I> = ImmediateModifyPageModel<I>,
-> extends BasePageService {
-  readonly immediateDataProvider = inject(ImmediateInfoProvider);
-  readonly immediateRequest = inject(ImmediateRequestProvider);
-  readonly immediateDicProvider = inject(DicDataProvider);
-
+> extends ImmediatePageService {
   /** The parameters of the editor last opened with this service. */
   modifyDataInfo: ImmediateEditParams<I> | undefined;
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import {
   type Observable,
   catchError,
@@ -9,17 +9,15 @@ import {
   take,
   throwError,
 } from 'rxjs';
-import { DicDataProvider } from '@app/core/dic-data.provider';
-import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
+import type { PageModel } from '@app/framework/page-services/base-page.service';
 import {
   type HookResult,
   afterWrite,
   failureValue,
   fromHook,
 } from '@app/framework/page-services/page-service-support';
-import { ImmediateInfoProvider } from '../immediate-info.provider';
+import { ImmediatePageService } from '../immediate-page.service';
 import { type ImmediateEntry, deepCopy } from '../immediate-record';
-import { ImmediateRequestProvider } from '../immediate-request.provider';
 
 /** The page model of an immediate list page. */
 export interface ImmediateListPageModel<
@@ -49,11 +47,7 @@ export function listAccepted(): ListValidation {
 export abstract class ImmediateListPageService<
   I extends ImmediateEntry = ImmediateEntry,
   M extends ImmediateListPageModel<I> = ImmediateListPageModel<I>,
-> extends BasePageService {
-  readonly immediateDataProvider = inject(ImmediateInfoProvider);
-  readonly immediateRequest = inject(ImmediateRequestProvider);
-  readonly immediateDicProvider = inject(DicDataProvider);
-
+> extends ImmediatePageService {
   abstract override getTitle(): string;
 
   /** The entries to show: a copy of the record's list, or the list itself where a list says so. */

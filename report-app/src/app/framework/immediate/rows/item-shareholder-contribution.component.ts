@@ -40,36 +40,22 @@ function shownSum(sum: number): string {
     <custom-form-info title="股东" [data]="nameLine()"></custom-form-info>
     <custom-form-info title="认缴额（万元）" [data]="SHOW_NAME_subConAm_SUM"></custom-form-info>
     <custom-form-info title="实缴额（万元）" [data]="SHOW_NAME_acConAm_SUM"></custom-form-info>
-    <div
-      class="contribution-heading"
-      role="button"
-      tabindex="0"
-      [class.closed]="showType2()"
-      (click)="showType2.set(!showType2())"
-      (keydown.enter)="showType2.set(!showType2())"
-    >
-      认缴出资列表
-      <ion-icon [name]="showType2() ? 'chevron-down' : 'chevron-forward'"></ion-icon>
-    </div>
-    @if (showType2()) {
-      @for (entry of subscribed(); track $index) {
-        <item-investor-provide type="2" [item]="entry"></item-investor-provide>
-      }
-    }
-    <div
-      class="contribution-heading"
-      role="button"
-      tabindex="0"
-      [class.closed]="showType1()"
-      (click)="showType1.set(!showType1())"
-      (keydown.enter)="showType1.set(!showType1())"
-    >
-      实缴出资列表
-      <ion-icon [name]="showType1() ? 'chevron-down' : 'chevron-forward'"></ion-icon>
-    </div>
-    @if (showType1()) {
-      @for (entry of paidIn(); track $index) {
-        <item-investor-provide type="1" [item]="entry"></item-investor-provide>
+    @for (part of parts; track part.type) {
+      <div
+        class="contribution-heading"
+        role="button"
+        tabindex="0"
+        [class.closed]="part.open()"
+        (click)="part.open.set(!part.open())"
+        (keydown.enter)="part.open.set(!part.open())"
+      >
+        {{ part.heading }}
+        <ion-icon [name]="part.open() ? 'chevron-down' : 'chevron-forward'"></ion-icon>
+      </div>
+      @if (part.open()) {
+        @for (entry of part.entries(); track $index) {
+          <item-investor-provide [type]="part.type" [item]="entry"></item-investor-provide>
+        }
       }
     }
   `,
@@ -97,8 +83,21 @@ export class ItemShareholderContributionComponent {
   /** Whether the paid-in list (实缴) is shown. */
   readonly showType1 = signal(false);
 
-  protected readonly subscribed = computed(() => listOf(this.item()['rptOthInvtSet']));
-  protected readonly paidIn = computed(() => listOf(this.item()['rptOthInvtactlSet']));
+  /** The two contribution lists, each under its heading: subscribed first, then paid-in. */
+  protected readonly parts = [
+    {
+      type: '2',
+      heading: '认缴出资列表',
+      open: this.showType2,
+      entries: computed(() => listOf(this.item()['rptOthInvtSet'])),
+    },
+    {
+      type: '1',
+      heading: '实缴出资列表',
+      open: this.showType1,
+      entries: computed(() => listOf(this.item()['rptOthInvtactlSet'])),
+    },
+  ];
   /** A shareholder counts as unpublished only with "2". */
   protected readonly nameLine = computed(
     () =>
