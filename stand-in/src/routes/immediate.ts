@@ -14,7 +14,7 @@ import {
   type ImmediateRoot,
   type ImmediateSeed,
 } from '../../data/immediate/records';
-import { withLogin } from './report-service';
+import { SHARED_SIGNS, withLogin } from './report-service';
 
 export type ImmediateData = ImmediateSeed;
 
@@ -25,10 +25,12 @@ export const immediateArea = defineArea<ImmediateData>({
     {
       method: 'GET',
       path: '/notice/ws/simregcancel/VerifyRptother',
-      sign: 'report',
+      // The report app signs it; the older report web app's immediate page signs with the older
+      // pages' sign, and its annual page signs nothing.
+      sign: SHARED_SIGNS,
       handle: withLogin((ent, { data }) => {
         const refusal = data.refused[ent.entId];
-        return refusal ? refuse(refusal) : ok('null');
+        return refusal ? refuse(refusal) : ok('null', '可以填报');
       }),
     },
   ],

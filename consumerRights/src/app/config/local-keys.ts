@@ -1,4 +1,4 @@
-import { DefaultSession, sessionWrapper } from '@common/default-session';
+import { DefaultLocal, DefaultSession } from '@common/default-session';
 
 /**
  * The values the complaint pages hand to each other. They live in local storage, except the
@@ -20,7 +20,7 @@ export const LocalKey = {
 } as const;
 
 /** Local storage as texts. */
-export const LocalStore = sessionWrapper(() => globalThis.localStorage);
+export const LocalStore = DefaultLocal;
 
 /** Where the case-list address is kept. */
 export const CaseListStore = DefaultSession;

@@ -54,7 +54,7 @@ import {
         }
       }
     </ng-template>
-    @for (field of fields(); track field.key) {
+    @for (field of fields(); track field) {
       <ng-container *reportDepends="rule(field)">
         @if (field.publicity) {
           <publish-able-item [pub]="data[flag(field)]" (pubChange)="data[flag(field)] = $event">

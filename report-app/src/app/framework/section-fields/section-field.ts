@@ -38,6 +38,8 @@ export interface SectionField {
   readonly fromPageModel?: boolean;
   /** A read-only row shows this field instead when its own is empty. */
   readonly orKey?: string;
+  /** A read-only row shows this text when its value (and `orKey`'s) is empty. */
+  readonly orText?: string;
 }
 
 /** The page model a row reads: the section's record part and the members the rows name. */
@@ -83,10 +85,11 @@ export function optionsOf(field: SectionField, model: FieldModel | undefined): K
 export function infoValue(field: SectionField, model: FieldModel | undefined): unknown {
   const source: Record<string, unknown> | undefined = field.fromPageModel ? model : model?.coreData;
   const value = source?.[field.key];
-  return field.orKey && (value === undefined || value === null || value === '')
-    ? source?.[field.orKey]
-    : value;
+  const shown = field.orKey && isEmpty(value) ? source?.[field.orKey] : value;
+  return field.orText !== undefined && isEmpty(shown) ? field.orText : shown;
 }
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The row's condition as `reportDepends` reads it ("2016,3,8": from 2016, for the types 3 and
