@@ -1,3 +1,5 @@
+import { cloneObject } from '@app/service-package/transforms';
+
 /**
  * The shape of an enterprise's immediate information as the report service keeps it: one root
  * with the report type and `rptApp`, which holds the six lists. Entries are plain JSON records;
@@ -56,9 +58,7 @@ export function publicityLabel(entry: ImmediateEntry | null | undefined): string
 }
 
 /** A deep copy by serialising and parsing; nothing stays nothing. */
-export function deepCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
+export const deepCopy: <T>(value: T) => T = cloneObject;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
