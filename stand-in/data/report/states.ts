@@ -43,6 +43,8 @@ export interface ReportState {
   hasGuarantee?: boolean;
   invests?: boolean;
   transfersShares?: boolean;
+  /** The persons employed its base information reports (`empNum`); 18 when not given. */
+  headcount?: string;
 }
 
 const NOTICE_CONTINUE =
@@ -162,7 +164,7 @@ function statesByCode(): Record<string, ReportState> {
       hasWebsite: false,
     },
     '91330106MA2C0000XH': typed(16),
-    '91330100MA2B0002XA': typed(2),
+    '91330100MA2B0002XA': { ...typed(2), headcount: '10' },
     '91330108MA2C0003XB': typed(3),
     '93330110MA2C0005XC': typed(5),
     '91330105MA2C0006XD': typed(6),
