@@ -1,4 +1,4 @@
-import { openSection } from '../testing/section-testing';
+import { openSection } from '../../testing/section-testing';
 import { annualBlocks } from './annual-blocks';
 
 const blockTitles = (type: number, year: string) =>

@@ -1,5 +1,5 @@
 import { checkFinishDateText } from '../card-sections';
-import { openSection } from '../testing/section-testing';
+import { openSection } from '../../testing/section-testing';
 
 const MORTGAGE = {
   state: '1',

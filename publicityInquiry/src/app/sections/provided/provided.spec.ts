@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { openSection } from '../testing/section-testing';
+import { openSection } from '../../testing/section-testing';
 
 describe('the shareholders the enterprise provides', () => {
   beforeEach(() => sessionStorage.clear());

@@ -1,4 +1,4 @@
-import { openSection } from '../testing/section-testing';
+import { openSection } from '../../testing/section-testing';
 
 const LICENCE = {
   uniScid: '91330106MA2CFY0A1K',

@@ -1,4 +1,4 @@
-import { openSection } from '../testing/section-testing';
+import { openSection } from '../../testing/section-testing';
 
 describe('the licences of the authorities', () => {
   beforeEach(() => sessionStorage.clear());

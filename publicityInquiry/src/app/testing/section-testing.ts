@@ -9,8 +9,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import type { TestRequest } from '@angular/common/http/testing';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { setUpOlderScreen } from '@older-app/testing/older-app-testing';
-import { routes } from '../../app.routes';
-import type { StateParams } from '../../core/inquiry-states';
+import { routes } from '../app.routes';
+import type { StateParams } from '../core/inquiry-states';
 
 /** The public search's section endpoints as the tests see them. */
 export const INFO = 'http://app.test/notice/ws/mpsearch/info';
