@@ -3,8 +3,10 @@
  * Git merges this file by keeping the lines of both sides (see .gitattributes), so areas added
  * in parallel branches do not collide here. How to add an area: stand-in/README.md.
  */
+export { olderReportArea } from './older-report';
 export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
+export { immediateArea } from './immediate';
 export { inquiryArea } from './inquiry';
 export { liaisonArea } from './liaison';
 export { registerArea } from './register';
