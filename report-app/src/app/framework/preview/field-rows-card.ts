@@ -7,6 +7,9 @@ import { PreviewCardFrameComponent } from './preview-card-frame.component';
  *
  *     @Component({ imports: FIELD_ROWS_CARD_IMPORTS, template: FIELD_ROWS_CARD_TEMPLATE, ... })
  */
+// The cards that take these imports name the components through this module.
+export { PreviewCardFrameComponent, SectionPreviewRowsComponent };
+
 export const FIELD_ROWS_CARD_IMPORTS = [PreviewCardFrameComponent, SectionPreviewRowsComponent];
 
 export const FIELD_ROWS_CARD_TEMPLATE = `

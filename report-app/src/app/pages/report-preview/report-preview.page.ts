@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   Injector,
   type Type,
   ViewContainerRef,
@@ -21,6 +22,7 @@ import { SECTIONS } from '@app/framework/section-menu/section-declaration';
 import { PortalServicesModule } from '@app/framework/section-menu/portal-services.module';
 import { SectionServices } from '@app/framework/section-menu/section-services';
 import type { PortalEntry } from '@app/framework/section-menu/section-types';
+import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { HOME_ENTRY } from '../home/home.entry';
 import { confirmVerifyNotice, CONTINUE_ALLOWED, isVerifyNotice } from '../popovers/page-popover';
@@ -32,6 +34,12 @@ import { ReportPreviewPageService } from './report-preview-page.service';
 const PUBLISHED_STATE = '3';
 const PUBLISHED_MESSAGE = '提交公示成功！';
 const VERIFYING_EDITION = 'delphor';
+const CARDS_LOADING = '预览正在加载，请稍候再公示';
+
+/** How 公示 ended: published, stopped (its failure shown), or with a notice to show. */
+type PublishOutcome =
+  { kind: 'published' } | { kind: 'stopped' } | { kind: 'notice'; notice: ReportVerifyResult };
+const STOPPED: PublishOutcome = { kind: 'stopped' };
 
 /** A card to make: its entry, and the card class when the section has one. */
 interface CardToMake {
@@ -103,6 +111,14 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly portal = viewChild.required('portal', { read: ViewContainerRef });
   private cardsBuilt = false;
+  /** Whether every card has been made; until then the preview is not complete on screen. */
+  private cardsMade = false;
+  private destroyed = false;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   /** 公示 is offered unless the report list opened a published report. */
   canPublish(): boolean {
@@ -149,6 +165,10 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
     if (this.publishing() || this.published()) {
       return;
     }
+    if (!this.cardsMade) {
+      this.device.showToast(CARDS_LOADING);
+      return;
+    }
     const unshown = this.cards.firstUnshown();
     if (unshown) {
       this.device.showToast(unshownMessage(unshown));
@@ -160,35 +180,59 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
 
   private async publish(): Promise<void> {
     this.device.showLoading();
+    let outcome: PublishOutcome;
     try {
-      if (!(await this.verified())) {
-        return;
-      }
-      const problems = await firstValueFrom(this.pageServices.validate());
-      if (problems.length) {
-        this.device.showToast(completeFirstMessage(problems[0].title));
-        return;
-      }
-      await firstValueFrom(this.pageServices.save(), { defaultValue: undefined });
-      this.published.set(true);
-      this.device.dismissLoading();
-      this.device.showToast(PUBLISHED_MESSAGE);
-      await this.navCtrl.setRoot(HOME_ENTRY.name);
-    } catch (error: unknown) {
-      this.device.showToast(error);
+      outcome = await this.publishSteps();
     } finally {
       this.device.dismissLoading();
+    }
+    if (outcome.kind === 'notice') {
+      try {
+        await confirmVerifyNotice(this.navCtrl, outcome.notice);
+      } catch (error: unknown) {
+        this.device.showToast(error);
+      }
+    } else if (outcome.kind === 'published') {
+      this.device.showToast(PUBLISHED_MESSAGE);
+      await this.navCtrl.setRoot(HOME_ENTRY.name);
     }
   }
 
   /**
-   * Delphor: whether the verification lets the publication go on. A failure is shown; a notice
-   * that does not let the user go on is shown as the report list shows it, and stops it.
+   * The steps of 公示, one after another: the Delphor verification, the whole-report check and
+   * the publication. A failure is shown where it happens; a notice is left to show.
    */
-  private async verified(): Promise<boolean> {
-    if (this.config.getConfig('province') !== VERIFYING_EDITION) {
-      return true;
+  private async publishSteps(): Promise<PublishOutcome> {
+    try {
+      if (this.config.getConfig('province') === VERIFYING_EDITION) {
+        const notice = await this.verificationNotice();
+        if (notice === 'failed') {
+          return STOPPED;
+        }
+        if (notice) {
+          return { kind: 'notice', notice };
+        }
+      }
+      const problems = await firstValueFrom(this.pageServices.validate());
+      if (problems.length) {
+        this.device.showToast(completeFirstMessage(problems[0].title));
+        return STOPPED;
+      }
+      await firstValueFrom(this.pageServices.save(), { defaultValue: undefined });
+      this.published.set(true);
+      return { kind: 'published' };
+    } catch (error: unknown) {
+      this.device.showToast(error);
+      return STOPPED;
     }
+  }
+
+  /**
+   * Delphor: the notice of the verification that does not let the user go on; none when the
+   * publication may go on (no notice, or one that lets the user go on); 'failed' when the
+   * verification failed, which is shown.
+   */
+  private async verificationNotice(): Promise<ReportVerifyResult | undefined | 'failed'> {
     let result: unknown;
     try {
       result = await firstValueFrom(this.pageServices.getReportVerify(this.year), {
@@ -197,18 +241,9 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
     } catch (error: unknown) {
       console.log(error, '======ERROR');
       this.device.showToast(error);
-      return false;
+      return 'failed';
     }
-    if (!isVerifyNotice(result) || result.ifContinue === CONTINUE_ALLOWED) {
-      return true;
-    }
-    this.device.dismissLoading();
-    try {
-      await confirmVerifyNotice(this.navCtrl, result);
-    } catch (error: unknown) {
-      this.device.showToast(error);
-    }
-    return false;
+    return isVerifyNotice(result) && result.ifContinue !== CONTINUE_ALLOWED ? result : undefined;
   }
 
   /**
@@ -217,6 +252,9 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
    */
   private async buildCards(entries: readonly PortalEntry[]): Promise<void> {
     const toMake = await Promise.all(entries.map((entry) => this.cardFor(entry)));
+    if (this.destroyed) {
+      return;
+    }
     const portal = this.portal();
     for (const { entry, card, failure } of toMake) {
       if (!card) {
@@ -234,6 +272,7 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
       });
       portal.createComponent(card, { injector });
     }
+    this.cardsMade = true;
     this.changes.markForCheck();
   }
 

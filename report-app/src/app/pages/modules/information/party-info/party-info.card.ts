@@ -4,6 +4,7 @@ import {
   FIELD_ROWS_CARD_TEMPLATE,
 } from '@app/framework/preview/field-rows-card';
 import { SectionPreviewCard } from '@app/framework/preview/section-preview-card';
+import type { CorePageModel } from '@app/framework/page-services/page-models';
 import { PARTY_FIELDS } from './party-info.fields';
 
 /** Party building on the preview: the rows the member count and the head's answer call for, each marked 不公示. */
@@ -13,6 +14,6 @@ import { PARTY_FIELDS } from './party-info.fields';
   template: FIELD_ROWS_CARD_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PartyInfoCard extends SectionPreviewCard {
+export class PartyInfoCard extends SectionPreviewCard<CorePageModel> {
   protected readonly fields = PARTY_FIELDS;
 }

@@ -4,6 +4,7 @@ import {
   FIELD_ROWS_CARD_TEMPLATE,
 } from '@app/framework/preview/field-rows-card';
 import { SectionPreviewCard } from '@app/framework/preview/section-preview-card';
+import type { CorePageModel } from '@app/framework/page-services/page-models';
 import { withoutHeadings } from '@app/framework/section-fields/section-field';
 import { PARTY_KELTO_FIELDS } from './party-kelto-info.fields';
 
@@ -14,6 +15,6 @@ import { PARTY_KELTO_FIELDS } from './party-kelto-info.fields';
   template: FIELD_ROWS_CARD_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PartyKeltoInfoCard extends SectionPreviewCard {
+export class PartyKeltoInfoCard extends SectionPreviewCard<CorePageModel> {
   protected readonly fields = withoutHeadings(PARTY_KELTO_FIELDS);
 }
