@@ -12,6 +12,9 @@ import { DELPHOR_CONTACT_ENTRY } from './delphor-special/delphor-contact/delphor
 import { DELPHOR_HOME_ENTRY } from './delphor-special/delphor-home/delphor-home.entry';
 import { DELPHOR_SETTING_ENTRY } from './delphor-special/delphor-setting/delphor-setting.entry';
 import { HOME_ENTRY } from './home/home.entry';
+import { IMMEDIATE_MENU_ENTRY } from './immediate/immediate-menu/immediate-menu.entry';
+import { SIMPLE_CANCEL_PAGES } from './immediate/modules/simple-cancel/simple-cancel.entry';
+import { STOCK_CHANGE_PAGES } from './immediate/modules/stock-change/stock-change.entry';
 import { KELTO_CONTACT_ENTRY } from './kelto-special/kelto-contact/kelto-contact.entry';
 import { KELTO_HOME_ENTRY } from './kelto-special/kelto-home/kelto-home.entry';
 import { KELTO_NOTICE_DETAIL_ENTRY } from './kelto-special/kelto-notice-detail/kelto-notice-detail.entry';
@@ -43,7 +46,10 @@ export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
   SPECIAL_DEVICES_INFO_SECTION,
 ];
 
-/** The built pages that are no section: login, home, edition pages, popovers, report main. */
+/**
+ * The built pages that are no section: login, home, edition pages, popovers, report main, and
+ * the immediate menu with each immediate list's pages.
+ */
 export const BUILT_PAGES: readonly PageDeclaration[] = [
   HOME_ENTRY,
   LOGIN_ENTRY,
@@ -60,6 +66,9 @@ export const BUILT_PAGES: readonly PageDeclaration[] = [
   POPOVER_YEAR_PICKER_ENTRY,
   REPORT_MAIN_ENTRY,
   REPORT_PREVIEW_ENTRY,
+  IMMEDIATE_MENU_ENTRY,
+  ...STOCK_CHANGE_PAGES,
+  ...SIMPLE_CANCEL_PAGES,
 ];
 
 /**
