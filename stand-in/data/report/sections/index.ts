@@ -8,6 +8,7 @@ export { farmBranches } from './farm-branches';
 export { guarantees } from './guarantees';
 export { investments } from './investments';
 export { party } from './party';
+export { permitLists } from './permit-lists';
 export { shareTransfers } from './share-transfers';
 export { shareholders } from './shareholders';
 export { socialSecurity } from './social-security';
