@@ -3,33 +3,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
-import { logInAs, type LiaisonAccount } from './login-helper';
 import { mainPage, topPage } from './login-steps';
 import { SAVE_PATH } from './section-steps';
-
-/**
- * Delphor: logs in as the account and opens the draft of the year from the report list, which
- * verifies it first, once its main page shows its tiles.
- */
-export async function openDelphorReport(
-  page: Page,
-  standIn: StandInControl,
-  open: (path?: string) => Promise<Page>,
-  account: LiaisonAccount,
-  year: string,
-): Promise<void> {
-  await logInAs(page, standIn, account);
-  await open('index.html');
-  await expect(page).toHaveURL(/#\/page-delphor-home$/);
-  await topPage(page).getByText('年报填报').click();
-  await topPage(page)
-    .locator('reported-item')
-    .filter({ hasText: `${year}年年报` })
-    .getByRole('button', { name: '再次编辑' })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`#/page-report-main/${year}$`));
-  await expect(mainPage(page).locator('a.protal-item').first()).toBeVisible();
-}
 
 /** The preview on the page stack. */
 export function previewPage(page: Page): Locator {

@@ -8,14 +8,13 @@ import {
   cardRows,
   cardTitles,
   membersStartingWith,
-  openDelphorReport,
   previewFromMain,
   previewPage,
   publications,
   publishButton,
   stackPages,
 } from './preview-steps';
-import { openKeltoReport, openReport, saves } from './section-steps';
+import { openEditionReport, openReport, saves } from './section-steps';
 
 /** 4 个体 禾丰小吃店, through its liaison person. */
 const INDIVIDUAL: LiaisonAccount = { regNo: '92330106MA2H5K0B3X', certNo: '330106197911230048' };
@@ -207,7 +206,7 @@ test.describe('the preview of a Kelto report', () => {
     open,
     standIn,
   }) => {
-    await openKeltoReport(page, standIn, open, INDIVIDUAL, '2019');
+    await openEditionReport(page, standIn, open, INDIVIDUAL, '2019');
     await previewFromMain(page, '2019');
     await expect(cardTitles(page)).toHaveText([
       '特种设备信息',
@@ -278,7 +277,7 @@ test.describe('publication in the Delphor edition', () => {
     open,
     standIn,
   }) => {
-    await openDelphorReport(page, standIn, open, ACCOUNTS.branch, '2019');
+    await openEditionReport(page, standIn, open, ACCOUNTS.branch, '2019');
     await previewFromMain(page, '2019');
     await standIn.override({
       path: REPORT_PATH + 'ReportVerify',
