@@ -109,7 +109,7 @@ test.describe('the preview of a complete report', () => {
     await publishButton(page).click();
     await expect(toast(page)).toHaveText('提交公示成功！');
     await expect(page).toHaveURL(/#\/page-home$/);
-    expect(await stackPages(page)).toEqual(['page-home']);
+    await expect.poll(() => stackPages(page)).toEqual(['page-home']);
 
     const sent = await publications(standIn);
     expect(sent).toHaveLength(1);
@@ -263,9 +263,10 @@ test.describe('publication refused', () => {
 
     await publishButton(page).click();
     await expect(toast(page).filter({ hasText: '提交公示成功！' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/page-home$/);
+    await expect.poll(() => stackPages(page)).toEqual(['page-home']);
     const [refused, published] = await publications(standIn);
     expect(published.body).toEqual(refused.body);
-    expect(await stackPages(page)).toEqual(['page-home']);
   });
 });
 
