@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ACCOUNTS, logInAs, type LiaisonAccount } from './login-helper';
-import { REPORT_PATH, mainPage, toast, topPage } from './login-steps';
+import { REPORT_PATH, mainPage, pressBackKey, toast, topPage } from './login-steps';
 import {
   card,
   cardLabels,
@@ -129,6 +129,10 @@ test.describe('the preview of a complete report', () => {
     await expect(
       topPage(page).locator('reported-item').filter({ hasText: '2019年年报' }),
     ).toContainText('已公示');
+    // The back key leaves the report list; it does not bring the preview back.
+    await pressBackKey(page);
+    await expect(page).not.toHaveURL(/page-report-preview/);
+    await expect(previewPage(page)).toHaveCount(0);
   });
 
   test('a branch: 生产经营情况 with its three figures and the branch rows', async ({
