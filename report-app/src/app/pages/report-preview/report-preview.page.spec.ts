@@ -76,6 +76,8 @@ interface Opening {
   /** What the sections answer. */
   answers?: SectionScript['answers'];
   loadFailure?: string;
+  /** The section whose card's code cannot be loaded. */
+  cardNotLoaded?: SectionPageName;
 }
 
 async function openPreview({
@@ -83,6 +85,7 @@ async function openPreview({
   province = 'marvit',
   answers = {},
   loadFailure,
+  cardNotLoaded,
 }: Opening = {}) {
   net = new PublishingNet();
   net.root = companyRoot('2019');
@@ -92,9 +95,13 @@ async function openPreview({
   device = new FakeDevice();
   script = new SectionScript();
   script.answers = answers;
-  const sections = fakeSections(BUILT, script).map((section) =>
-    WITHOUT_CARD.includes(section.name) ? section : { ...section, card: async () => TestCard },
-  );
+  const sections = fakeSections(BUILT, script).map((section) => {
+    if (WITHOUT_CARD.includes(section.name)) {
+      return section;
+    }
+    const card = section.name === cardNotLoaded ? () => Promise.reject(new Error('chunk')) : null;
+    return { ...section, card: card ?? (async () => TestCard) };
+  });
   TestBed.configureTestingModule({
     providers: menuPageProviders({ pages, sections, net, device, config: { province } }),
   });
@@ -255,6 +262,27 @@ describe('ReportPreviewPage publication', () => {
     publishButton(nav)!.click();
     await settle();
     expect(device.toasts).toEqual(['“资产状况信息”的信息未能显示，不能公示，请重新打开预览']);
+    expect(net.published).toEqual([]);
+  });
+
+  it('shows a card whose code cannot be loaded as failed, in its place, and refuses to publish', async () => {
+    const { nav } = await openPreview({ cardNotLoaded: 'BaseInfoPage' });
+    const titles = [...previewElement(nav).querySelectorAll('.preview-card-title')].map((title) =>
+      title.textContent?.trim(),
+    );
+    expect(titles).toEqual([
+      '特种设备信息',
+      '基本信息',
+      '网站或网店信息',
+      '资产状况信息',
+      '社保信息',
+    ]);
+    expect(previewElement(nav).querySelector('.preview-card-failure')?.textContent?.trim()).toBe(
+      '页面加载失败，请稍后重试',
+    );
+    publishButton(nav)!.click();
+    await settle();
+    expect(device.toasts).toEqual(['“基本信息”的信息未能显示，不能公示，请重新打开预览']);
     expect(net.published).toEqual([]);
   });
 
