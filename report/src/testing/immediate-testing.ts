@@ -11,7 +11,14 @@ import type { AppSettings } from '@platform/settings';
 import { PickPanels } from '../common/pick-panels/pick-panels';
 import { ImmediatePage } from '../immediate/immediate-page';
 import { immediateRoutes } from '../immediate/immediate.routes';
-import { SERVICE, envelope, reply, setUpReportPage } from './report-web-testing';
+import {
+  SERVICE,
+  dialogTexts,
+  envelope,
+  expectDialogs,
+  reply,
+  setUpReportPage,
+} from './report-web-testing';
 
 export const CHECK = `${SERVICE}simregcancel/VerifyRptother`;
 export const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
@@ -173,6 +180,12 @@ export function immediateKit(http: HttpTestingController) {
         (r) => r.querySelector('.row-label')?.textContent?.trim() === label,
       );
       return row?.querySelector('.row-value')?.textContent?.trim();
+    },
+    /** Expects the validation dialog with these numbered lines, and closes it. */
+    async refusedWith(lines: string[]): Promise<void> {
+      await expectDialogs([`提示${lines.join('')}关闭`]);
+      await kit.tap('关闭');
+      await vi.waitFor(() => expect(dialogTexts()).toEqual([]));
     },
     /** Taps a list save and gives the request it sent. */
     async save(publish = false): Promise<TestRequest> {

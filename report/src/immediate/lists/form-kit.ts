@@ -69,13 +69,22 @@ export function decimalSumText(values: readonly unknown[]): string {
   return (negative ? '-' : '') + whole + (fraction ? '.' + fraction : '');
 }
 
+/** An empty text stays the empty text it was when its option is sent back. */
+const EMPTY_TEXT: OptionRecord = { type: '', content: '' };
+
 /** The option of a stored date text ("yyyy-MM-dd" shown); an empty option for no date. */
 export function dateOption(value: unknown): OptionRecord {
+  if (value === '') {
+    return { ...EMPTY_TEXT };
+  }
   return getDateOptionForType(value === undefined || value === null ? '' : String(value));
 }
 
 /** The option of a stored code of a dictionary of the session ("—未知—" for a code it lacks). */
 export function codeOption(name: DictionaryName, value: unknown): OptionRecord {
+  if (value === '') {
+    return { ...EMPTY_TEXT };
+  }
   return getContentOptionForType(name, value as string | number | null | undefined);
 }
 
@@ -120,5 +129,5 @@ export function itemId(
   random: () => number = Math.random,
 ): string {
   const kept = Math.max(1, Math.min(16, ID_LENGTH - tag.length - TIME_AND_RANDOM));
-  return getRandomID(uid.slice(uid.length - kept), tag, now, random);
+  return getRandomID(uid.slice(-kept), tag, now, random);
 }

@@ -36,7 +36,7 @@ import { ItemPickComponent } from './item-pick.component';
               class="alt-input"
               type="text"
               autocomplete="off"
-              [attr.aria-label]="row.field.label"
+              [attr.aria-label]="'变更后' + row.field.label"
               [placeholder]="row.field.placeholder ?? ''"
               [value]="form().shown(row)"
               (input)="row.pending = $any($event.target).value"
@@ -45,7 +45,7 @@ import { ItemPickComponent } from './item-pick.component';
             <button
               type="button"
               class="alt-pick"
-              [attr.aria-label]="row.field.label"
+              [attr.aria-label]="'变更后' + row.field.label"
               (click)="pick(row)"
             >
               {{ form().shown(row) || (row.field.kind === 'date' ? '请选择日期' : '请选择') }}
