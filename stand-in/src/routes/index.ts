@@ -6,6 +6,7 @@
 export { olderReportArea } from './older-report';
 export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
+export { immediateArea } from './immediate';
 export { inquiryArea } from './inquiry';
 export { liaisonArea } from './liaison';
 export { registerArea } from './register';
