@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ImmediatePage } from '../../immediate-page';
 import { AlterationForm } from '../alteration';
@@ -14,6 +13,7 @@ import {
   stateAfterEdit,
 } from '../item-list';
 import { LIST_ROWS } from '../rows/list-rows';
+import { PartRowsComponent } from './part-rows.component';
 import {
   CONTRIBUTION_FORMS,
   PAID_IN,
@@ -47,7 +47,7 @@ interface OpenPart {
  */
 @Component({
   selector: 'contributions-list',
-  imports: [...LIST_ROWS, NgTemplateOutlet],
+  imports: [...LIST_ROWS, PartRowsComponent],
   templateUrl: './contributions.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
