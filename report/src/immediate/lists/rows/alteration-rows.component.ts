@@ -56,7 +56,7 @@ import { ItemPickComponent } from './item-pick.component';
     </div>
     <item-pick
       label="变更时间"
-      placeholder="请选择变更时间"
+      hint="请选择变更时间"
       [value]="form().altDate.content"
       (pick)="panels.startChooseDate(form().altDate)"
     />

@@ -14,13 +14,13 @@ import { ItemPickComponent } from './item-pick.component';
     <div [class.covered]="!panels.showBody()">
       <item-pick
         [label]="kind().dateLabel"
-        [placeholder]="kind().datePlaceholder"
+        [hint]="kind().datePlaceholder"
         [value]="form().cancelDate.content"
         (pick)="panels.startChooseDate(form().cancelDate)"
       />
       <item-input
         [label]="kind().reasonLabel"
-        [placeholder]="kind().reasonPlaceholder"
+        [hint]="kind().reasonPlaceholder"
         [value]="form().cancelReason"
         (valueChange)="form().cancelReason = $any($event)"
       />

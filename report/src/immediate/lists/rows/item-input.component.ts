@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
-/** A typed row of an item's form: its label and the text as typed. */
+/** A typed row of an item's form: its label and the text as typed, with its hint while empty. */
 @Component({
   selector: 'item-input',
   template: `
@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component, input, model } from '@angular/core'
       type="text"
       autocomplete="off"
       [id]="id"
-      [placeholder]="placeholder()"
+      [placeholder]="hint()"
       [value]="shown()"
       (input)="value.set($any($event.target).value)"
     />
@@ -23,7 +23,7 @@ export class ItemInputComponent {
   readonly id = `item-input-${++ItemInputComponent.count}`;
   readonly label = input.required<string>();
   readonly value = model<unknown>();
-  readonly placeholder = input('');
+  readonly hint = input('');
 
   shown(): string {
     const value = this.value();

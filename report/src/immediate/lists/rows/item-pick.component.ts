@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 
 /**
  * A picked row of an item's form (a date, a dictionary value): its label and the picked text,
- * or the placeholder; a tap asks the list to open its pick.
+ * or its hint while nothing is picked; a tap asks the list to open its pick.
  */
 @Component({
   selector: 'item-pick',
@@ -15,7 +15,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       [attr.aria-label]="label()"
       (click)="pick.emit()"
     >
-      {{ value() || placeholder() }}
+      {{ value() || hint() }}
     </button>
   `,
   styleUrl: './_rows.scss',
@@ -25,6 +25,6 @@ export class ItemPickComponent {
   readonly label = input.required<string>();
   /** The picked value's text. */
   readonly value = input<string | undefined>('');
-  readonly placeholder = input('请选择');
+  readonly hint = input('请选择');
   readonly pick = output<void>();
 }
