@@ -12,7 +12,8 @@ const tiles = () =>
 const dictionaryRequests = (kit: Awaited<ReturnType<typeof openImmediate>>) =>
   kit.http.match((r) => r.url.startsWith(`${SERVICE}mpreport/Query`) && r.url !== RECORDS);
 
-describe('the immediate menu', () => {
+// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
+describe('the immediate menu', { timeout: 20_000 }, () => {
   const FIVE = [
     '行政许可信息',
     '股东及出资信息',

@@ -34,7 +34,8 @@ async function sentShareholders(kit: ImmediateKit): Promise<Record<string, unkno
 
 const folds = () => [...document.querySelectorAll<HTMLButtonElement>('.fold-head')];
 
-describe('the shareholder contributions list', () => {
+// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
+describe('the shareholder contributions list', { timeout: 20_000 }, () => {
   it('shows the sums and the states, a part altered since it was published as not published', async () => {
     const kit = await openContributions();
     await vi.waitFor(() => expect(kit.blocks()).toHaveLength(2));

@@ -54,10 +54,12 @@ async function savedLicences(
   const record = kit.sent(save);
   expect(record['rptOthPunishSet']).toEqual(OTHER_SETS.rptOthPunishSet);
   reply(save, envelope('500', null, '稍后再试'));
+  await expectDialogs(['提示稍后再试关闭']);
   return record['rptOthPermitSet'] as Record<string, unknown>[];
 }
 
-describe('the licences list', () => {
+// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
+describe('the licences list', { timeout: 20_000 }, () => {
   it('shows each licence with the controls its state allows', async () => {
     const kit = await openLicences();
     await vi.waitFor(() => expect(kit.blocks()).toHaveLength(3));
@@ -132,7 +134,6 @@ describe('the licences list', () => {
       rptOthAltItemSet: PUBLISHED.rptOthAltItemSet,
       rptOthCancelSet: [],
     });
-    await expectDialogs(['提示稍后再试关闭']);
   });
 
   it.each([

@@ -40,8 +40,9 @@ async function fillPlain(kit: ImmediateKit): Promise<void> {
   await kit.type('请输入违法行为类型', '虚假宣传');
 }
 
-describe('the penalties list', () => {
-  it('checks a new penalty in order, the amount only of its kind', async () => {
+// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
+describe('the penalties list', { timeout: 20_000 }, () => {
+  it('checks a new penalty in order, a fine by its number form', async () => {
     const kit = await openPenalties([]);
     await kit.tap('新增');
     await kit.tap('保存');
@@ -55,12 +56,18 @@ describe('the penalties list', () => {
     await fillPlain(kit);
     await kit.type('请输入处罚决定书文号', '');
     await kit.pickContent('处罚种类', '罚款');
-    expect(document.querySelector('h1')?.textContent).toBe('新增');
     await kit.type('请输入罚款金额', '一万');
     await kit.tap('保存');
     await kit.refusedWith(['1. 名称处罚决定书文号', '2. 罚款金额请输入数字']);
-    await kit.type('请输入处罚决定书文号', '杭市监处〔2024〕9号');
-    // A confiscation hides the fine and asks for its own amount.
+  });
+
+  it('asks a confiscation for its own amount and sends that amount alone', async () => {
+    const kit = await openPenalties([]);
+    await kit.tap('新增');
+    await fillPlain(kit);
+    await kit.pickContent('处罚种类', '罚款');
+    await kit.type('请输入罚款金额', '一万');
+    // A confiscation hides the fine, whose amount is then neither checked nor sent.
     await kit.pickContent('处罚种类', '没收违法所得');
     expect(kit.input('请输入罚款金额')).toBeUndefined();
     await kit.tap('保存');

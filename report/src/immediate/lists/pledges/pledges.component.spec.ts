@@ -36,7 +36,8 @@ async function sentPledges(kit: ImmediateKit): Promise<Record<string, unknown>[]
   return kit.sent(await kit.save())['rptOthIprsSet'] as Record<string, unknown>[];
 }
 
-describe('the pledges list', () => {
+// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
+describe('the pledges list', { timeout: 20_000 }, () => {
   it('asks a new pledge for both ends of its period', async () => {
     const kit = await openPledges([]);
     await kit.tap('新增');

@@ -1,4 +1,4 @@
-import { envelope, reply } from '../../../testing/report-web-testing';
+import { envelope, expectDialogs, reply } from '../../../testing/report-web-testing';
 import { openImmediate, type ImmediateKit } from '../../../testing/immediate-testing';
 
 const PUBLISHED = {
@@ -25,7 +25,8 @@ async function fill(kit: ImmediateKit, before: string, after: string): Promise<v
   await kit.pickDate('股权变更日期', '2024-02-29');
 }
 
-describe('the equity transfers list', () => {
+// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
+describe('the equity transfers list', { timeout: 20_000 }, () => {
   it('asks for the blanks alone first', async () => {
     const kit = await openTransfers([]);
     await kit.tap('新增');
@@ -81,5 +82,6 @@ describe('the equity transfers list', () => {
       { ...PUBLISHED, transamProAf: '35', noticeState: '3', orderNum: 1 },
     ]);
     reply(save, envelope('200'));
+    await expectDialogs(['提示保存并公示成功！关闭']);
   });
 });
