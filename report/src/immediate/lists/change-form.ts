@@ -27,6 +27,8 @@ export const ALTERATION_CHOICE = 1;
 export class ChangeForm {
   /** "变更" is chosen each time the editor opens. */
   choice = ALTERATION_CHOICE;
+  /** The choices over the form: "变更", then each way of ending. */
+  readonly choices: readonly { choice: number; label: string }[];
   readonly alteration: AlterationForm;
   readonly cancelDate: OptionRecord = {};
   cancelReason = '';
@@ -37,6 +39,7 @@ export class ChangeForm {
     item: Item,
   ) {
     this.alteration = new AlterationForm(fields, item);
+    this.choices = [{ choice: ALTERATION_CHOICE, label: '变更' }, ...kinds];
   }
 
   /** The way of ending chosen, or null while "变更" is. */

@@ -4,7 +4,6 @@ import { OptionPanelComponent } from '../../../common/pick-panels/option-panel.c
 import type { GroupOption } from '../../../common/requests/dictionaries';
 import { ImmediatePage } from '../../immediate-page';
 import { ChangeableList } from '../changeable-list';
-import { ALTERATION_CHOICE } from '../change-form';
 import { groupedPickList } from '../form-kit';
 import {
   idMaker,
@@ -49,7 +48,6 @@ export class LicencesComponent {
     plainMessages: licenceMessages,
   });
   readonly editor = this.list.editor;
-  readonly choices = [{ choice: ALTERATION_CHOICE, label: '变更' }, ...LICENCE_ENDINGS];
   readonly isPublished = isPublished;
   readonly isValid = isValid;
   readonly noticeWord = noticeWord;

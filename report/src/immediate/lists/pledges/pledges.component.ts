@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ImmediatePage } from '../../immediate-page';
 import { ChangeableList } from '../changeable-list';
-import { ALTERATION_CHOICE } from '../change-form';
 import { pickList } from '../form-kit';
 import {
   idMaker,
@@ -46,7 +45,6 @@ export class PledgesComponent {
     plainMessages: pledgeMessages,
   });
   readonly editor = this.list.editor;
-  readonly choices = [{ choice: ALTERATION_CHOICE, label: '变更' }, ...PLEDGE_ENDINGS];
   readonly isPublished = isPublished;
   readonly isValid = isValid;
   readonly noticeWord = noticeWord;

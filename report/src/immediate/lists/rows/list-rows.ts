@@ -1,8 +1,7 @@
 /** The rows an immediate list page is made of, imported together by the list pages. */
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { AlterationRowsComponent } from './alteration-rows.component';
-import { CancelRowsComponent } from './cancel-rows.component';
-import { ChangeChoicesComponent } from './change-choices.component';
+import { ChangeRowsComponent } from './change-rows.component';
 import { FoldGroupComponent } from './fold-group.component';
 import { ItemAddComponent, ItemBlockComponent } from './item-block.component';
 import { ItemInputComponent } from './item-input.component';
@@ -23,7 +22,6 @@ export const LIST_ROWS = [
   ItemPeriodComponent,
   FoldGroupComponent,
   ListFootComponent,
-  ChangeChoicesComponent,
   AlterationRowsComponent,
-  CancelRowsComponent,
+  ChangeRowsComponent,
 ] as const;
