@@ -16,7 +16,12 @@ export interface SectionState {
 }
 
 export const SECTION_STATES: readonly SectionState[] = [
-  { state: 'annualMenu.baseInfo', path: 'baseInfo/:rptType', title: '基本信息' },
+  {
+    state: 'annualMenu.baseInfo',
+    path: 'baseInfo/:rptType',
+    title: '基本信息',
+    load: () => import('./sections/base-info/base-info.component').then((m) => m.BaseInfoComponent),
+  },
   { state: 'annualMenu.gu_dong_chu_zi', path: 'gu_dong_chu_zi', title: '股东及出资信息' },
   { state: 'annualMenu.webSite', path: 'webSite', title: '网站或网店信息' },
   { state: 'annualMenu.gu_quan_bian_geng', path: 'gu_quan_bian_geng', title: '股权变更信息' },
