@@ -30,13 +30,27 @@ export const SECTION_STATES: readonly SectionState[] = [
     state: 'annualMenu.zi_chan_zhuang_kuang',
     path: 'zi_chan_zhuang_kuang/:rptType',
     title: '资产状况信息',
+    load: () =>
+      import('./sections/run-figures/run-figures.component').then((m) => m.AssetStatusComponent),
   },
   { state: 'annualMenu.dui_wai_dan_bao', path: 'dui_wai_dan_bao', title: '对外担保信息' },
-  { state: 'annualMenu.she_bao_xin_xi', path: 'she_bao_xin_xi', title: '社保信息' },
+  {
+    state: 'annualMenu.she_bao_xin_xi',
+    path: 'she_bao_xin_xi',
+    title: '社保信息',
+    load: () =>
+      import('./sections/social-insurance/social-insurance.component').then(
+        (m) => m.SocialInsuranceComponent,
+      ),
+  },
   {
     state: 'annualMenu.sheng_chan_jing_yin',
     path: 'sheng_chan_jing_yin',
     title: '生产经营情况信息',
+    load: () =>
+      import('./sections/run-figures/run-figures.component').then(
+        (m) => m.ProductionStatusComponent,
+      ),
   },
   { state: 'annualMenu.xing_zheng_xu_ke', path: 'xing_zheng_xu_ke', title: '行政许可情况' },
   { state: 'annualMenu.fen_zhi_ji_gou', path: 'fen_zhi_ji_gou', title: '分支机构信息' },

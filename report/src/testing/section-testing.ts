@@ -12,7 +12,7 @@ import type { Edition } from '@platform/settings';
 import { AnnualPage } from '../annual/annual-page';
 import type { AnnualRecord } from '../annual/annual-record';
 import { annualRoutes } from '../annual/annual.routes';
-import { SERVICE, envelope, reply, setUpReportPage } from './report-web-testing';
+import { SERVICE, envelope, expectDialogs, reply, setUpReportPage } from './report-web-testing';
 
 const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
 export const VERIFY = `${SERVICE}mpreport/ReportVerify`;
@@ -162,13 +162,20 @@ export function sectionSteps(http: HttpTestingController) {
       await vi.waitFor(() => expect(document.querySelector('.cdk-dialog-container')).toBeNull());
       return lines;
     },
-    /** The duplicate check and the save a tap sent: both answered with success. */
-    async saved(): Promise<{ check: TestRequest; save: TestRequest; record: AnnualRecord }> {
+    /**
+     * The duplicate check and the save a tap sent, both answered with success, once the page
+     * told so ("保存成功！", or "提交成功！" after publishing).
+     */
+    async saved(
+      told = '保存成功！',
+    ): Promise<{ check: TestRequest; save: TestRequest; record: AnnualRecord }> {
       const check = await vi.waitFor(() => http.expectOne(VERIFY));
       reply(check, envelope('200'));
       const save = await vi.waitFor(() => http.expectOne((r) => r.url === SAVE));
       const record = JSON.parse(save.request.body as string) as AnnualRecord;
       reply(save, envelope('200'));
+      await expectDialogs([`提示${told}关闭`]);
+      page.dialogs.closeAll();
       await settled();
       return { check, save, record };
     },

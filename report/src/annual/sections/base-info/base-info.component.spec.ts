@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { expectDialogs } from '../../../testing/report-web-testing';
 import { LOGIN, openSection } from '../../../testing/section-testing';
 
 const RECORD = {
@@ -75,7 +74,6 @@ describe('the base information page', () => {
         rptAnnlPe: { psnName: '陈晓明' },
       },
     });
-    await expectDialogs(['提示保存成功！关闭']);
   });
 
   it('offers a private company only private holdings, and its not-published counts as numbers', async () => {
