@@ -23,9 +23,23 @@ export const SECTION_STATES: readonly SectionState[] = [
     load: () => import('./sections/base-info/base-info.component').then((m) => m.BaseInfoComponent),
   },
   { state: 'annualMenu.gu_dong_chu_zi', path: 'gu_dong_chu_zi', title: '股东及出资信息' },
-  { state: 'annualMenu.webSite', path: 'webSite', title: '网站或网店信息' },
+  {
+    state: 'annualMenu.webSite',
+    path: 'webSite',
+    title: '网站或网店信息',
+    load: () =>
+      import('./sections/small-lists/websites.component').then((m) => m.WebsitesComponent),
+  },
   { state: 'annualMenu.gu_quan_bian_geng', path: 'gu_quan_bian_geng', title: '股权变更信息' },
-  { state: 'annualMenu.dui_wai_tou_zi', path: 'dui_wai_tou_zi', title: '对外投资信息' },
+  {
+    state: 'annualMenu.dui_wai_tou_zi',
+    path: 'dui_wai_tou_zi',
+    title: '对外投资信息',
+    load: () =>
+      import('./sections/small-lists/outbound-investment.component').then(
+        (m) => m.OutboundInvestmentComponent,
+      ),
+  },
   {
     state: 'annualMenu.zi_chan_zhuang_kuang',
     path: 'zi_chan_zhuang_kuang/:rptType',
@@ -52,8 +66,20 @@ export const SECTION_STATES: readonly SectionState[] = [
         (m) => m.ProductionStatusComponent,
       ),
   },
-  { state: 'annualMenu.xing_zheng_xu_ke', path: 'xing_zheng_xu_ke', title: '行政许可情况' },
-  { state: 'annualMenu.fen_zhi_ji_gou', path: 'fen_zhi_ji_gou', title: '分支机构信息' },
+  {
+    state: 'annualMenu.xing_zheng_xu_ke',
+    path: 'xing_zheng_xu_ke',
+    title: '行政许可情况',
+    load: () =>
+      import('./sections/small-lists/licences.component').then((m) => m.LicencesComponent),
+  },
+  {
+    state: 'annualMenu.fen_zhi_ji_gou',
+    path: 'fen_zhi_ji_gou',
+    title: '分支机构信息',
+    load: () =>
+      import('./sections/small-lists/branches.component').then((m) => m.BranchesComponent),
+  },
   { state: 'annualMenu.dang_jian_xin_xi', path: 'dang_jian_xin_xi/:rptType', title: '党建信息' },
   { state: 'annualMenu.dang_jian_xin_xi_kelto', path: 'dang_jian_xin_xi_kelto', title: '党建信息' },
   { state: 'annualMenu.tuan_jian_xin_xi_kelto', path: 'tuan_jian_xin_xi_kelto', title: '团建信息' },

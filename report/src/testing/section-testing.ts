@@ -145,7 +145,10 @@ export function sectionSteps(http: HttpTestingController) {
     /** The row texts of the visible rows of the body, label and value. */
     readRows: () =>
       [...body().querySelectorAll('read-row')].map((row) =>
-        [...row.querySelectorAll('span')].map((span) => span.textContent!.trim()).join(' '),
+        [...row.querySelectorAll('span')]
+          .map((span) => span.textContent!.trim())
+          .join(' ')
+          .trim(),
       ),
     /** Opens a collapsible group by its head. */
     async open(heading: string): Promise<void> {
