@@ -22,7 +22,13 @@ export const SECTION_STATES: readonly SectionState[] = [
     title: '基本信息',
     load: () => import('./sections/base-info/base-info.component').then((m) => m.BaseInfoComponent),
   },
-  { state: 'annualMenu.gu_dong_chu_zi', path: 'gu_dong_chu_zi', title: '股东及出资信息' },
+  {
+    state: 'annualMenu.gu_dong_chu_zi',
+    path: 'gu_dong_chu_zi',
+    title: '股东及出资信息',
+    load: () =>
+      import('./sections/shareholders/shareholders.component').then((m) => m.ShareholdersComponent),
+  },
   {
     state: 'annualMenu.webSite',
     path: 'webSite',
@@ -30,7 +36,13 @@ export const SECTION_STATES: readonly SectionState[] = [
     load: () =>
       import('./sections/small-lists/websites.component').then((m) => m.WebsitesComponent),
   },
-  { state: 'annualMenu.gu_quan_bian_geng', path: 'gu_quan_bian_geng', title: '股权变更信息' },
+  {
+    state: 'annualMenu.gu_quan_bian_geng',
+    path: 'gu_quan_bian_geng',
+    title: '股权变更信息',
+    load: () =>
+      import('./sections/transfers/transfers.component').then((m) => m.TransfersComponent),
+  },
   {
     state: 'annualMenu.dui_wai_tou_zi',
     path: 'dui_wai_tou_zi',
@@ -47,7 +59,13 @@ export const SECTION_STATES: readonly SectionState[] = [
     load: () =>
       import('./sections/run-figures/run-figures.component').then((m) => m.AssetStatusComponent),
   },
-  { state: 'annualMenu.dui_wai_dan_bao', path: 'dui_wai_dan_bao', title: '对外担保信息' },
+  {
+    state: 'annualMenu.dui_wai_dan_bao',
+    path: 'dui_wai_dan_bao',
+    title: '对外担保信息',
+    load: () =>
+      import('./sections/guarantees/guarantees.component').then((m) => m.GuaranteesComponent),
+  },
   {
     state: 'annualMenu.she_bao_xin_xi',
     path: 'she_bao_xin_xi',

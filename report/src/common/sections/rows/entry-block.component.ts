@@ -8,7 +8,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'entry-block',
   template: `
     <div class="entry-head">
-      <h2 class="entry-title">{{ heading() }}</h2>
+      <h2 class="entry-title">{{ shownHeading() }}</h2>
       @if (modifiable()) {
         <button type="button" class="entry-control" aria-label="修改" (click)="modify.emit()">
           <img src="static/image/entry-modify.svg" alt="" />
@@ -22,7 +22,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     </div>
     <ng-content />
   `,
-  host: { role: 'group', '[attr.aria-label]': 'heading() || null' },
+  host: { role: 'group', '[attr.aria-label]': 'shownHeading() || null' },
   styles: `
     :host {
       display: block;
@@ -58,11 +58,17 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntryBlockComponent {
-  readonly heading = input('');
+  /** The entry's heading (a shareholder's name), none where the list has none. */
+  readonly heading = input<unknown>('');
   readonly modifiable = input(true);
   readonly removable = input(true);
   readonly modify = output<void>();
   readonly remove = output<void>();
+
+  shownHeading(): string {
+    const heading = this.heading();
+    return heading === undefined || heading === null ? '' : String(heading);
+  }
 }
 
 /** The add button of a list view. */
