@@ -98,9 +98,26 @@ export const SECTION_STATES: readonly SectionState[] = [
     load: () =>
       import('./sections/small-lists/branches.component').then((m) => m.BranchesComponent),
   },
-  { state: 'annualMenu.dang_jian_xin_xi', path: 'dang_jian_xin_xi/:rptType', title: '党建信息' },
-  { state: 'annualMenu.dang_jian_xin_xi_kelto', path: 'dang_jian_xin_xi_kelto', title: '党建信息' },
-  { state: 'annualMenu.tuan_jian_xin_xi_kelto', path: 'tuan_jian_xin_xi_kelto', title: '团建信息' },
+  {
+    state: 'annualMenu.dang_jian_xin_xi',
+    path: 'dang_jian_xin_xi/:rptType',
+    title: '党建信息',
+    load: () =>
+      import('./sections/party/common-party.component').then((m) => m.CommonPartyComponent),
+  },
+  {
+    state: 'annualMenu.dang_jian_xin_xi_kelto',
+    path: 'dang_jian_xin_xi_kelto',
+    title: '党建信息',
+    load: () => import('./sections/party/kelto-party.component').then((m) => m.KeltoPartyComponent),
+  },
+  {
+    state: 'annualMenu.tuan_jian_xin_xi_kelto',
+    path: 'tuan_jian_xin_xi_kelto',
+    title: '团建信息',
+    load: () =>
+      import('./sections/party/kelto-league.component').then((m) => m.KeltoLeagueComponent),
+  },
   { state: 'annualMenu.preview', path: 'preview/:rptType', title: '预览' },
 ];
 
