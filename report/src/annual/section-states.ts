@@ -1,7 +1,6 @@
 /**
  * The section states of the annual menu: each opens inside the menu's view, with the report type
- * as a parameter (in the address where the state names it there). A state without a screen of
- * its own yet shows a titled placeholder.
+ * as a parameter (in the address where the state names it there).
  */
 import type { Type } from '@angular/core';
 
@@ -11,8 +10,8 @@ export interface SectionState {
   /** Its address under the menu's. */
   path: string;
   title: string;
-  /** The section's screen; a placeholder while there is none. */
-  load?: () => Promise<Type<unknown>>;
+  /** The section's screen, loaded on first use. */
+  load: () => Promise<Type<unknown>>;
 }
 
 export const SECTION_STATES: readonly SectionState[] = [
@@ -118,7 +117,12 @@ export const SECTION_STATES: readonly SectionState[] = [
     load: () =>
       import('./sections/party/kelto-league.component').then((m) => m.KeltoLeagueComponent),
   },
-  { state: 'annualMenu.preview', path: 'preview/:rptType', title: '预览' },
+  {
+    state: 'annualMenu.preview',
+    path: 'preview/:rptType',
+    title: '预览',
+    load: () => import('./preview/preview.component').then((m) => m.PreviewComponent),
+  },
 ];
 
 /**
