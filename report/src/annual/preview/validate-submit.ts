@@ -1,4 +1,4 @@
-import { numbered } from '../../common/sections/checks';
+import { numbered } from '../../common/sections/numbered';
 import { isEmptyList, isOn, type AnnualRecord } from '../annual-record';
 
 /**

@@ -6,7 +6,10 @@
  * before every blank is filled.
  */
 import { isEmpty } from '@common/validators';
+import { numbered } from './numbered';
 import { isDecimalNumber } from './numbers';
+
+export { numbered };
 
 /** One rule: the message it gives when the model fails it. */
 export interface Rule<T> {
@@ -64,11 +67,6 @@ export function messagesOf<T>(model: T, validators: readonly Validator<T>[]): st
     });
   }
   return texts;
-}
-
-/** Messages as the validation dialog lists them: "1. …", "2. …". */
-export function numbered(texts: readonly string[]): string[] {
-  return texts.map((text, i) => `${i + 1}. ${text}`);
 }
 
 /** The numbered lines of the validators on the model; none when it passes. */

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { OptionRecord } from '@common/options';
 import { DictionaryKey, type DictionaryName } from '@common/session-key';
@@ -26,7 +25,7 @@ const OPTIONS = {
  */
 @Component({
   selector: 'kelto-league',
-  imports: [...SECTION_ROWS, NgTemplateOutlet],
+  imports: [...SECTION_ROWS],
   templateUrl: './kelto-league.component.html',
   styleUrl: '../section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

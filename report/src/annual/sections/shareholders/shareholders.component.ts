@@ -1,15 +1,12 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { DictionaryKey } from '@common/session-key';
-import { pickList } from '../../../common/sections/section-options';
 import { SECTION_ROWS } from '../../../common/sections/section-rows';
 import { ListSection } from '../list-section';
+import { ContributionRowsComponent } from './contribution-rows.component';
 import {
   newShareholder,
   shareholderCheck,
   shareholderEntry,
   shareholderRecord,
-  type Contribution,
   type ShareholderEntry,
 } from './shareholders-rules';
 
@@ -19,7 +16,7 @@ import {
  */
 @Component({
   selector: 'shareholders',
-  imports: [...SECTION_ROWS, NgTemplateOutlet],
+  imports: [...SECTION_ROWS, ContributionRowsComponent],
   templateUrl: './shareholders.component.html',
   styleUrl: '../section.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,15 +33,6 @@ export class ShareholdersComponent extends ListSection<ShareholderEntry> {
     '每个股东(发起人)的出资信息只需填报一条，为截至报告年度12月31日公司股东自行约定并载于公司章程中的出资数额。每个股东的认缴金额合计应当与注册资本一致。';
   readonly paidInHint =
     '每个股东(发起人)的出资信息只需填报一条，为截至报告年度12月31日实际出资的累积金额。';
-
-  /** The forms of a contribution, several at a time. */
-  chooseForms(item: Contribution): void {
-    void this.page.pickMultiple(
-      '请选择出资方式',
-      pickList(DictionaryKey.investTypeList),
-      item.form,
-    );
-  }
 
   submitGuDongChuZi(): void {
     this.submitList('rptAnnlInvestorSet', this.list.contentList().map(shareholderRecord));
