@@ -21,7 +21,7 @@ const PRIVATE_HOLDING = '私人控股';
 /**
  * 基本信息: the page of the report type in the address, its contact data, head counts, business
  * state and holdings, the not-published counts where the type has them, and the four answers
- * that open the list sections.
+ * that open the list sections. A report type without a page shows its title bar alone.
  */
 @Component({
   selector: 'base-info',
