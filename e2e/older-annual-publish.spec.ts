@@ -97,7 +97,8 @@ test('a section saved as its list is read back from it when it opens again', asy
   await openAnnualMenu(page, open, standIn, { rptType: '4', year: 2019 });
   const party = menuTiles(page).filter({ hasText: '党建信息' });
   await party.click();
-  await expect(textRow(page, '中共党员（包括预备党员）人数（人）')).toHaveValue('');
+  // The draft holds no party members yet.
+  await expect(textRow(page, '中共党员（包括预备党员）人数（人）')).toHaveValue('0');
   await textRow(page, '中共党员（包括预备党员）人数（人）').fill('2');
   await choose(page, '党组织建制', '党支部');
   await footButton(page, '保存').click();

@@ -45,6 +45,10 @@ export interface ReportState {
   hasGuarantee?: boolean;
   invests?: boolean;
   transfersShares?: boolean;
+  /** The persons employed its base information reports (`empNum`); 18 when not given. */
+  headcount?: string;
+  /** Answered yes to the questions above but listed nothing yet: every list section is empty. */
+  listsLeftEmpty?: boolean;
 }
 
 const NOTICE_CONTINUE =
@@ -169,12 +173,20 @@ function statesByCode(): Record<string, ReportState> {
     '91330106MA2C0000XH': typed(16),
     '91330100MA2B0002XA': {
       ...typed(2),
+      headcount: '10',
       // Its 2020 report was begun on the desktop version: a save from the phone is warned of.
       duplicate: { '2020': { kind: 'notice', ifContinue: '1', message: DUPLICATE_NOTICE } },
     },
     '91330108MA2C0003XB': typed(3),
     '93330110MA2C0005XC': typed(5),
-    '91330105MA2C0006XD': typed(6),
+    // Answers yes to every list question and has listed nothing yet.
+    '91330105MA2C0006XD': {
+      ...typed(6),
+      hasGuarantee: true,
+      invests: true,
+      transfersShares: true,
+      listsLeftEmpty: true,
+    },
     '91330104MA2C0007XE': typed(7),
     '91330106MA2C0008XF': typed(8),
     '91330106MA2C0009XG': typed(9),

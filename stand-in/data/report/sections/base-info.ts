@@ -25,7 +25,7 @@ export const baseInfo: SectionSeed = ({ ent, state, year, annlId }) => {
     rptAnnlEmployeeSet: [
       {
         annlId,
-        empNum: '18',
+        empNum: state.headcount ?? '18',
         empNumSign: '1',
         colGraNum: '2',
         colEmplNum: '9',

@@ -1,15 +1,16 @@
-/** 行政许可情况 of an individual business or a cooperative: the licences it holds. */
+/** 行政许可信息 of an individual business and a farmers' cooperative: one food licence each. */
 import type { SectionSeed } from './kit';
+import { entryId } from './kit-lists';
 
-export const licences: SectionSeed = ({ ent, year, annlId }) =>
-  ent.rptType === '4' || ent.rptType === '5'
+export const licences: SectionSeed = (of) =>
+  ['4', '5'].includes(of.ent.rptType)
     ? {
         rptAnnlPermitSet: [
           {
-            annlId,
-            annlPermitId: `${annlId.slice(0, 28)}pemt`,
-            licName: ent.rptType === '4' ? '102' : '101',
-            valTo: `${year + 3}-06-30 00:00:00`,
+            annlPermitId: entryId(of, 'permit', 1),
+            annlId: of.annlId,
+            licName: '102',
+            valTo: `${of.year + 3}-05-31 00:00:00`,
           },
         ],
       }

@@ -25,13 +25,38 @@ export interface SectionField {
   readonly fromYear?: number;
   /** The row carries a publicity switch, kept in the flag `key` + "Sign". */
   readonly publicity?: boolean;
+  /** The row is never published: it carries the fixed mark 不公示, without a switch. */
+  readonly unpublished?: boolean;
   /**
    * How the page edits the row: a text input (the default), a single-choice picker over the
-   * page-model list named by `options`, or a read-only row.
+   * page-model list named by `options`, a multiple-choice picker over that list, a date picker,
+   * a read-only row, or a heading line of a group of rows (a heading with `publicity` is the
+   * group's switch).
    */
-  readonly control?: 'input' | 'pick' | 'info';
+  readonly control?: 'input' | 'pick' | 'multi' | 'date' | 'info' | 'heading';
   /** The page-model member holding a picker's options (`KvOption[]`). */
   readonly options?: string;
+  /** A multiple choice: the separator of the chosen codes it keeps (a list without one). */
+  readonly split?: string;
+  /** A multiple choice also keeps the labels of the chosen options, joined by ",", here. */
+  readonly labelsKey?: string;
+  /** A date: the latest year it offers. */
+  readonly maxYear?: number;
+  /** A date: how many years back the earliest year it offers lies. */
+  readonly behind?: number;
+  /** The row is marked as required (the mark enforces nothing). */
+  readonly required?: boolean;
+  /** A read-only row shows this text instead of a value. */
+  readonly fixedText?: string;
+  /**
+   * The row is shown only while this holds for the record as edited (rows of one answer's
+   * block); decided afresh with every change, unlike `types` and `fromYear`.
+   */
+  readonly shownWhen?: (data: ReportRecord) => boolean;
+  /** What a change of the row's value does to the other fields of the record. */
+  readonly onChange?: (data: ReportRecord, value: unknown) => void;
+  /** The row's label on the section page where it is not the name followed by the unit. */
+  readonly pageTitle?: string;
   /** The placeholder; "请输入" + the name for an input and "请选择" for a picker otherwise. */
   readonly placeholder?: string;
   /** A read-only row shows a member of the page model itself instead of `coreData`. */
@@ -64,6 +89,9 @@ export function fieldName(field: SectionField, model: FieldModel | undefined): s
 
 /** The row's label on the section page: the name, then the unit in brackets. */
 export function pageLabel(field: SectionField, model: FieldModel | undefined): string {
+  if (field.pageTitle !== undefined) {
+    return field.pageTitle;
+  }
   return fieldName(field, model) + (field.unit ? '（' + field.unit + '）' : '');
 }
 
@@ -72,7 +100,9 @@ export function placeholderOf(field: SectionField, model: FieldModel | undefined
   if (field.placeholder !== undefined) {
     return field.placeholder;
   }
-  return field.control === 'pick' ? '请选择' : '请输入' + fieldName(field, model);
+  return field.control === 'pick' || field.control === 'date'
+    ? '请选择'
+    : '请输入' + fieldName(field, model);
 }
 
 /** The options of a picker row; none when the page model holds no list under that name. */
@@ -83,6 +113,9 @@ export function optionsOf(field: SectionField, model: FieldModel | undefined): K
 
 /** What a read-only row shows. */
 export function infoValue(field: SectionField, model: FieldModel | undefined): unknown {
+  if (field.fixedText !== undefined) {
+    return field.fixedText;
+  }
   const source: Record<string, unknown> | undefined = field.fromPageModel ? model : model?.coreData;
   const value = source?.[field.key];
   const shown = field.orKey && isEmpty(value) ? source?.[field.orKey] : value;
@@ -90,6 +123,11 @@ export function infoValue(field: SectionField, model: FieldModel | undefined): u
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Whether the row is shown for the record as it now stands. */
+export function isShown(field: SectionField, data: ReportRecord): boolean {
+  return field.shownWhen ? field.shownWhen(data) : true;
+}
 
 /**
  * The row's condition as `reportDepends` reads it ("2016,3,8": from 2016, for the types 3 and

@@ -3,6 +3,7 @@ import { Subject, firstValueFrom } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
 import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
 import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
+import { ImmediateInfoProvider } from '@app/framework/immediate/immediate-info.provider';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { AppVersionProvider } from '@app/service-package/app-version.provider';
 import { KeltoSettingPage } from '../kelto-special/kelto-setting/kelto-setting.page';
@@ -129,13 +130,15 @@ describe.each([
     expect(text(nav, 'ion-button')).toEqual(['退出登录']);
   });
 
-  it('logs out without any event: no login entry stays anywhere, nor the open report', async () => {
+  it('logs out without any event: no login entry stays anywhere, nor the open report or immediate record', async () => {
     const nav = setUp();
     const userInfo = TestBed.inject(UserInfoProvider);
     const report = TestBed.inject(ReportDataProvider);
+    const immediate = TestBed.inject(ImmediateInfoProvider);
     userInfo.instance = reply;
     report.instance = { rptApp: { rptAnnlBasic: { entName: '云帆数智科技有限公司' } } };
     report.saveCache();
+    immediate.instance = { rptType: '1', rptApp: { appId: 'A1' } };
     for (const storage of [sessionStorage, localStorage]) {
       storage.setItem(NAME_REG_KEY, 'zhangsan');
     }
@@ -156,6 +159,7 @@ describe.each([
     }
     expect(localStorage.getItem(ReportDataProvider.ReportStorageKey)).toBeNull();
     expect(report.instance).toBeUndefined();
+    expect(immediate.hasRecord).toBe(false);
     expect(events).toEqual([]);
     expect(page.pageModel!.userInfo).toBeNull();
     expect(text(nav, '.setting-top-container')).toEqual(['点击登录']);
