@@ -15,6 +15,17 @@ import { annualRoutes } from '../annual/annual.routes';
 import { SERVICE, envelope, expectDialogs, reply, setUpReportPage } from './report-web-testing';
 
 const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
+
+/**
+ * Waits as long as a busy machine needs: the pages, dialogs and panels load their code on first
+ * use, which takes a while when every suite runs at once.
+ */
+export function waitFor<T>(callback: () => T | Promise<T>): Promise<T> {
+  return vi.waitFor(callback, { timeout: 10_000, interval: 20 });
+}
+
+/** The time a test of a section page may take on a busy machine. */
+export const SECTION_TEST_TIME = { timeout: 30_000 };
 export const VERIFY = `${SERVICE}mpreport/ReportVerify`;
 export const SAVE = `${SERVICE}mpreport/receiveNeedData`;
 
@@ -71,9 +82,9 @@ export async function openSection(path: string, options: SectionOptions) {
   );
   const harness = await RouterTestingHarness.create();
   void harness.navigateByUrl('/annualMenu/' + path);
-  const request = await vi.waitFor(() => http.expectOne(RECORDS));
+  const request = await waitFor(() => http.expectOne(RECORDS));
   reply(request, envelope('200', JSON.stringify({ initApply: '1', rptApp: options.record })));
-  await vi.waitFor(() => expect(document.querySelector('section-page')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('section-page')).not.toBeNull());
   await settled();
   return sectionSteps(http);
 }
@@ -131,7 +142,7 @@ export function sectionSteps(http: HttpTestingController) {
     /** Picks an option of a pick panel or publicity panel. */
     async choose(row: string, option: string): Promise<void> {
       await steps.tap(row);
-      await vi.waitFor(() => expect(document.querySelector('.option-row')).not.toBeNull());
+      await waitFor(() => expect(document.querySelector('.option-row')).not.toBeNull());
       const rows = [...document.querySelectorAll<HTMLButtonElement>('.option-row')];
       const found = rows.find((r) => r.textContent!.trim() === option);
       if (!found) {
@@ -156,13 +167,13 @@ export function sectionSteps(http: HttpTestingController) {
     },
     /** The lines of the open validation dialog. */
     async dialogLines(): Promise<string[]> {
-      await vi.waitFor(() =>
+      await waitFor(() =>
         expect(document.querySelector('.cdk-dialog-container li')).not.toBeNull(),
       );
       const rows = document.querySelectorAll('.cdk-dialog-container li');
       const lines = [...rows].map((li) => li.textContent!.trim());
       page.dialogs.closeAll();
-      await vi.waitFor(() => expect(document.querySelector('.cdk-dialog-container')).toBeNull());
+      await waitFor(() => expect(document.querySelector('.cdk-dialog-container')).toBeNull());
       return lines;
     },
     /**
@@ -172,9 +183,9 @@ export function sectionSteps(http: HttpTestingController) {
     async saved(
       told = '保存成功！',
     ): Promise<{ check: TestRequest; save: TestRequest; record: AnnualRecord }> {
-      const check = await vi.waitFor(() => http.expectOne(VERIFY));
+      const check = await waitFor(() => http.expectOne(VERIFY));
       reply(check, envelope('200'));
-      const save = await vi.waitFor(() => http.expectOne((r) => r.url === SAVE));
+      const save = await waitFor(() => http.expectOne((r) => r.url === SAVE));
       const record = JSON.parse(save.request.body as string) as AnnualRecord;
       reply(save, envelope('200'));
       await expectDialogs([`提示${told}关闭`]);

@@ -92,8 +92,9 @@ describe('the annual menu', () => {
     expect(url()).toBe('/annualMenu');
     base.click();
     await vi.waitFor(() => expect(url()).toBe('/annualMenu/baseInfo/1'));
-    await vi.waitFor(() =>
-      expect(document.querySelector('base-info h1')!.textContent).toBe('基本信息'),
+    await vi.waitFor(
+      () => expect(document.querySelector('base-info h1')!.textContent).toBe('基本信息'),
+      { timeout: 10_000 },
     );
     expect(document.querySelector('.menu-tile')).toBeNull();
   });

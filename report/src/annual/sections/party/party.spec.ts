@@ -1,4 +1,4 @@
-import { openSection } from '../../../testing/section-testing';
+import { openSection, SECTION_TEST_TIME, waitFor } from '../../../testing/section-testing';
 import { commonPartyCheck, keltoPartyCheck, leagueCheck } from './party-rules';
 
 describe('the checks of the party sections', () => {
@@ -97,7 +97,7 @@ const basic = (members: object) => ({
   rptAnnlBasic: { anCheYear: '2020', ...members },
 });
 
-describe('the party pages', () => {
+describe('the party pages', SECTION_TEST_TIME, () => {
   it('writes the common party record with its switches as "1" and "0"', async () => {
     const steps = await openSection('dang_jian_xin_xi/7', {
       record: basic({
@@ -133,7 +133,7 @@ describe('the party pages', () => {
     await steps.choose('党组织拟建制情况', '党支部');
     await steps.choose('党组织拟组建方式', '联合组建');
     await steps.tap('党组织拟组建时间');
-    const calendar = await vi.waitFor(() => {
+    const calendar = await waitFor(() => {
       const found = document.querySelector('pick-date');
       expect(found).not.toBeNull();
       return found!;

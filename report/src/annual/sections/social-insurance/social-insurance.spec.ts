@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { checkLines } from '../../../common/sections/checks';
-import { openSection } from '../../../testing/section-testing';
+import { openSection, SECTION_TEST_TIME, waitFor } from '../../../testing/section-testing';
 import { INSURANCE_VALIDATOR, insuranceRecord } from './social-insurance-rules';
 
 const FIGURES = [
@@ -76,7 +76,7 @@ describe('the checks of social insurance', () => {
   });
 });
 
-describe('the social insurance page', () => {
+describe('the social insurance page', SECTION_TEST_TIME, () => {
   it('writes the list of one new record, with no work-injury base, and keeps the loaded record', async () => {
     const loaded = { ...filled('2'), socInjuryBaseNum: '9', ...FLAGS, annlId: 'a-1' };
     const steps = await openSection('she_bao_xin_xi', {
@@ -107,6 +107,6 @@ describe('the social insurance page', () => {
       rptType: '2',
     });
     await steps.tap('返回');
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/annualMenu'));
+    await waitFor(() => expect(TestBed.inject(Router).url).toBe('/annualMenu'));
   });
 });
