@@ -4,8 +4,11 @@
  * first tap until the reply.
  */
 import { inject } from '@angular/core';
+import type { OptionRecord } from '@common/options';
 import { getRandomID } from '@common/random-id';
+import type { DictionaryName } from '@common/session-key';
 import { SaveLock } from '../../common/sections/save-lock';
+import { pickList } from '../../common/sections/section-options';
 import { AnnualPage } from '../annual-page';
 import type { AnnualBasic, AnnualRecord } from '../annual-record';
 
@@ -39,6 +42,11 @@ export abstract class AnnualSection {
   protected loadedList(member: string): StoredRecord[] {
     const value = this.loadedBasic[member];
     return Array.isArray(value) ? structuredClone(value.filter(isRecord)) : [];
+  }
+
+  /** Opens the content panel on a dictionary's options, writing the choice into `target`. */
+  choose(target: OptionRecord, dictionary: DictionaryName, title: string): void {
+    this.page.startChooseContent(target, pickList(dictionary), title);
   }
 
   /** A new entry's id, made from the user's id and the list's tag. */

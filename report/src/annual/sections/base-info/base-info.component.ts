@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { OptionRecord } from '@common/options';
-import { DictionaryKey, type DictionaryName } from '@common/session-key';
+import { DictionaryKey } from '@common/session-key';
 import { checkLines } from '../../../common/sections/checks';
 import { pickList } from '../../../common/sections/section-options';
 import { SECTION_ROWS } from '../../../common/sections/section-rows';
@@ -70,10 +69,6 @@ export class BaseInfoComponent extends AnnualSection {
         ? all.filter((option) => option.content === PRIVATE_HOLDING)
         : all;
     this.page.startChooseContent(this.form!.options.holdingsMsg, list, '企业控股情况');
-  }
-
-  private choose(target: OptionRecord, name: DictionaryName, title: string): void {
-    this.page.startChooseContent(target, pickList(name), title);
   }
 
   /** "保存": the record of the page's type, validated by the type's validators, then saved. */

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import type { OptionRecord } from '@common/options';
-import { DictionaryKey, type DictionaryName } from '@common/session-key';
-import { pickList } from '../../../common/sections/section-options';
+import { DictionaryKey } from '@common/session-key';
 import { SECTION_ROWS } from '../../../common/sections/section-rows';
 import { ListSection } from '../list-section';
 import {
@@ -32,10 +30,6 @@ export class GuaranteesComponent extends ListSection<GuaranteeEntry> {
     guaranPeriod: DictionaryKey.guaranPeriodList,
     gaType: DictionaryKey.gaTypeList,
   };
-
-  choose(target: OptionRecord, name: DictionaryName, title: string): void {
-    this.page.startChooseContent(target, pickList(name), title);
-  }
 
   /** The period for performing the debt: start "~" end. */
   period(entry: GuaranteeEntry): string {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DictionaryKey } from '@common/session-key';
-import { optionOf, pickList, switchOn, switchText } from '../../../common/sections/section-options';
+import { optionOf, switchOn, switchText } from '../../../common/sections/section-options';
 import { SECTION_ROWS } from '../../../common/sections/section-rows';
 import { AnnualSection } from '../annual-section';
 import { commonPartyCheck, leaderTitle } from './party-rules';
@@ -43,11 +43,7 @@ export class CommonPartyComponent extends AnnualSection {
   };
 
   chooseOrganType(): void {
-    this.page.startChooseContent(
-      this.organType,
-      pickList(DictionaryKey.partyInsList),
-      '党组织建制',
-    );
+    this.choose(this.organType, DictionaryKey.partyInsList, '党组织建制');
   }
 
   submitDangJian(): void {

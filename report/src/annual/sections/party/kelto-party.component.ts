@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import type { OptionRecord } from '@common/options';
-import { DictionaryKey, type DictionaryName } from '@common/session-key';
-import {
-  optionsOf,
-  pickList,
-  switchOn,
-  switchText,
-  typesOf,
-} from '../../../common/sections/section-options';
+import { DictionaryKey } from '@common/session-key';
+import { optionsOf, switchOn, switchText, typesOf } from '../../../common/sections/section-options';
 import { SECTION_ROWS } from '../../../common/sections/section-rows';
 import { AnnualSection } from '../annual-section';
 import { keltoLeaderTitle, keltoPartyCheck } from './party-rules';
@@ -43,10 +36,6 @@ export class KeltoPartyComponent extends AnnualSection {
     leaderSign: switchOn(this.working['leaderSign']),
     leaderSecretarySign: switchOn(this.working['leaderSecretarySign']),
   };
-
-  choose(target: OptionRecord, name: DictionaryName, title: string): void {
-    this.page.startChooseContent(target, pickList(name), title);
-  }
 
   /** "保存": all thirteen members, whatever the switch, checked by the switch. */
   submitDangJian(): void {
