@@ -7,18 +7,19 @@ import { numbered } from '../../common/sections/checks';
 import { menuEntriesOf } from '../annual-menu/menu-config';
 import { isEmptyList, isOn, type AnnualBasic, type AnnualRecord } from '../annual-record';
 
-type Unfilled = (basic: AnnualBasic) => boolean;
+/** Tested on the basic record (an empty one where the record has none) and on the record. */
+type Unfilled = (basic: AnnualBasic, record: AnnualRecord) => boolean;
 
 const missing =
-  (member: string): Unfilled =>
-  (basic) =>
+  (member: string) =>
+  (basic: AnnualBasic): boolean =>
     basic[member] === undefined || basic[member] === null;
 const etpsOn = (basic: AnnualBasic, flag: 'ifStocktrans' | 'ifInvest') =>
   !!basic.rptAnnlEtps && isOn(basic.rptAnnlEtps[flag]);
 
 /** By entry number of the menu: when the section counts as not filled, and what it says. */
 const NOT_FILLED: Record<number, [Unfilled, string]> = {
-  1: [() => false, '基本信息未填报'],
+  1: [(_, record) => !record.rptAnnlBasic, '基本信息未填报'],
   2: [(b) => isEmptyList(b['rptAnnlInvestorSet']), '股东及出资信息未填报'],
   3: [(b) => isOn(b.hasWebsite) && isEmptyList(b['rptAnnlWebsiteSet']), '网站或网店信息未填报'],
   4: [
@@ -46,13 +47,12 @@ export function completenessLines(
   rptType: string,
   lists: MenuListsName,
 ): string[] {
-  if (!record?.rptAnnlBasic) {
-    return numbered(['基本信息未填报']);
-  }
-  const basic = record.rptAnnlBasic;
+  // A record without its basic record misses that and every section kept inside it.
+  const loaded = record ?? {};
+  const basic = loaded.rptAnnlBasic ?? {};
   const texts = menuEntriesOf(lists, rptType)
     .map((entry) => NOT_FILLED[entry.no])
-    .filter((rule) => rule && rule[0](basic))
+    .filter((rule) => rule && rule[0](basic, loaded))
     .map(([, text]) => text);
   return numbered(texts);
 }

@@ -32,6 +32,14 @@ describe('the completeness check before publishing', () => {
     );
   });
 
+  it('names the base information and every section kept in it when the record has none', () => {
+    expect(completenessLines({ appId: 'app-1' }, '2', 'typeMenuItems_normal')).toEqual([
+      '1. 基本信息未填报',
+      '2. 资产状况信息未填报',
+      '3. 社保信息未填报',
+    ]);
+  });
+
   it('asks the Kelto edition for its party and youth league instead', () => {
     const basic = { rptAnnlRun: {}, rptAnnlParty: {}, rptAnnlLeagueKq: [] };
     expect(completenessLines({ rptAnnlBasic: basic }, '4', 'typeMenuItems_kelto')).toEqual([
