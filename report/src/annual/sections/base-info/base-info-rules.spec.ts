@@ -197,6 +197,12 @@ describe('the record base information saves', () => {
     expect(form.entInfo).toEqual({ entName: '云帆', lerep: '陈晓明', regNo_uniScid: 'U1' });
   });
 
+  it('takes the operator from the login even where the record names another', () => {
+    const loaded = { rptAnnlPe: { psnName: '王秀兰', tel: '13900002222', fundAm: '5' } };
+    const form = baseInfoForm(loaded, { ...LOGIN, psnName: '' });
+    expect(lines('4', savedBasic(form, '4'))[0]).toBe('1. 经营者姓名不能为空');
+  });
+
   it('writes the four switches as "1" and "0", read loosely, also where the page has none', () => {
     const form = baseInfoForm(
       { hasWebsite: 1, hasFwarnnt: '0', rptAnnlEtps: { ifInvest: '1', ifStocktrans: 1 } },

@@ -183,10 +183,9 @@ export function baseInfoForm(
   const etps = recordIn(basic, 'rptAnnlEtps');
   const farm = recordIn(basic, 'rptAnnlFarm');
   const pe = recordIn(basic, 'rptAnnlPe');
-  // The operator of an individual business is the one logged in; the name is never typed.
-  if (login?.psnName) {
-    pe['psnName'] = login.psnName;
-  }
+  // The operator of an individual business is the one logged in, also where the login names
+  // nobody (the check then asks for the name); the name is never typed.
+  pe['psnName'] = login?.psnName || undefined;
   const options = optionsOf({ ...basic, empNumSign: employee['empNumSign'] }, OPTION_SOURCES);
   const switches = {
     hasFwarnnt: switchOn(basic.hasFwarnnt),
