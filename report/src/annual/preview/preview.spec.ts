@@ -103,6 +103,95 @@ describe('the cards of the preview', () => {
     );
   });
 
+  const rowsOf = (basic: AnnualBasic, rptType: string, card: string) =>
+    previewCards(basic, rptType, false)
+      .find((c) => c.name === card)!
+      .blocks.map((block) => [block.heading, ...block.rows.map((r) => `${r.label} ${r.value}`)]);
+
+  it.each<[string, AnnualBasic, string, string, (string | undefined)[][]]>([
+    [
+      'the head counts of an individual business, without women, with the private pairs',
+      { rptAnnlEmployee: { empNum: '3', empNumSign: '1', colGraNum: '1', colEmplNum: '0' } },
+      '4',
+      'congyerenyuan',
+      [
+        [
+          undefined,
+          '从业人员（公示） 3人',
+          '高校毕业生人数（不公示） 经营者 1人 雇工 0人',
+          '退役士兵人数（不公示） 经营者  雇工 ',
+          '残疾人人数（不公示） 经营者  雇工 ',
+          '失业人员再就业人数（不公示） 经营者  雇工 ',
+        ],
+      ],
+    ],
+    [
+      'a guarantee with its period joined and the texts the service sent',
+      {
+        rptAnnlFwarnntSet: [
+          {
+            fwarnntSign: '0',
+            more: '钱塘银行',
+            mortgagor: '云帆物联',
+            priClaSecKindInterpreted: '合同',
+            priClaSecAm: '50',
+            pefPerForm: '2020-03-01 00:00:00',
+            pefPerTo: '2021-03-01 00:00:00',
+            guaranPeriodInterpreted: '期限',
+            gaTypeInterpreted: '一般保证',
+          },
+        ],
+      },
+      '1',
+      'duiwaidanbao',
+      [
+        [
+          undefined,
+          '公示状态 选择不公示',
+          '债权人 钱塘银行',
+          '债务人 云帆物联',
+          '主债权类型 合同',
+          '主债权数额（万元） 50',
+          '履行债务的期限 2020-03-01~2021-03-01',
+          '保证的期间 期限',
+          '保证的方式 一般保证',
+        ],
+      ],
+    ],
+    [
+      'a shareholder by the first contribution of each kind',
+      {
+        rptAnnlInvestorSet: [
+          {
+            inv: '陈晓明',
+            rptAnnlInvtSet: [
+              { subConAm: '100', conDate: '2030-12-31 00:00:00', conFormInterpreted: '货币' },
+              { subConAm: '50' },
+            ],
+            rptAnnlInvtactlSet: [
+              { acConAm: '60', conDate: '2019-06-30 00:00:00', conFormInterpreted: '货币、实物' },
+            ],
+          },
+        ],
+      },
+      '1',
+      'gudongchuzi',
+      [
+        [
+          '陈晓明',
+          '认缴出资额（万元） 100',
+          '认缴出资时间 2030-12-31',
+          '认缴出资方式 货币',
+          '实缴出资额（万元） 60',
+          '实缴出资时间 2019-06-30',
+          '实缴出资方式 货币、实物',
+        ],
+      ],
+    ],
+  ])('shows %s', (_, basic, rptType, card, expected) => {
+    expect(rowsOf(basic, rptType, card)).toEqual(expected);
+  });
+
   it('tells the youth-league head by the sex the section writes', () => {
     const card = (sex: string) =>
       previewCards({ rptAnnlLeagueKq: { estLeagueFlag: '1', sex } }, '4', true)
