@@ -48,7 +48,7 @@ describe('showDialog', () => {
 
   it('shows an alert with the one button 确定 and returns before it is open', async () => {
     expect(TestBed.inject(PageDialogs).showAlert('请输入关键字进行查询！')).toBeUndefined();
-    // Shown once its text is in: on a busy machine the dialog's frame may come first.
+    // The alert appears once its code has loaded and its content has been drawn.
     await vi.waitFor(() =>
       expect(document.querySelector('content-alert')?.textContent).toContain(
         '请输入关键字进行查询！',
