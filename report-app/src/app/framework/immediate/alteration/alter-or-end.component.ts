@@ -8,11 +8,13 @@ import { ALTERATION, type EndingKind } from './alteration-records';
 
 /**
  * The kinds of change of a published entry as a segment bar: 变更 followed by the family's kinds
- * of end. Under 变更 stands what the page puts inside (its alteration items), then 变更时间; under
+ * of end. Under 变更 stand what the page marks `alter-fixed` (the fields that cannot change), the
+ * hint, what else the page puts inside (its alteration items), then 变更时间; under
  * a kind of end, its date and reason. The alteration section is only hidden while another kind
  * is shown, so its items keep their state; the kinds of end share one date and one reason.
  *
  *     <alter-or-end [endings]="family.endings" [(kind)]="entry['appSubType']" [inputs]="inputs">
+ *       <custom-form-info alter-fixed …></custom-form-info>
  *       …alteration items…
  *     </alter-or-end>
  */
@@ -36,6 +38,10 @@ import { ALTERATION, type EndingKind } from './alteration-records';
     </ion-segment>
     <div class="alter-section" [hidden]="kind() !== alteration">
       <div class="alter-heading">变更</div>
+      <ng-content select="[alter-fixed]"></ng-content>
+      @if (hint()) {
+        <div class="alter-hint">{{ hint() }}</div>
+      }
       <ng-content></ng-content>
       <custom-date-pick
         title="变更时间"
@@ -76,6 +82,11 @@ import { ALTERATION, type EndingKind } from './alteration-records';
       font-weight: bold;
       color: #333;
     }
+    .alter-hint {
+      padding: 10px 16px 6px;
+      font-size: 13px;
+      color: #888;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -84,6 +95,8 @@ export class AlterOrEndComponent {
   readonly endings = input<readonly EndingKind[]>([]);
   /** The chosen kind (`appSubType`), both ways. */
   readonly kind = model<unknown>(ALTERATION);
+  /** A line above the alteration items. */
+  readonly hint = input<string>();
   /** The page-only object holding `altDate`, `cancelDate` and `cancelReason`. */
   readonly inputs = input.required<Record<string, unknown>>();
 

@@ -1,5 +1,11 @@
 import { isBlank, isFutureDay, newId } from '@app/core/form-tools';
-import { type ImmediateEntry, deepCopy, isRecord, withMidnight } from '../immediate-record';
+import {
+  type ImmediateEntry,
+  NOTICE_STATE,
+  deepCopy,
+  isRecord,
+  withMidnight,
+} from '../immediate-record';
 
 /**
  * The records a modify page writes into a published entry: one alteration record per changed
@@ -39,6 +45,22 @@ export const ALTERATION = '1';
 /** The registration state (`type`) of a valid entry and of an ended one. */
 export const VALID = '1';
 export const ENDED = '2';
+
+/**
+ * Whether a listed licence or pledge offers 修改: while it is valid, or once it was altered on the
+ * phone since its publication (an entry ended there can still be corrected before it is sent).
+ */
+export function offersChange(entry: ImmediateEntry): boolean {
+  return entry['type'] === VALID || entry['noticeState'] === NOTICE_STATE.altered;
+}
+
+/** The copy an editor gets starts on 变更 unless the entry names another kind of change. */
+export function withDefaultKind(copy: ImmediateEntry): void {
+  const kind = copy['appSubType'];
+  if (kind === undefined || kind === null || kind === '') {
+    copy['appSubType'] = ALTERATION;
+  }
+}
 
 /** One changeable field of a family: its code, label and the control it is changed with. */
 export interface AltField {
@@ -156,14 +178,37 @@ export function cancelRecord(
   };
 }
 
-/** What the entry held when its modify page opened, which an alteration keeps. */
+/** What the entry held when its modify page opened, which an alteration or an end keeps. */
 export interface OpeningState {
   readonly type: unknown;
   readonly cancelSet: unknown;
+  /** The family's changeable fields (absent ones are not named). */
+  readonly fields: Readonly<Record<string, unknown>>;
 }
 
-export function openingStateOf(entry: ImmediateEntry): OpeningState {
-  return { type: entry['type'], cancelSet: deepCopy(entry['rptOthCancelSet']) };
+export function openingStateOf(entry: ImmediateEntry, family: AlterationFamily): OpeningState {
+  const fields: Record<string, unknown> = {};
+  for (const { field } of family.fields) {
+    if (Object.prototype.hasOwnProperty.call(entry, field)) {
+      fields[field] = deepCopy(entry[field]);
+    }
+  }
+  return { type: entry['type'], cancelSet: deepCopy(entry['rptOthCancelSet']), fields };
+}
+
+/** Puts the family's changeable fields back as they were when the page opened. */
+export function restoreFields(
+  entry: ImmediateEntry,
+  family: AlterationFamily,
+  opening: OpeningState,
+): void {
+  for (const { field } of family.fields) {
+    if (Object.prototype.hasOwnProperty.call(opening.fields, field)) {
+      entry[field] = deepCopy(opening.fields[field]);
+    } else {
+      delete entry[field];
+    }
+  }
 }
 
 /**
@@ -213,9 +258,13 @@ export function altRecordsOf(entry: ImmediateEntry): AltRecord[] {
   return Array.isArray(records) ? (records as AltRecord[]) : [];
 }
 
-export function cancelRecordOf(entry: ImmediateEntry): CancelRecord | undefined {
+/** The cancellation record as the page just built it; an empty one where there is none. */
+export function cancelRecordOf(entry: ImmediateEntry): CancelRecord {
   const records = entry['rptOthCancelSet'];
-  return Array.isArray(records) ? (records[0] as CancelRecord | undefined) : undefined;
+  const record: unknown = Array.isArray(records) ? records[0] : undefined;
+  return isRecord(record)
+    ? (record as unknown as CancelRecord)
+    : { cancelDate: undefined, cancelReason: undefined, cancelType: '' };
 }
 
 /** The rules the families check their records by, each a message or nothing. */

@@ -37,7 +37,7 @@ export const ALT_HOLDER_TOKEN = new InjectionToken<ItemAltItem>('alt-holder-toke
   selector: 'item-alt-item',
   imports: [IonButton, IonIcon, CustomFormInfoComponent],
   providers: [{ provide: ALT_HOLDER_TOKEN, useExisting: forwardRef(() => ItemAltItem) }],
-  host: { '[class.dis-active]': '!active()' },
+  host: { '[class.dis-active]': '!active()', '[attr.data-alt]': 'type()' },
   template: `
     <div class="alt-item">
       <ion-button
