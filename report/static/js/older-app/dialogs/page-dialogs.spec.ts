@@ -48,7 +48,12 @@ describe('showDialog', () => {
 
   it('shows an alert with the one button 确定 and returns before it is open', async () => {
     expect(TestBed.inject(PageDialogs).showAlert('请输入关键字进行查询！')).toBeUndefined();
-    await vi.waitFor(() => expect(document.querySelector('content-alert')).not.toBeNull());
+    // The alert's element is there a moment before its text.
+    await vi.waitFor(() =>
+      expect(document.querySelector('content-alert')?.textContent).toContain(
+        '请输入关键字进行查询！',
+      ),
+    );
     const alert = document.querySelector('content-alert')!;
     expect(alert.querySelector('h2')!.textContent).toBe('提示');
     expect(alert.textContent).toContain('请输入关键字进行查询！');
