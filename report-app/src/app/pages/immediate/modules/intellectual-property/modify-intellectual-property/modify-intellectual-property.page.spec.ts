@@ -3,6 +3,7 @@ import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
 import {
   type ImmediateHarness,
   immediateRoot,
+  listRows,
   logIn,
   pickDate,
   pickIn,
@@ -24,6 +25,7 @@ import {
 import { ok } from '@app/testing/fakes';
 import { INTELLECTUAL_PROPERTY_PAGES } from '../intellectual-property.entry';
 import type { IntellectualPropertyPage } from '../intellectual-property.page';
+import type { ModifyIntellectualPropertyPage } from './modify-intellectual-property.page';
 
 const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 const TODAY = '2025-03-01';
@@ -60,6 +62,7 @@ async function openModify(entry: ImmediateEntry = PUBLISHED): Promise<void> {
   expect(stackNames(h.nav).at(-1)).toBe('ModifyIntellectualPropertyPage');
 }
 
+const page = () => topOf<ModifyIntellectualPropertyPage>(h.nav);
 const listed = () => list.pageModel!.itemList![0];
 beforeEach(() => {
   resetStorage();
@@ -94,6 +97,22 @@ describe('ModifyIntellectualPropertyPage', () => {
       '质权登记开始时间：2023-01-1000:00:00',
       '质权登记结束时间：2026-01-0900:00:00',
     ]);
+    expect(view.querySelectorAll('item-alt-item.dis-active')).toHaveLength(5);
+    expect(page().pageModel!.coreData['SHOW_NAME_rptOthCancel']).toEqual({});
+  });
+
+  it('saved without a change it hands back both record lists empty and 3; the row keeps 修改 without 删除', async () => {
+    await openModify();
+    expect(await saveEditor(h)).toBeUndefined();
+    expect(stackNames(h.nav).at(-1)).toBe('IntellectualPropertyPage');
+    expect(listed()).toMatchObject({
+      noticeState: '3',
+      appSubType: '1',
+      type: '1',
+      rptOthAltItemSet: [],
+      rptOthCancelSet: [],
+    });
+    expect(listRows(h.nav)[0].slice(-3)).toEqual(['有效', '未公示', '修改']);
   });
 
   it('another kind of right, dated today, gives one record under the pledge’s own reference', async () => {
@@ -196,5 +215,40 @@ describe('ModifyIntellectualPropertyPage', () => {
     await pickAlterationDate(h.nav, TODAY);
     expect(await saveEditor(h)).toBeUndefined();
     expect(listed()).toMatchObject({ type: '1', pledgor: '别的出质人', rptOthCancelSet: [] });
+  });
+
+  it('opened again after an end: on that kind with empty inputs; a 变更 then keeps the cancellation record', async () => {
+    await openModify();
+    await endWith(h.nav, '2', TODAY, '质权消灭');
+    expect(await saveEditor(h)).toBeUndefined();
+    const cancelled = listed()['rptOthCancelSet'];
+
+    await list.modifyItem(listed());
+    const view = topElement(h.nav);
+    expect(view.querySelector('.end-section .alter-heading')!.textContent).toBe('注销');
+    expect(page().pageModel!.coreData['SHOW_NAME_rptOthCancel']).toEqual({});
+    expect(view.querySelectorAll('item-alt-item.dis-active')).toHaveLength(5);
+    await chooseKind(h.nav, '1');
+    await toggleAltItem(h.nav, '3003');
+    await typeInto(h.nav, `${altItem('3003')} custom-input-type`, '杭州银行股份有限公司');
+    await pickAlterationDate(h.nav, TODAY);
+    expect(await saveEditor(h)).toBeUndefined();
+    expect(listed()).toMatchObject({
+      type: '2',
+      appSubType: '1',
+      noticeState: '3',
+      impOrg: '杭州银行股份有限公司',
+      rptOthCancelSet: cancelled,
+      rptOthAltItemSet: [expect.objectContaining({ alt: '3003', refUuid: 'T2-ref' })],
+    });
+  });
+
+  it('the back button hands nothing back', async () => {
+    await openModify();
+    await toggleAltItem(h.nav, '3002');
+    await typeInto(h.nav, `${altItem('3002')} custom-input-type`, '别的出质人');
+    await h.nav.pop();
+    expect(stackNames(h.nav).at(-1)).toBe('IntellectualPropertyPage');
+    expect(listed()).toEqual(PUBLISHED);
   });
 });
