@@ -145,6 +145,17 @@ describe('IntellectualPropertyPage', () => {
     expect(held).toHaveLength(6);
   });
 
+  it('an empty list is saved and published with an empty list', async () => {
+    const list = await openPledges([]);
+    const publishing = list.save('2');
+    await settle();
+    await h.alerts.last.press('确定');
+    await publishing;
+    expect(saves(h.http).map((save) => [save.temp, save.body['rptOthIprsSet']])).toEqual([
+      ['2', []],
+    ]);
+  });
+
   it('on save only dates of exactly a day are completed; every page-only field goes', async () => {
     const list = await openPledges([
       {
