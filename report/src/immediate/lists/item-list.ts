@@ -8,7 +8,8 @@ import { computed, signal, type WritableSignal } from '@angular/core';
 import type { OptionRecord } from '@common/options';
 import type { ImmediatePage } from '../immediate-page';
 import type { ImmediateRecord } from '../immediate-record';
-import { itemId, numbered } from './form-kit';
+import { numbered } from '../../common/sections/numbered';
+import { itemId } from './form-kit';
 
 /** An item of a list as the page holds it: its stored members and its option records. */
 export type Item = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ImmediatePage } from '../../immediate-page';
 import { AlterationForm } from '../alteration';
-import { pickList } from '../form-kit';
+import { pickList } from '../../../common/sections/section-options';
 import {
   ListEditor,
   idMaker,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ImmediatePage } from '../../immediate-page';
-import { dateOption, pickList } from '../form-kit';
+import { pickList } from '../../../common/sections/section-options';
+import { itemOption } from '../form-kit';
 import {
   ListEditor,
   idMaker,
@@ -51,7 +52,7 @@ export class PenaltiesComponent {
   readonly isPublished = isPublished;
   readonly noticeWord = noticeWord;
   readonly storedAlterations = storedAlterations;
-  readonly dateShown = (value: unknown) => dateOption(value).content ?? '';
+  readonly dateShown = (value: unknown) => itemOption('date', value).content ?? '';
 
   editAction(penalty?: Penalty): void {
     const copy = this.editor.editAction(penalty);
