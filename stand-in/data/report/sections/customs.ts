@@ -35,7 +35,7 @@ function registration(of: SectionSeedOf): ReportRecord {
     accountType: '1',
     cusSpeName: of.ent.liaison.name,
     cusSpeCerType: '10',
-    cusSpeCerNo: of.ent.liaison.certNo,
+    cusSpeCerNo: '330181197605220017',
     cusSpeTel: '0571-86001234',
     cusSpeMobile: of.ent.liaison.telephone,
     cusSpeEmail: 'customs@example.cn',
