@@ -11,6 +11,7 @@ export { investments } from './investments';
 export { licences } from './licences';
 export { party } from './party';
 export { productionLicences } from './production-licences';
+export { permitLists } from './permit-lists';
 export { shareTransfers } from './share-transfers';
 export { shareholders } from './shareholders';
 export { socialSecurity } from './social-security';
