@@ -14,6 +14,7 @@ export const REGISTER_INFO_SECTION: SectionDeclaration = {
       service: m.RegisterInfoPageService,
       uses: [m.CustomsRegisterService, m.ManagementInfoPageService, m.OtherInfoPageService],
     })),
+  card: () => import('./register-info.card').then((m) => m.CustomsPreviewCard),
   pages: [
     {
       name: 'ManagementInfoPage',

@@ -6,4 +6,5 @@ export const FILLING_COMPANY_SECTION: SectionDeclaration = {
   segment: 'page-filling-company',
   load: () => import('./filling-company.page').then((m) => m.FillingCompanyPage),
   service: () => import('./filling-company-page.service').then((m) => m.FillingCompanyPageService),
+  card: () => import('../permit-list/licence.card').then((m) => m.LicencePreviewCard),
 };

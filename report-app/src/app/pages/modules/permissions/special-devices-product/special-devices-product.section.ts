@@ -9,4 +9,5 @@ export const SPECIAL_DEVICES_PRODUCT_SECTION: SectionDeclaration = {
     import('./special-devices-product-page.service').then(
       (m) => m.SpecialDevicesProductPageService,
     ),
+  card: () => import('../permit-list/licence.card').then((m) => m.LicencePreviewCard),
 };

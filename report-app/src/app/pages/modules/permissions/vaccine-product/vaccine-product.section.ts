@@ -9,6 +9,7 @@ export const VACCINE_PRODUCT_SECTION: SectionDeclaration = {
   segment: 'page-vaccine-product',
   load: () => import('./vaccine-product.page').then((m) => m.VaccineProductPage),
   service: () => import('./vaccine-product-page.service').then((m) => m.VaccineProductPageService),
+  card: () => import('../permit-list/licence.card').then((m) => m.LicencePreviewCard),
   pages: [
     {
       name: 'NewAddsVaccineProductPage',

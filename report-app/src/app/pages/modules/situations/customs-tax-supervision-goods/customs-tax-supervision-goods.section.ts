@@ -10,4 +10,6 @@ export const CUSTOMS_TAX_SUPERVISION_GOODS_SECTION: SectionDeclaration = {
     import('./customs-tax-supervision-goods-page.service').then(
       (m) => m.CustomsTaxSupervisionGoodsPageService,
     ),
+  card: () =>
+    import('./customs-tax-supervision-goods.card').then((m) => m.CustomsTaxSupervisionGoodsCard),
 };
