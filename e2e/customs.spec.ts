@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { AUTHORITY_TIME_ZONE, expect, test } from './fixtures';
 import { ACCOUNTS } from './login-helper';
 import { mainPage, toast } from './login-steps';
+import { card, cardRows, cardTitles, previewFromMain } from './preview-steps';
 import { goBack, listRows, openEditor, pickDate, pickIn, pickMany } from './list-steps';
 import {
   openReport,
@@ -70,6 +71,27 @@ async function fillRegistration(section: Locator): Promise<void> {
   await typeIn(section, '移动电话', '13900002222', 1);
   await typeIn(section, '电子邮箱', 'li@example.cn', 1);
   await type(section, '传真', '0571-88886667');
+}
+
+/** Answers the six picks of the duty-reduced goods. */
+async function answerGoods(section: Locator): Promise<void> {
+  await pick(section, '减免税进口货物安装地点、使用情况', '与申报地点不一致');
+  await pick(
+    section,
+    '减免税进口货物调换、抵押、质押、留置、转让、出售、移作他用、退运境外或进行其他处置的情事',
+    '无',
+  );
+  await pick(section, '减免税进口货物未按照特定用途、特定地区、特定企业使用的情事', '有');
+  await pickIn(
+    row(
+      section,
+      'custom-pick-type',
+      '实际进口的减免税货物的规格、型号和技术参数是否与申报减免税申请时相同',
+    ),
+    '一致',
+  );
+  await pick(section, '减免税申请人改制、股权转让、合并、分立及其他资产重组情况', '无');
+  await pick(section, '减免税进口货物是否已入本单位固定资产账', '否');
 }
 
 test.describe('the customs declaration', () => {
@@ -385,23 +407,7 @@ test.describe('the duty-reduced goods under customs supervision', () => {
     await expect(toast(page)).toHaveText('减免税进口货物安装地点、使用情况不能为空');
     expect(await saves(standIn)).toEqual([]);
 
-    await pick(section, '减免税进口货物安装地点、使用情况', '与申报地点不一致');
-    await pick(
-      section,
-      '减免税进口货物调换、抵押、质押、留置、转让、出售、移作他用、退运境外或进行其他处置的情事',
-      '无',
-    );
-    await pick(section, '减免税进口货物未按照特定用途、特定地区、特定企业使用的情事', '有');
-    await pickIn(
-      row(
-        section,
-        'custom-pick-type',
-        '实际进口的减免税货物的规格、型号和技术参数是否与申报减免税申请时相同',
-      ),
-      '一致',
-    );
-    await pick(section, '减免税申请人改制、股权转让、合并、分立及其他资产重组情况', '无');
-    await pick(section, '减免税进口货物是否已入本单位固定资产账', '否');
+    await answerGoods(section);
     await save(section);
     await expect(toast(page).last()).toHaveText('其他需要向海关说明的情况不能为空');
     await type(section, '其他需要向海关说明的情况', '无');
@@ -425,5 +431,105 @@ test.describe('the duty-reduced goods under customs supervision', () => {
       used: '0',
       alise: '0',
     });
+  });
+});
+
+test.describe('the preview of the customs and licence sections', () => {
+  test('is refused until the declaration is done; then one customs card, a card per licence section and the goods', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    // Two of the steps' pickers, the audit editor and six goods pickers before the preview.
+    test.slow();
+    // The 2020 draft has the first two steps done, external audits without one listed, and
+    // the goods unanswered; every other section passes.
+    await openReport(page, standIn, open, ACCOUNTS.yunfan, '2020');
+    await mainPage(page).locator('.preview-button').click();
+    await expect(toast(page)).toHaveText('请先完成“报关信息”的填写');
+
+    const step1 = await openSection(page, '报关信息', REGISTER);
+    await save(step1, '下一步');
+    await expect(page).toHaveURL(MANAGEMENT);
+    await save(sectionOnTop(page), '下一步');
+    await expect(page).toHaveURL(SELF_DISCIPLINE);
+    const editor = await openEditor(sectionOnTop(page), AUDIT_EDITOR);
+    await type(editor, '审计执行机构名称', '浙江天衡会计师事务所');
+    await type(editor, '审计期间', '2020年度');
+    await save(editor);
+    await expect(page).toHaveURL(SELF_DISCIPLINE);
+    await save(sectionOnTop(page), '保存');
+    await expect(page).toHaveURL(/#\/page-report-main\/2020$/);
+
+    const goods = await openSection(
+      page,
+      '海关减免税监督货物',
+      /#\/page-customs-tax-supervision-goods$/,
+    );
+    await answerGoods(goods);
+    await type(goods, '其他需要向海关说明的情况', '无');
+    await save(goods);
+    await expect(page).toHaveURL(/#\/page-report-main\/2020$/);
+
+    await previewFromMain(page, '2020');
+    await expect(cardTitles(page)).toHaveText([
+      '疫苗生产许可证',
+      '充装单位许可证',
+      '特种设备信息',
+      '基本信息',
+      '股东及出资信息',
+      '网站或网店信息',
+      '股权变更信息',
+      '对外投资信息',
+      '资产状况信息',
+      '对外担保信息',
+      '社保信息',
+      '报关信息',
+      '海关减免税监督货物',
+    ]);
+
+    const customs = card(page, '报关信息');
+    await expect(customs.locator('.sub-title')).toHaveText([
+      '关务负责人',
+      '海关业务联系人',
+      '经营补充信息',
+      '企业自律管理情况',
+    ]);
+    const rows = await cardRows(customs);
+    expect(rows).toEqual(
+      expect.arrayContaining([
+        '英文名称：Yunfan Digital Intelligence Technology Co., Ltd.',
+        '跨境贸易电子商务企业类型或非跨境贸易电子商务企业：跨境电子商务企业|物流企业',
+        '特殊贸易区域：非特殊区域',
+        '财务管理软件名称：用友U8',
+        '记账方式：自行记账',
+        '最近三年是否连续亏损：否',
+        '存货：1200.5\u00a0万元',
+        '年度内是否开展内外部审计：开展了外部审计',
+      ]),
+    );
+    expect(rows.filter((line) => line.startsWith('名称：'))).toEqual([]);
+    await expect(customs.locator('.preview-item')).toHaveText([
+      /审计执行机构名称：浙江天衡会计师事务所\s*审计期间：2020年度/,
+    ]);
+
+    // Each licence card holds its own section's licences, with dates of ten characters.
+    await expect(card(page, '疫苗生产许可证').locator('.preview-item')).toHaveText([
+      /^疫苗生产许可证（流感疫苗）\s*许可编号：YM2020001\s*有效期：2017-01-01至2022-12-31$/,
+      /^疫苗生产许可证（狂犬病疫苗）\s*许可编号：YM2020003\s*有效期：2018-03-15至2021-03-14$/,
+    ]);
+    await expect(card(page, '充装单位许可证').locator('.preview-item')).toHaveText([
+      /^气瓶充装许可证\s*许可编号：CZ2020004/,
+    ]);
+
+    expect(await cardRows(card(page, '海关减免税监督货物'))).toEqual([
+      '减免税进口货物安装地点、使用情况：与申报地点不一致',
+      '减免税进口货物调换、抵押、质押、留置、转让、出售、移作他用、退运境外或进行其他处置的情事：无',
+      '减免税进口货物未按照特定用途、特定地区、特定企业使用的情事：有',
+      '实际进口的减免税货物的规格、型号和技术参数是否与申报减免税申请时相同：一致',
+      '减免税申请人改制、股权转让、合并、分立及其他资产重组情况：无',
+      '减免税进口货物是否已入本单位固定资产账：否',
+      '其他需要向海关说明的情况：无',
+    ]);
   });
 });

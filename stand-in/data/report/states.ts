@@ -119,6 +119,8 @@ function statesByCode(): Record<string, ReportState> {
       flags: {
         // Licences are reported from 2019 on: 2018 shows the customs sections alone.
         '2018': { customs: true, taxExempt: true, licences: [1, 2, 3] },
+        // A draft whose other sections pass: the customs declaration and goods wait for it.
+        '2020': { customs: true, taxExempt: true, licences: [1, 3] },
         '2021': { customs: true, taxExempt: true, foreign: true, licences: [1, 2, 3] },
         '2022': { customs: true, foreign: true, licences: [2] },
       },
