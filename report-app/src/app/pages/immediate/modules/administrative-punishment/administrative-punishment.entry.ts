@@ -1,0 +1,19 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+/** 行政处罚信息 and its add page. */
+export const ADMINISTRATIVE_PUNISHMENT_PAGES: readonly PageDeclaration[] = [
+  {
+    name: 'AdministrativePunishmentPage',
+    segment: 'page-administrative-punishment',
+    load: () =>
+      import('./administrative-punishment.page').then((m) => m.AdministrativePunishmentPage),
+  },
+  {
+    name: 'AddAdministrativePunishmentPage',
+    segment: 'page-add-administrative-punishment',
+    load: () =>
+      import('./add-administrative-punishment/add-administrative-punishment.page').then(
+        (m) => m.AddAdministrativePunishmentPage,
+      ),
+  },
+];
