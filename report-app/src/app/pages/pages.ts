@@ -26,11 +26,18 @@ import { LOGIN_KELTO_ENTRY } from './login-kelto/login-kelto.entry';
 import { LOGIN_ENTRY } from './login/login.entry';
 import { ASSET_INFO_SECTION } from './modules/information/asset-info/asset-info.section';
 import { BASE_INFO_SECTION } from './modules/information/base-info/base-info.section';
+import { BRANCH_INFO_SECTION } from './modules/information/branch-info/branch-info.section';
+import { EXTERNAL_GUARANTEE_INFO_SECTION } from './modules/information/external-guarantee-info/external-guarantee-info.section';
 import { LEAGUE_KELTO_INFO_SECTION } from './modules/information/league-kelto-info/league-kelto-info.section';
+import { LICENSING_INFO_SECTION } from './modules/information/licensing-info/licensing-info.section';
+import { OUTBOUND_INVESTMENT_INFO_SECTION } from './modules/information/outbound-investment-info/outbound-investment-info.section';
 import { PARTY_INFO_SECTION } from './modules/information/party-info/party-info.section';
 import { PARTY_KELTO_INFO_SECTION } from './modules/information/party-kelto-info/party-kelto-info.section';
+import { SHAREHOLDER_CONTRIBUTE_INFO_SECTION } from './modules/information/shareholder-contribute-info/shareholder-contribute-info.section';
 import { SOCIAL_INSURANCE_INFO_SECTION } from './modules/information/social-insurance-info/social-insurance-info.section';
 import { SPECIAL_DEVICES_INFO_SECTION } from './modules/information/special-devices-info/special-devices-info.section';
+import { STOCK_CHANGE_INFO_SECTION } from './modules/information/stock-change-info/stock-change-info.section';
+import { WEBSITE_SHOP_INFO_SECTION } from './modules/information/website-shop-info/website-shop-info.section';
 import { PAGE_MAP } from './page-map';
 import { EXCEPTION_ENTRY } from './popovers/popover-exception/exception.entry';
 import { POPOVER_YEAR_PICKER_ENTRY } from './popovers/popover-year-picker/popover-year-picker.entry';
@@ -45,6 +52,13 @@ export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
   PARTY_KELTO_INFO_SECTION,
   LEAGUE_KELTO_INFO_SECTION,
   SPECIAL_DEVICES_INFO_SECTION,
+  WEBSITE_SHOP_INFO_SECTION,
+  SHAREHOLDER_CONTRIBUTE_INFO_SECTION,
+  STOCK_CHANGE_INFO_SECTION,
+  EXTERNAL_GUARANTEE_INFO_SECTION,
+  OUTBOUND_INVESTMENT_INFO_SECTION,
+  LICENSING_INFO_SECTION,
+  BRANCH_INFO_SECTION,
 ];
 
 /**

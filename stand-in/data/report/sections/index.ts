@@ -7,6 +7,7 @@ export { baseInfo } from './base-info';
 export { farmBranches } from './farm-branches';
 export { guarantees } from './guarantees';
 export { investments } from './investments';
+export { licences } from './licences';
 export { party } from './party';
 export { shareTransfers } from './share-transfers';
 export { shareholders } from './shareholders';
