@@ -1,37 +1,12 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { newId } from '@app/core/form-tools';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
 import type { ImmediateListPageModel } from '@app/framework/immediate/list/immediate-list-page.service';
 import { RecordCopyListPageService } from '@app/framework/immediate/list/record-copy-list-page.service';
+import { renewIds } from './punishment-alterations';
 
 /** The mode of a publication. */
 const PUBLISH = '2';
-
-/** The alteration records of a punishment. */
-export function punishmentAlterations(entry: ImmediateEntry): ImmediateEntry[] {
-  const records = entry['rptOthPunishAltSet'];
-  return Array.isArray(records) ? (records as ImmediateEntry[]) : [];
-}
-
-/**
- * Each publication files every punishment anew under fresh ids: a new `appId` and `othPunishId`
- * for each entry, carried by each of its alteration records together with the entry's
- * `refUuid`.
- */
-function renewIds(entries: readonly ImmediateEntry[]): void {
-  for (const entry of entries) {
-    const appId = newId();
-    const othPunishId = newId();
-    entry['appId'] = appId;
-    entry['othPunishId'] = othPunishId;
-    for (const record of punishmentAlterations(entry)) {
-      record['appId'] = appId;
-      record['othPunishId'] = othPunishId;
-      record['refUuid'] = entry['refUuid'];
-    }
-  }
-}
 
 /**
  * The page service of 行政处罚信息: the list works on a copy of the record's punishments, with

@@ -9,10 +9,12 @@ import {
 } from '@app/framework/immediate/immediate-record';
 import { ImmediateListPageBase } from '@app/framework/immediate/list/immediate-list-page-base';
 import { AdministrativePunishmentPageService } from './administrative-punishment-page.service';
+import { closeAlteration, openAlteration } from './punishment-alterations';
 
 /**
  * 行政处罚信息: the penalties imposed on the enterprise. An unpublished entry is edited in the
- * add page; a published one cannot be deleted, and its 修改 records an alteration instead.
+ * add page; a published one cannot be deleted, and its 修改 records an alteration of it instead,
+ * told in free text.
  */
 @Component({
   selector: 'page-administrative-punishment',
@@ -49,6 +51,19 @@ export class AdministrativePunishmentPage extends ImmediateListPageBase {
     return wasPublished(entry)
       ? 'ModifyAdministrativePunishmentPage'
       : 'AddAdministrativePunishmentPage';
+  }
+
+  /** A published punishment opens with its alteration records and one to fill. */
+  override preModifyData(copy: ImmediateEntry): void {
+    if (wasPublished(copy)) {
+      openAlteration(copy);
+    }
+  }
+
+  override afterModifyData(result: ImmediateEntry): void {
+    if (wasPublished(result)) {
+      closeAlteration(result);
+    }
   }
 
   protected punishTypes(): readonly KvOption[] | undefined {
