@@ -16,6 +16,7 @@ import { pick, row, type } from './section-steps';
 
 const PUNISHMENT_ADDRESS = /#\/page-administrative-punishment$/;
 const ADD_PUNISHMENT_ADDRESS = /#\/page-add-administrative-punishment$/;
+const MODIFY_PUNISHMENT_ADDRESS = /#\/page-modify-administrative-punishment$/;
 const SHAREHOLDER_ADDRESS = /#\/page-shareholder-contribution$/;
 const SHAREHOLDER_EDITOR_ADDRESS = /#\/page-add-shareholder-contribution$/;
 const ADD_CONTRIBUTION_ADDRESS = /#\/add-investor-provide-page$/;
@@ -124,6 +125,63 @@ test.describe('administrative punishments', () => {
       }
     }
     expect(published[0][1]['rptOthPunishAltSet']).toHaveLength(1);
+  });
+});
+
+test.describe('punishment alterations', () => {
+  test.use({ timezoneId: AUTHORITY_TIME_ZONE, clockAt: '2025-03-01T00:30:00+08:00' });
+
+  test('a filed alteration is shown read-only, a new one after it is filled, and a future date is refused', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openFromPortal(page, standIn, open, ACCOUNTS.yunfan);
+    const list = await openList(page, '行政处罚信息', PUNISHMENT_ADDRESS);
+    const altered = rows(list).nth(1);
+    await altered.getByRole('button', { name: '修改' }).click();
+    await expect(page).toHaveURL(MODIFY_PUNISHMENT_ADDRESS);
+    const editor = onTop(page);
+    await expect(editor.locator('ion-title')).toHaveText('编辑行政处罚信息');
+    const cards = editor.locator('.alteration-card');
+    await expect(cards).toHaveCount(2);
+    await expect(shown(cards.nth(0), '序号')).toHaveText('1');
+    await expect(shown(cards.nth(0), '变更时间')).toHaveText('2023-09-01');
+    await expect(shown(cards.nth(0), '变更内容')).toHaveText('罚款金额由3万元变更为2.5万元');
+    await expect(cards.nth(0).locator('custom-input-type, custom-date-pick')).toHaveCount(0);
+    await expect(shown(cards.nth(1), '序号')).toHaveText('2');
+    await expect(cards.nth(1).locator('custom-input-type')).toHaveCount(3);
+
+    await pickDay(cards.nth(1), '变更时间', 2);
+    await type(cards.nth(1), '变更决定作出机关', '杭州市市场监督管理局');
+    await type(cards.nth(1), '变更内容', '罚款金额由2.5万元变更为2万元');
+    await type(cards.nth(1), '备注', '行政诉讼判决');
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(toast(page)).toHaveText('变更时间不能晚于当前日期');
+    await pickDay(cards.nth(1), '变更时间', 1);
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(page).toHaveURL(PUNISHMENT_ADDRESS);
+    await expect(shown(altered, '公示状态')).toHaveText('已公示');
+    await expect(altered.getByRole('button', { name: '删除' })).toHaveCount(0);
+
+    await list.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(toast(page).filter({ hasText: '保存成功！' })).toBeVisible();
+    const [saved] = await immediateSaves(standIn);
+    const [, sent] = (saved.body as { rptOthPunishSet: Entry[] }).rptOthPunishSet;
+    expect(sent['noticeState']).toBe('3');
+    expect(sent['rptOthPunishAltSet']).toEqual([
+      expect.objectContaining({ ifNet: '1', altDate: '2023-09-01 00:00:00' }),
+      {
+        refUuid: sent['refUuid'],
+        appId: sent['appId'],
+        othPunishId: sent['othPunishId'],
+        othPunishAlt: expect.stringMatching(HEX_ID),
+        altDate: '2025-03-01 00:00:00',
+        penAuthName: '杭州市市场监督管理局',
+        alt: '罚款金额由2.5万元变更为2万元',
+        remark: '行政诉讼判决',
+      },
+    ]);
   });
 });
 
