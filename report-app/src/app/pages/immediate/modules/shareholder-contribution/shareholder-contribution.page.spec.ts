@@ -107,14 +107,26 @@ function contributionRows(type: '1' | '2'): string[][] {
   ]);
 }
 
-/** Presses a button and waits until the page stack and the pages have settled. */
-async function press(root: Element, selector: string, index = 0): Promise<void> {
-  (root.querySelectorAll(selector)[index] as HTMLElement).click();
-  await settle();
-  // An editor page is loaded on first use: wait for it while one is on its way.
-  for (let turn = 0; turn < 50 && h.device.loading.at(-1) === 'show'; turn++) {
+/** Lets the page run until `done` holds (a page on its way, an alert shown), at most a while. */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200 && !done(); turn++) {
     await settle();
   }
+  await settle();
+}
+
+/** Presses a button that opens an editor, and waits until the editor is shown. */
+async function press(root: Element, selector: string, index = 0): Promise<void> {
+  const depth = stackNames(h.nav).length;
+  (root.querySelectorAll(selector)[index] as HTMLElement).click();
+  await until(() => stackNames(h.nav).length > depth && h.device.loading.at(-1) === 'dismiss');
+}
+
+/** Presses 删除 of a contribution, and waits for the warning. */
+async function pressDelete(index = 0): Promise<void> {
+  const shown = h.alerts.shown.length;
+  (subList('2').querySelectorAll('.edit-able-delete')[index] as HTMLElement).click();
+  await until(() => h.alerts.shown.length > shown);
 }
 
 const shareholderEditor = () => topOf<AddShareholderContributionPage>(h.nav);
@@ -156,6 +168,10 @@ describe('ShareholderContributionPage', () => {
     await list.addItem();
     expect(stackNames(h.nav).at(-1)).toBe('AddShareholderContributionPage');
     expect(shareholderEditor().pageModel!.title).toBe('新增');
+    // The shareholder's 保存 is locked for a moment after a press; the contribution pages' are not.
+    const lockedSave = () =>
+      !topElement(h.nav).querySelector('.immediate-editor-save')!.hasAttribute('noclicklock');
+    expect(lockedSave()).toBe(true);
     const shareholderId = shareholderEditor().pageModel!.coreData['othInvestorId'];
     expect(shareholderId).toMatch(/^[0-9a-f]{32}$/);
     expect(texts(topElement(h.nav), 'item-title-add .item-title-text')).toEqual([
@@ -166,6 +182,7 @@ describe('ShareholderContributionPage', () => {
     // A paid-in contribution, from the second sub-list.
     await press(subList('1'), 'item-title-add ion-button');
     expect(contributionEditor().pageModel!.title).toBe('新增实缴出资信息');
+    expect(lockedSave()).toBe(false);
     expect(contributionEditor().pageModel!.coreData).toEqual({
       noticeState: '2',
       othInvestorId: shareholderId,
@@ -250,7 +267,8 @@ describe('ShareholderContributionPage', () => {
   it('a published contribution is altered and never deleted; an unpublished one is edited, and its deletion is confirmed first', async () => {
     const list = await openList();
     await list.modifyItem(list.pageModel!.itemList![0]);
-    await settle();
+    // The sub-list shows the contribution forms once they arrive.
+    await until(() => contributionRows('2')[0]?.[0] === '货币');
     expect(contributionRows('2')).toEqual([
       ['货币', '100', '2030-12-31', '已公示', '修改'],
       ['实物', '50.5', '2031-1-1', '未公示', '修改', '删除'],
@@ -268,12 +286,12 @@ describe('ShareholderContributionPage', () => {
 
     const reported = () => shareholderEditor().pageModel!.coreData['rptOthInvtSet'] as unknown[];
     shareholderEditor().pageModel!.coreData['rptOthInvtSet'] = [];
-    await press(subList('2'), '.edit-able-delete');
+    await pressDelete();
     await h.alerts.last.press('取消');
     await settle();
     // Reported also after 取消: the list as it stands.
     expect(reported()).toHaveLength(2);
-    await press(subList('2'), '.edit-able-delete');
+    await pressDelete();
     expect(h.alerts.last).toMatchObject({ header: '警告！', message: '您将删除此条记录' });
     await h.alerts.last.press('确定');
     await settle();
