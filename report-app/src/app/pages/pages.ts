@@ -42,6 +42,7 @@ import { PAGE_MAP } from './page-map';
 import { EXCEPTION_ENTRY } from './popovers/popover-exception/exception.entry';
 import { POPOVER_YEAR_PICKER_ENTRY } from './popovers/popover-year-picker/popover-year-picker.entry';
 import { REPORT_MAIN_ENTRY } from './report-main/report-main.entry';
+import { REPORT_PREVIEW_ENTRY } from './report-preview/report-preview.entry';
 
 /** The built sections of the yearly report (the section lists give their order). */
 export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
@@ -80,6 +81,7 @@ export const BUILT_PAGES: readonly PageDeclaration[] = [
   EXCEPTION_ENTRY,
   POPOVER_YEAR_PICKER_ENTRY,
   REPORT_MAIN_ENTRY,
+  REPORT_PREVIEW_ENTRY,
   IMMEDIATE_MENU_ENTRY,
   ...STOCK_CHANGE_PAGES,
   ...SIMPLE_CANCEL_PAGES,

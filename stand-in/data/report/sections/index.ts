@@ -9,6 +9,7 @@ export { guarantees } from './guarantees';
 export { investments } from './investments';
 export { licences } from './licences';
 export { party } from './party';
+export { permitLists } from './permit-lists';
 export { shareTransfers } from './share-transfers';
 export { shareholders } from './shareholders';
 export { socialSecurity } from './social-security';

@@ -142,3 +142,8 @@ export function dependsRule(field: SectionField): string | undefined {
 export function typesRule(types: ReportTypeSet): string {
   return types.join(',');
 }
+
+/** The fields less their headings: a card that shows a section's rows without the page's headings. */
+export function withoutHeadings(fields: readonly SectionField[]): readonly SectionField[] {
+  return fields.filter((field) => field.control !== 'heading');
+}

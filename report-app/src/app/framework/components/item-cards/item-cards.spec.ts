@@ -28,6 +28,9 @@ describe('preview-row', () => {
     ['a code given twice shows once', '1,1', FORMS, true, ['货币']],
     ['a list of codes', ['2', '1'], FORMS, true, ['货币', '实物']],
     ['no value', undefined, FORMS, true, []],
+    ['an empty text', '', FORMS, true, []],
+    ['a piece beginning with a blank is no code', '1, 3', FORMS, true, ['货币']],
+    ['an empty option list', '2', [], false, '2'],
   ])('%s', (_case, data, options, multi, content) => {
     expect(previewContent(data, options, multi)).toEqual(content);
   });

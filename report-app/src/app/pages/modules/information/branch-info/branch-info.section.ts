@@ -6,6 +6,7 @@ export const BRANCH_INFO_SECTION: SectionDeclaration = {
   segment: 'page-branch-info',
   load: () => import('./branch-info.page').then((m) => m.BranchInfoPage),
   service: () => import('./branch-info-page.service').then((m) => m.BranchInfoPageService),
+  card: () => import('./branch-info.card').then((m) => m.BranchInfoCard),
   pages: [
     {
       name: 'NewBranchInfoPage',

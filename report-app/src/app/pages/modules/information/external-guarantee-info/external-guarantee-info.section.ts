@@ -9,6 +9,7 @@ export const EXTERNAL_GUARANTEE_INFO_SECTION: SectionDeclaration = {
     import('./external-guarantee-info-page.service').then(
       (m) => m.ExternalGuaranteeInfoPageService,
     ),
+  card: () => import('./external-guarantee-info.card').then((m) => m.ExternalGuaranteeInfoCard),
   pages: [
     {
       name: 'NewExternalGuaranteeInfoPage',

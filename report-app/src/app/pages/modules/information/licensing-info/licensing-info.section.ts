@@ -6,6 +6,7 @@ export const LICENSING_INFO_SECTION: SectionDeclaration = {
   segment: 'page-licensing-info',
   load: () => import('./licensing-info.page').then((m) => m.LicensingInfoPage),
   service: () => import('./licensing-info-page.service').then((m) => m.LicensingInfoPageService),
+  card: () => import('./licensing-info.card').then((m) => m.LicensingInfoCard),
   pages: [
     {
       name: 'AddLicensingInfoPage',

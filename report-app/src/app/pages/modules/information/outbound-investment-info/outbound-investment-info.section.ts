@@ -9,6 +9,7 @@ export const OUTBOUND_INVESTMENT_INFO_SECTION: SectionDeclaration = {
     import('./outbound-investment-info-page.service').then(
       (m) => m.OutboundInvestmentInfoPageService,
     ),
+  card: () => import('./outbound-investment-info.card').then((m) => m.OutboundInvestmentInfoCard),
   pages: [
     {
       name: 'NewOutboundInvestmentInfoPage',

@@ -10,6 +10,8 @@ export const SHAREHOLDER_CONTRIBUTE_INFO_SECTION: SectionDeclaration = {
     import('./shareholder-contribute-info-page.service').then(
       (m) => m.ShareholderContributeInfoPageService,
     ),
+  card: () =>
+    import('./shareholder-contribute-info.card').then((m) => m.ShareholderContributeInfoCard),
   pages: [
     {
       name: 'NewSharecholderContributeInfoPage',

@@ -7,6 +7,7 @@ export const STOCK_CHANGE_INFO_SECTION: SectionDeclaration = {
   load: () => import('./stock-change-info.page').then((m) => m.StockChangeInfoPage),
   service: () =>
     import('./stock-change-info-page.service').then((m) => m.StockChangeInfoPageService),
+  card: () => import('./stock-change-info.card').then((m) => m.StockChangeInfoCard),
   pages: [
     {
       name: 'NewStockChangeInfoPage',

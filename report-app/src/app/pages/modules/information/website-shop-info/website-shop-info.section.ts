@@ -7,6 +7,7 @@ export const WEBSITE_SHOP_INFO_SECTION: SectionDeclaration = {
   load: () => import('./website-shop-info.page').then((m) => m.WebsiteShopInfoPage),
   service: () =>
     import('./website-shop-info-page.service').then((m) => m.WebsiteShopInfoPageService),
+  card: () => import('./website-shop-info.card').then((m) => m.WebsiteShopInfoCard),
   pages: [
     {
       name: 'NewWebsiteShopInfoPage',
