@@ -7,6 +7,7 @@
  */
 import { createHash } from 'node:crypto';
 import { seedRegister, type RegisteredEnterprise } from '../register/enterprises';
+import { seededLicences, seededPledges } from './licences-and-pledges';
 
 export type ImmediateEntry = Record<string, unknown>;
 
@@ -55,24 +56,7 @@ function emptyLists(): Record<string, ImmediateEntry[]> {
 function yunfanLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]> {
   const id = (name: string) => immediateId(ent.entId, name);
   return {
-    rptOthPermitSet: [
-      {
-        othPermitId: id('permit1'),
-        refUuid: id('permit1-ref'),
-        appId: id('app'),
-        type: '1',
-        noticeState: '1',
-        appSubType: '1',
-        licNo: '浙杭软许字〔2021〕018号',
-        licName: '1001',
-        valFrom: '2021-04-01 00:00:00',
-        valTo: '2026-03-31 00:00:00',
-        licAuth: '杭州市西湖区数据资源管理局',
-        licItem: '增值电信业务（信息服务业务）',
-        rptOthAltItemSet: [],
-        rptOthCancelSet: [],
-      },
-    ],
+    rptOthPermitSet: seededLicences(id, id('app')),
     rptOthPunishSet: [
       {
         othPunishId: id('punish1'),
@@ -154,24 +138,7 @@ function yunfanLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]
         rptOthPunishAltSet: [],
       },
     ],
-    rptOthIprsSet: [
-      {
-        othIprsId: id('iprs1'),
-        refUuid: id('iprs1-ref'),
-        appId: id('app'),
-        type: '1',
-        noticeState: '2',
-        tmRegNo: '第38765421号',
-        tmName: '云帆数智',
-        cogGoS: '1',
-        pledgor: '云帆数智科技有限公司',
-        impOrg: '杭州银行股份有限公司西湖支行',
-        pleRegPerFrom: '2023-01-10 00:00:00',
-        pleRegPerTo: '2026-01-09 00:00:00',
-        rptOthAltItemSet: [],
-        rptOthCancelSet: [],
-      },
-    ],
+    rptOthIprsSet: seededPledges(id, id('app')),
     rptOthInvestorSet: [
       {
         othInvestorId: id('inv1'),
@@ -314,7 +281,7 @@ function fewLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]> {
       type: '1',
       noticeState: '1',
       licNo: `许可-${ent.uniScid.slice(-6)}`,
-      licName: '1001',
+      licName: '101',
       valFrom: '2020-01-01 00:00:00',
       valTo: '',
       licAuth: '杭州市市场监督管理局',

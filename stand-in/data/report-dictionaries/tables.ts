@@ -126,6 +126,8 @@ export const REPORT_DICTIONARIES: Record<string, DicSource> = {
     '302': '特种设备使用登记证',
     '4': '工业产品类',
     '401': '全国工业产品生产许可证',
+    // A group without names of its own.
+    '5': '其他类',
   }),
   QueryPartyIns: fixed(
     listOf([
