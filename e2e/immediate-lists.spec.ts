@@ -20,6 +20,7 @@ const MODIFY_PUNISHMENT_ADDRESS = /#\/page-modify-administrative-punishment$/;
 const SHAREHOLDER_ADDRESS = /#\/page-shareholder-contribution$/;
 const SHAREHOLDER_EDITOR_ADDRESS = /#\/page-add-shareholder-contribution$/;
 const ADD_CONTRIBUTION_ADDRESS = /#\/add-investor-provide-page$/;
+const MODIFY_CONTRIBUTION_ADDRESS = /#\/modify-investor-provide-page$/;
 const HEX_ID = /^[0-9a-f]{32}$/;
 
 type Entry = Record<string, unknown>;
@@ -287,5 +288,60 @@ test.describe('shareholder contributions', () => {
       ],
     });
     expect((shareholders[0]['rptOthInvtSet'] as Entry[])[0]['conDate']).toBe('2030-12-31 00:00:00');
+  });
+
+  test('an altered paid-in date is saved with its record of the days before and after', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openFromPortal(page, standIn, open, ACCOUNTS.yunfan);
+    const list = await openList(page, '股东及出资信息', SHAREHOLDER_ADDRESS);
+    await rows(list).nth(0).getByRole('button', { name: '修改' }).click();
+    await expect(page).toHaveURL(SHAREHOLDER_EDITOR_ADDRESS);
+    const editor = onTop(page);
+    const paidIn = editor.locator('shijiao-page').nth(1);
+    await expect(paidIn.locator('edit-able')).toHaveCount(1);
+    await expect(paidIn.getByRole('button', { name: '删除' })).toHaveCount(0);
+    await paidIn.getByRole('button', { name: '修改' }).click();
+    await expect(page).toHaveURL(MODIFY_CONTRIBUTION_ADDRESS);
+    const alteration = onTop(page);
+    await expect(alteration.locator('ion-title')).toHaveText('编辑实缴出资信息');
+    await expect(shown(alteration, '实缴出资日期')).toHaveText('2021-06-30');
+    await alteration.locator('item-alt-item[data-alt="2103"] .alt-toggle').click();
+    await pickDay(alteration, '实缴出资日期', 15);
+    await alteration.getByRole('button', { name: '下一步' }).click();
+    await expect(toast(page)).toHaveText('变更时间不能为空');
+    await pickDay(alteration, '变更日期', 1);
+    await alteration.getByRole('button', { name: '下一步' }).click();
+    await expect(page).toHaveURL(SHAREHOLDER_EDITOR_ADDRESS);
+    await expect(shown(paidIn.locator('item-investor-provide'), '实缴出资日期')).toHaveText(
+      '2021-06-15',
+    );
+    await editor.getByRole('button', { name: '保存' }).click();
+    await expect(page).toHaveURL(SHAREHOLDER_ADDRESS);
+
+    await list.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(toast(page).filter({ hasText: '保存成功！' })).toBeVisible();
+    const [saved] = await immediateSaves(standIn);
+    const [shareholder] = (saved.body as { rptOthInvestorSet: Entry[] }).rptOthInvestorSet;
+    expect(shareholder['noticeState']).toBe('3');
+    const [contribution] = shareholder['rptOthInvtactlSet'] as Entry[];
+    expect(contribution).toMatchObject({
+      noticeState: '3',
+      conDate: '2021-06-15 00:00:00',
+      rptOthAltItemSet: [
+        {
+          altDate: '2025-03-01 00:00:00',
+          refUuid: expect.stringMatching(HEX_ID),
+          refKeyId: expect.stringMatching(HEX_ID),
+          alt: '2103',
+          name: '实缴出资日期',
+          altBe: '2021-06-30',
+          altAf: '2021-06-15',
+        },
+      ],
+    });
+    expect(JSON.stringify(saved.body)).not.toContain('SHOW_NAME_');
   });
 });

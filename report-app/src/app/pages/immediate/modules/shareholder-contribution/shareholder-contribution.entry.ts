@@ -24,4 +24,12 @@ export const SHAREHOLDER_CONTRIBUTION_PAGES: readonly PageDeclaration[] = [
         (m) => m.AddInvestorProvidePage,
       ),
   },
+  {
+    name: 'ModifyInvestorProvidePage',
+    segment: 'modify-investor-provide-page',
+    load: () =>
+      import('./add-shareholder-contribution/modify-investor-provide/modify-investor-provide.page').then(
+        (m) => m.ModifyInvestorProvidePage,
+      ),
+  },
 ];

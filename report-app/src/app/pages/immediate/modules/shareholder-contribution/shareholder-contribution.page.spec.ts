@@ -1,8 +1,15 @@
 import type { PageDefinition } from '@app/core/navigation/page-definition';
 import {
+  altItem,
+  saveEditor,
+  toggleAltItem,
+} from '@app/framework/immediate/testing/alteration-testing';
+import {
   type ImmediateHarness,
   immediateRoot,
   logIn,
+  pickDate,
+  pickIn,
   resetStorage,
   saves,
   settle,
@@ -10,19 +17,16 @@ import {
   stackNames,
   topElement,
   topOf,
+  typeInto,
 } from '@app/framework/immediate/testing/immediate-testing';
 import { ok } from '@app/testing/fakes';
 import type { AddInvestorProvidePage } from './add-shareholder-contribution/add-investor-provide/add-investor-provide.page';
 import type { AddShareholderContributionPage } from './add-shareholder-contribution/add-shareholder-contribution.page';
+import type { ModifyInvestorProvidePage } from './add-shareholder-contribution/modify-investor-provide/modify-investor-provide.page';
 import type { ShareholderContributionPage } from './shareholder-contribution.page';
 import { SHAREHOLDER_CONTRIBUTION_PAGES } from './shareholder-contribution.entry';
 
 const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
-/** Stands for the alteration page of a published contribution. */
-const MODIFY: PageDefinition = {
-  name: 'ModifyInvestorProvidePage',
-  segment: 'modify-investor-provide-page',
-};
 const FORMS = { '1': '货币', '2': '实物' };
 
 const SHAREHOLDERS = [
@@ -76,7 +80,7 @@ let h: ImmediateHarness;
 async function openList(
   shareholders: Record<string, unknown>[] = SHAREHOLDERS,
 ): Promise<ShareholderContributionPage> {
-  h = setUpImmediate([ROOT, ...SHAREHOLDER_CONTRIBUTION_PAGES, MODIFY]);
+  h = setUpImmediate([ROOT, ...SHAREHOLDER_CONTRIBUTION_PAGES]);
   h.http.answer('mpreport/QueryInvestType', ok(FORMS));
   logIn(h);
   h.record.instance = immediateRoot('1', { rptOthInvestorSet: structuredClone(shareholders) });
@@ -311,5 +315,183 @@ describe('ShareholderContributionPage', () => {
     await shareholderEditor().save();
     expect(list.pageModel!.itemList![0]['noticeState']).toBe('3');
     expect(shareholderRows()[0][0]).toBe('陈晓明（已公示）');
+  });
+});
+
+describe('ModifyInvestorProvidePage', () => {
+  const PAID_IN = {
+    othInvestorId: 'I1',
+    refUuid: 'C9',
+    noticeState: '1',
+    conForm: '1',
+    acConAm: '120.5',
+    conDate: '2021-06-30 00:00:00',
+    rptOthAltItemSet: [{ alt: '2101', altBe: '2', altAf: '1' }],
+  };
+  const TOMORROW = '2025-03-02';
+
+  /** Opens the alteration of the first published contribution of the kind from the list. */
+  async function openAlteration(type: '1' | '2'): Promise<ShareholderContributionPage> {
+    const list = await openList([{ ...SHAREHOLDERS[0], rptOthInvtactlSet: [PAID_IN] }]);
+    await list.modifyItem(list.pageModel!.itemList![0]);
+    await press(subList(type), '.edit-able-modify', 0);
+    expect(stackNames(h.nav).at(-1)).toBe('ModifyInvestorProvidePage');
+    return list;
+  }
+  const alteration = () => topOf<ModifyInvestorProvidePage>(h.nav);
+  /** The items' read-only values, as they show while not altered. */
+  const itemValues = () =>
+    texts(topElement(h.nav), 'item-alt-item custom-form-info').map((t) => t.replace(/\s+/g, ''));
+  const pickChangeDate = (date: string) =>
+    pickDate(h.nav, 'custom-date-pick[title="变更日期"]', date);
+  const HEX = expect.stringMatching(/^[0-9a-f]{32}$/);
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 1, 23, 30));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('shows the three fields unaltered and a change date; saved without a change it comes back as altered with no records', async () => {
+    await openAlteration('1');
+    expect(topElement(h.nav).querySelector('ion-title')!.textContent).toBe('编辑实缴出资信息');
+    expect(itemValues()).toEqual([
+      '实缴出资方式：货币',
+      '实缴出资额（万元）：120.5',
+      '实缴出资日期：2021-06-30',
+    ]);
+    expect(topElement(h.nav).querySelector('custom-date-pick[title="变更日期"]')).not.toBeNull();
+    expect(await saveEditor(h)).toBeUndefined();
+    await settle();
+    expect(stackNames(h.nav).at(-1)).toBe('AddShareholderContributionPage');
+    expect(shareholderEditor().pageModel!.coreData['rptOthInvtactlSet']).toEqual([
+      { ...PAID_IN, noticeState: '3', conDate: '2021-06-30', rptOthAltItemSet: [] },
+    ]);
+  });
+
+  it('two altered fields give two records in screen order under one date, reference and key; the fields take the new values', async () => {
+    const list = await openAlteration('1');
+    await toggleAltItem(h.nav, '2103');
+    await toggleAltItem(h.nav, '2101');
+    await pickIn(h.nav, `${altItem('2101')} custom-pick-type`, '2');
+    await pickDate(h.nav, `${altItem('2103')} custom-date-pick`, '2025-03-01');
+    await pickChangeDate('2025-02-28');
+    expect(await saveEditor(h)).toBeUndefined();
+    await settle();
+    const [altered] = shareholderEditor().pageModel!.coreData['rptOthInvtactlSet'] as Record<
+      string,
+      unknown
+    >[];
+    const records = altered['rptOthAltItemSet'] as Record<string, unknown>[];
+    expect(records).toEqual([
+      {
+        altDate: '2025-02-28 00:00:00',
+        refUuid: HEX,
+        refKeyId: HEX,
+        alt: '2101',
+        name: '实缴出资方式',
+        altBe: '1',
+        altAf: '2',
+      },
+      expect.objectContaining({
+        alt: '2103',
+        name: '实缴出资日期',
+        altBe: '2021-06-30',
+        altAf: '2025-03-01',
+      }),
+    ]);
+    expect(records[1]).toMatchObject({
+      refUuid: records[0]['refUuid'],
+      refKeyId: records[0]['refKeyId'],
+    });
+    expect(records[0]['refUuid']).not.toBe(records[0]['refKeyId']);
+    expect(altered).toMatchObject({ conForm: '2', conDate: '2025-03-01', noticeState: '3' });
+    expect(Object.keys(altered).filter((field) => field.startsWith('SHOW_NAME_'))).toEqual([]);
+    expect(contributionRows('1')[0]).toEqual(['实物', '120.5', '2025-03-01', '已公示', '修改']);
+
+    // The shareholder and then the list carry the alteration to the server.
+    await shareholderEditor().save();
+    await list.save('1');
+    const [sent] = saves(h.http)[0].body['rptOthInvestorSet'] as Record<string, unknown>[];
+    expect(sent['rptOthInvtactlSet']).toEqual([
+      expect.objectContaining({ conDate: '2025-03-01 00:00:00', rptOthAltItemSet: records }),
+    ]);
+  });
+
+  it('an item altered and switched back makes no record and keeps the value before', async () => {
+    await openAlteration('2');
+    await toggleAltItem(h.nav, '2102');
+    await typeInto(h.nav, `${altItem('2102')} custom-input-type`, '300');
+    expect(alteration().pageModel!.coreData['subConAm']).toBe('300');
+    await toggleAltItem(h.nav, '2102');
+    expect(alteration().pageModel!.coreData['subConAm']).toBe('100');
+    expect(await saveEditor(h)).toBeUndefined();
+    await settle();
+    expect(shareholderEditor().pageModel!.coreData['rptOthInvtSet']).toMatchObject([
+      { subConAm: '100', rptOthAltItemSet: [] },
+      { refUuid: 'C2' },
+    ]);
+  });
+
+  it.each([
+    ['2', '2102', '', TOMORROW, '变更时间不能晚于当前日期'],
+    ['2', '2102', '', undefined, '变更时间不能为空'],
+    ['2', '2102', '', '2025-03-01', '变更后认缴出资额（万元）不能为空'],
+    ['2', '2102', '1,000', '2025-03-01', '认缴出资额请输入数字'],
+    ['1', '2102', '.5', '2025-03-01', '实缴出资额请输入数字'],
+    ['1', '2103', TOMORROW, '2025-03-01', '实缴出资日期不能晚于当期日期'],
+  ])(
+    'type %s, %s altered to "%s", change date %s: refused with %s',
+    async (type, alt, value, date, message) => {
+      await openAlteration(type as '1' | '2');
+      await toggleAltItem(h.nav, alt);
+      if (alt === '2103') {
+        await pickDate(h.nav, `${altItem(alt)} custom-date-pick`, value);
+      } else {
+        await typeInto(h.nav, `${altItem(alt)} custom-input-type`, value);
+      }
+      if (date) {
+        await pickChangeDate(date);
+      }
+      expect(await saveEditor(h)).toBe(message);
+      expect(stackNames(h.nav).at(-1)).toBe('ModifyInvestorProvidePage');
+    },
+  );
+
+  it('a subscribed contribution may be altered to a date ahead; opened again it starts from that alteration and replaces its records', async () => {
+    await openAlteration('2');
+    await toggleAltItem(h.nav, '2103');
+    await pickDate(h.nav, `${altItem('2103')} custom-date-pick`, '2032-12-31');
+    await pickChangeDate('2025-03-01');
+    expect(await saveEditor(h)).toBeUndefined();
+    await settle();
+
+    await press(subList('2'), '.edit-able-modify', 0);
+    expect(alteration().pageModel!.coreData).toMatchObject({
+      conDate: '2032-12-31',
+      SHOW_NAME_altDate: '2025-03-01',
+    });
+    expect(itemValues()[2]).toBe('认缴出资日期：2032-12-31');
+    await toggleAltItem(h.nav, '2102');
+    await typeInto(h.nav, `${altItem('2102')} custom-input-type`, '120');
+    expect(await saveEditor(h)).toBeUndefined();
+    await settle();
+    const [altered] = shareholderEditor().pageModel!.coreData['rptOthInvtSet'] as Record<
+      string,
+      unknown
+    >[];
+    expect(altered['rptOthAltItemSet']).toEqual([
+      expect.objectContaining({
+        alt: '2102',
+        altBe: '100',
+        altAf: '120',
+        altDate: '2025-03-01 00:00:00',
+      }),
+    ]);
   });
 });

@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { KvOption } from '@app/core/dic-cache';
-import { ImmediateModifyPageBase } from '@app/framework/immediate/editor/immediate-modify-page-base';
 import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
-import {
-  amountField,
-  contributionWord,
-} from '@app/framework/immediate/rows/item-investor-provide.component';
-import { CONTRIBUTION_TYPE } from '../contribution-fields';
+import { ContributionEditorPage } from '../contribution-editor-page';
 import { AddInvestorProvidePageService } from './add-investor-provide-page.service';
 
 /** 新增 / 编辑 a subscribed (认缴) or paid-in (实缴) contribution: form, amount and date. */
@@ -39,19 +33,6 @@ import { AddInvestorProvidePageService } from './add-investor-provide-page.servi
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddInvestorProvidePage extends ImmediateModifyPageBase {
+export class AddInvestorProvidePage extends ContributionEditorPage {
   readonly pageServices = inject(AddInvestorProvidePageService);
-
-  /** "实缴" or "认缴". */
-  getName(): string {
-    return contributionWord(this.pageModel?.coreData[CONTRIBUTION_TYPE]);
-  }
-
-  protected amount(): string {
-    return amountField(this.pageModel?.coreData[CONTRIBUTION_TYPE]);
-  }
-
-  protected investTypes(): readonly KvOption[] | undefined {
-    return this.model()?.['investTypeKVArr'] as readonly KvOption[] | undefined;
-  }
 }
