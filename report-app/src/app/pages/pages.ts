@@ -14,7 +14,9 @@ import { DELPHOR_SETTING_ENTRY } from './delphor-special/delphor-setting/delphor
 import { HOME_ENTRY } from './home/home.entry';
 import { IMMEDIATE_MENU_ENTRY } from './immediate/immediate-menu/immediate-menu.entry';
 import { ADMINISTRATIVE_LICENSE_PAGES } from './immediate/modules/administrative-license/administrative-license.entry';
+import { ADMINISTRATIVE_PUNISHMENT_PAGES } from './immediate/modules/administrative-punishment/administrative-punishment.entry';
 import { INTELLECTUAL_PROPERTY_PAGES } from './immediate/modules/intellectual-property/intellectual-property.entry';
+import { SHAREHOLDER_CONTRIBUTION_PAGES } from './immediate/modules/shareholder-contribution/shareholder-contribution.entry';
 import { SIMPLE_CANCEL_PAGES } from './immediate/modules/simple-cancel/simple-cancel.entry';
 import { STOCK_CHANGE_PAGES } from './immediate/modules/stock-change/stock-change.entry';
 import { KELTO_CONTACT_ENTRY } from './kelto-special/kelto-contact/kelto-contact.entry';
@@ -97,6 +99,8 @@ export const BUILT_PAGES: readonly PageDeclaration[] = [
   ...SIMPLE_CANCEL_PAGES,
   ...ADMINISTRATIVE_LICENSE_PAGES,
   ...INTELLECTUAL_PROPERTY_PAGES,
+  ...ADMINISTRATIVE_PUNISHMENT_PAGES,
+  ...SHAREHOLDER_CONTRIBUTION_PAGES,
 ];
 
 /**
