@@ -154,7 +154,7 @@ test.describe('the lists of 云帆数智科技有限公司', () => {
     ]);
     await button(page, '返回').click();
 
-    await button(page, '编辑').click();
+    await itemBlocks(page).first().getByRole('button', { name: '编辑' }).click();
     await button(page, '许可机关').click();
     await page.getByLabel('变更后许可机关').fill('');
     await pickShownDate(page, '变更时间');

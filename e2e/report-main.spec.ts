@@ -161,10 +161,10 @@ test.describe('report main page', () => {
     open,
     standIn,
   }) => {
-    // 2021 is a customs declarant, so its list holds 报关信息.
+    // 2021 is a foreign-invested enterprise, so its list holds 外商投资基本情况.
     await openReport(page, standIn, open, ACCOUNTS.yunfan, '2021');
-    await mainPage(page).locator('a.protal-item', { hasText: '报关信息' }).click();
-    await expect(toast(page)).toHaveText('“报关信息”暂未开放');
+    await mainPage(page).locator('a.protal-item', { hasText: '外商投资基本情况' }).click();
+    await expect(toast(page)).toHaveText('“外商投资基本情况”暂未开放');
     await expect(page).toHaveURL(/#\/page-report-main\/2021$/);
   });
 

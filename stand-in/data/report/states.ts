@@ -122,6 +122,10 @@ function statesByCode(): Record<string, ReportState> {
         '2018': { kind: 'refuse', message: '该年度年报已超过修改期限，不能再修改' },
       },
       flags: {
+        // Licences are reported from 2019 on: 2018 shows the customs sections alone.
+        '2018': { customs: true, taxExempt: true, licences: [1, 2, 3] },
+        // A draft whose other sections pass: the customs declaration and goods wait for it.
+        '2020': { customs: true, taxExempt: true, licences: [1, 3] },
         '2021': { customs: true, taxExempt: true, foreign: true, licences: [1, 2, 3] },
         '2022': { customs: true, foreign: true, licences: [2] },
       },

@@ -88,7 +88,8 @@ function licenceRecord(flags: YearFlags, ent: RegisteredEnterprise, year: number
       valid: '1',
       licNo: `ZJ${kind}${String(year).slice(2)}-${ent.uniScid.slice(-6)}`,
       licName: LICENCE_NAMES[kind],
-      valFrom: `${year - 2}-03-01`,
+      // The service sends a time of day with some dates.
+      valFrom: `${year - 2}-03-01 00:00:00`,
       valTo: `${year + 3}-02-28`,
     })),
   };

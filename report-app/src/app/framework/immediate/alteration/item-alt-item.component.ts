@@ -117,7 +117,9 @@ export class ItemAltItem implements OnInit {
   @Input()
   set value(value: unknown) {
     if (this.initialised) {
-      console.warn('ItemAltItem：初始化后不能再从外部修改value', value);
+      // The page's own echo of the item's value is expected; only a different value is a misuse.
+      if (value !== this.current())
+        console.warn('ItemAltItem：初始化后不能再从外部修改value', value);
       return;
     }
     this.before.set(value);
