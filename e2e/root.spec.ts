@@ -104,3 +104,50 @@ test.describe('update check', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
+
+test.describe('a start whose login check does not get through', () => {
+  const CHECK = '/notice/ws/simregcancel/VerifyLoginId';
+  const cases = [
+    {
+      name: 'HTTP 500',
+      override: { status: 500, raw: 'Internal Server Error' },
+      message: '服务暂时不可用（500），请稍后重试',
+    },
+    {
+      name: 'a body that is not JSON',
+      override: { raw: '<html>维护中</html>' },
+      message: '服务返回的数据无法识别，请稍后重试',
+    },
+    { name: 'a time-out', override: { delayMs: 60_000 }, message: '请求超时，请稍后重试' },
+    { name: 'no network', override: null, message: '网络连接失败，请稍后重试' },
+  ];
+  for (const { name, override, message } of cases) {
+    test(`${name}: the home page shows why and 重试 loads the list`, async ({
+      page,
+      open,
+      standIn,
+      clock,
+    }) => {
+      if (override) {
+        await standIn.override({ path: CHECK, times: 1, ...override });
+      } else {
+        await page.route(`**${CHECK}*`, (route) => route.abort('internetdisconnected'), {
+          times: 1,
+        });
+      }
+      await open('index.html');
+      if (override?.delayMs) {
+        await expect.poll(async () => (await standIn.requestsTo(CHECK)).length).toBe(1);
+        await clock.runFor(30_000);
+      }
+      await expect(page).toHaveURL(/#\/page-home$/);
+      const home = topPage(page);
+      await expect(home.getByRole('alert')).toHaveText(message);
+      await expect(home.getByRole('button', { name: '年报填报' })).toHaveCount(0);
+
+      await home.getByRole('button', { name: '重试' }).click();
+      await expect(home.locator('reported-item')).toHaveCount(6);
+      await expect(home.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});
