@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, failReplies, test } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
 import { pressBackKey, topPage } from './login-steps';
 
@@ -119,7 +119,7 @@ test.describe('a start whose login check does not get through', () => {
       message: '服务返回的数据无法识别，请稍后重试',
     },
     { name: 'a time-out', override: { delayMs: 60_000 }, message: '请求超时，请稍后重试' },
-    { name: 'no network', override: null, message: '网络连接失败，请稍后重试' },
+    { name: 'no network', override: 'network' as const, message: '网络连接失败，请稍后重试' },
   ];
   for (const { name, override, message } of cases) {
     test(`${name}: the home page shows why and 重试 loads the list`, async ({
@@ -128,15 +128,9 @@ test.describe('a start whose login check does not get through', () => {
       standIn,
       clock,
     }) => {
-      if (override) {
-        await standIn.override({ path: CHECK, times: 1, ...override });
-      } else {
-        await page.route(`**${CHECK}*`, (route) => route.abort('internetdisconnected'), {
-          times: 1,
-        });
-      }
+      await failReplies(page, standIn, CHECK, override, 1);
       await open('index.html');
-      if (override?.delayMs) {
+      if (override !== 'network' && override.delayMs) {
         await expect.poll(async () => (await standIn.requestsTo(CHECK)).length).toBe(1);
         await clock.runFor(30_000);
       }
