@@ -23,7 +23,8 @@ export function afterWrite(run: () => unknown): Observable<unknown> {
   return fromHook(run).pipe(defaultIfEmpty(undefined), last());
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
+/** Whether a value is a promise (or any thenable). */
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&

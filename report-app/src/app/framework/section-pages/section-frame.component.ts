@@ -53,8 +53,8 @@ export interface SectionFramePage {
       <ng-content></ng-content>
       <foot-bottom
         [needNext]="needNext()"
-        (actionSave)="page().actionPop()"
-        (actionNext)="page().actionNext()"
+        [save]="() => page().actionPop()"
+        [next]="() => page().actionNext()"
       ></foot-bottom>
     </ion-content>
   `,

@@ -134,7 +134,10 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     }
   }
 
-  /** 年报填报: pick a fillable year, verified by the picker, and open its report. */
+  /**
+   * 年报填报: pick a fillable year, verified by the picker, and open its report. Resolves once the
+   * picker has closed, so the button stays locked while it is open.
+   */
   async actionAddNew(): Promise<void> {
     let options: YearOption[];
     try {
@@ -143,7 +146,7 @@ export class HomePage extends ReportPageBase<HomePageModel> {
       this.device.showToast(failure);
       return;
     }
-    let popover: HTMLIonPopoverElement;
+    let popover: HTMLIonPopoverElement | null;
     try {
       popover = await presentPagePopover(this.navCtrl, YEAR_PICKER_PAGE, {
         optionList: options,
@@ -151,6 +154,9 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     } catch (failure: unknown) {
       this.device.showToast(failure);
       return;
+    }
+    if (!popover) {
+      return; // the picker is open already
     }
     const { data } = await popover.onDidDismiss<YearOption>();
     if (data) {

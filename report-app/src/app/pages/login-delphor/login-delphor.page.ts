@@ -43,10 +43,10 @@ export class LoginDelphorPage extends LoginPageBase {
     this.fillFromDebug(option);
   }
 
-  actionNext(): void {
+  actionNext(): Promise<void> {
     this.lock.lock();
     const form = this.form;
-    this.sendLogin(this.pageServices.login(form), (result) => this.loggedIn(form, result));
+    return this.sendLogin(this.pageServices.login(form), (result) => this.loggedIn(form, result));
   }
 
   /**

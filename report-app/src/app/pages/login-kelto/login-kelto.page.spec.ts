@@ -184,10 +184,10 @@ describe('LoginKeltoPage', () => {
       TestBed.tick();
       expect(page.status()).toBe(true);
       expect(button.disabled).toBe(true);
-      vi.advanceTimersByTime(LOGIN_LOCK_MS - 1);
+      await vi.advanceTimersByTimeAsync(LOGIN_LOCK_MS - 1);
       TestBed.tick();
       expect(button.disabled).toBe(true);
-      vi.advanceTimersByTime(1);
+      await vi.advanceTimersByTimeAsync(1);
       TestBed.tick();
       expect(page.status()).toBe(false);
       expect(button.disabled).toBe(false);

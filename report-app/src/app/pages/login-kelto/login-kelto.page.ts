@@ -69,10 +69,10 @@ export class LoginKeltoPage extends SmsLoginPageBase {
     }
   }
 
-  actionNext(): void {
+  actionNext(): Promise<void> {
     this.lock.lock();
     const form = this.form;
-    this.sendLogin(this.pageServices.login(form), (result) => {
+    return this.sendLogin(this.pageServices.login(form), (result) => {
       this.historyUsers.record(form, form.regNo);
       this.userInfo.instance = result;
     });

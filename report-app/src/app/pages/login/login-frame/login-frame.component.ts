@@ -3,7 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
+import {
+  ClickOnceDirective,
+  type PressAction,
+} from '@app/framework/directives/click-once.directive';
 import type { LoginType } from '../login-form';
 
 /**
@@ -32,9 +35,11 @@ export class LoginFrameComponent {
   /** The page's own lock of the 登录 button. */
   readonly locked = input(false);
 
+  /** 登录: the page's login, which the button waits for before it can be pressed again. */
+  readonly login = input.required<PressAction>();
+
   readonly goBack = output();
   readonly switchTab = output<LoginType>();
-  readonly login = output();
 
   constructor() {
     addIcons({ arrowBack });
