@@ -12,7 +12,7 @@ import {
   pressTogether,
   topPage,
 } from './login-steps';
-import { openReport, openSection, pick, saves, type } from './section-steps';
+import { fillBaseInformation, openReport, openSection, saves } from './section-steps';
 
 const SMS = REPORT_PATH + 'SendSmsMsg';
 const LOGIN = REPORT_PATH + 'MpReportLogonKq';
@@ -93,16 +93,7 @@ test.describe('the report list', () => {
 test('保存 pressed twenty times at once sends one save', async ({ page, open, standIn }) => {
   await openReport(page, standIn, open, ACCOUNTS.yunfan, '2019');
   const section = await openSection(page, '基本信息', /#\/page-base-info$/);
-  await type(section, '邮政编码', '310013');
-  await type(section, '企业联系电话', '13800001111');
-  for (const question of [
-    '是否有网站或网店',
-    '是否有对外担保',
-    '本年度是否发生股东股权转让',
-    '是否有投资信息或购买其他公司股权',
-  ]) {
-    await pick(section, question, '否');
-  }
+  await fillBaseInformation(section);
   await pressTogether(section.locator('foot-bottom ion-button.foot-save'));
   await expect(page).toHaveURL(/#\/page-report-main\/2019$/);
   expect(await saves(standIn)).toHaveLength(1);
