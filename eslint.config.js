@@ -89,7 +89,7 @@ export default tseslint.config(
           paths: [IONIC_ROOT],
           patterns: [
             {
-              group: ['**/home/src/**', '**/report-app/**'],
+              group: ['**/home/src/**', '**/report-app/**', '**/publicityInquiry/**'],
               message: 'Shared code of the older pages imports from no app.',
             },
           ],

@@ -15,6 +15,8 @@ export type Session = Record<string, unknown>;
 
 export interface RouteContext<T> {
   request: StandInRequest;
+  /** The values of the route path's placeholders (`{caseId}`), percent-decoded. */
+  params: Record<string, string>;
   /** The area's in-memory data; saves change what later reads return. */
   data: T;
   /** The data of another area, for example the register of enterprises. */
@@ -31,6 +33,7 @@ export interface RouteContext<T> {
 
 export interface Route<T> {
   method: 'GET' | 'POST' | 'ANY';
+  /** The path; a segment `{name}` matches any one segment and is handed on in `params`. */
   path: string;
   /** The sign the request must carry (header or query parameter `sign`); none when not given. */
   sign?: SignKind;

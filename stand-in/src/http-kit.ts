@@ -3,8 +3,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export interface StandInRequest {
   method: string;
-  /** Path without the query. */
+  /** Path without the query, percent-decoded. */
   path: string;
+  /** The path as sent, still percent-encoded (an encoded "/" is no segment boundary here). */
+  sentPath: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   /** Form fields of a form-encoded body, or the parsed value of a JSON body, or the raw text. */
@@ -111,6 +113,7 @@ export function readHead(req: IncomingMessage): RequestHead {
   return {
     method: (req.method ?? 'GET').toUpperCase(),
     path,
+    sentPath: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers,
     cookies: parseCookies(headers['cookie']),

@@ -25,6 +25,7 @@ import {
   type StandInReply,
   type StandInRequest,
 } from './http-kit';
+import { matchPath } from './route-path';
 import { hasValidSign } from './sign-check';
 import { findFile, serveFile } from './static-files';
 import * as registered from './routes';
@@ -227,6 +228,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     const headers: Record<string, string> = {};
     const context: RouteContext<unknown> = {
       request,
+      params: matchPath(route.path, request.sentPath) ?? {},
       data: data.get(route.area.name),
       dataOf: <U>(area: Area<U>): U => {
         if (!data.has(area.name)) {
@@ -279,7 +281,9 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     if (options.control && head.path.startsWith(CONTROL_PREFIX)) {
       return answerControl(req, head);
     }
-    const onPath = routes.filter((r) => r.path === head.path);
+    const onPath = routes.filter(
+      (r) => r.path === head.path || matchPath(r.path, head.sentPath) !== null,
+    );
     const route = onPath.find(
       (r) => r.method === 'ANY' || methodsOf(r.method).includes(head.method),
     );

@@ -3,7 +3,9 @@
  * Git merges this file by keeping the lines of both sides (see .gitattributes), so areas added
  * in parallel branches do not collide here. How to add an area: stand-in/README.md.
  */
+export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
+export { inquiryArea } from './inquiry';
 export { liaisonArea } from './liaison';
 export { registerArea } from './register';
 export { reportArea } from './report';

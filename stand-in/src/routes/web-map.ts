@@ -1,8 +1,9 @@
 /**
- * The web map script the Kelto and Delphor contact pages load. The real script cannot be reached
- * from a test machine; this one offers the few calls the contact pages make and records every
- * call on `window.__mapCalls` so a journey can read the centre, the zoom and the markers the page
- * gave it. The settings point at it with STAND_IN_MAP=1 (and always in the journeys).
+ * The web map script the Kelto and Delphor contact pages and the inquiry's address page load. The
+ * real script cannot be reached from a test machine; this one offers the few calls those pages
+ * make and records every call on `window.__mapCalls` so a journey can read the centre, the zoom,
+ * the markers, the controls and the addresses the page gave it. The settings point at it with
+ * STAND_IN_MAP=1 (and always in the journeys).
  */
 import { defineArea, reply } from '../area';
 
@@ -37,7 +38,28 @@ const MAP_SCRIPT = String.raw`(function () {
     var at = overlay && overlay.point;
     calls.push({ call: 'addOverlay', lng: at && at.lng, lat: at && at.lat });
   };
-  window.BMap = { Map: Map, Point: Point, Marker: Marker };
+  Map.prototype.addControl = function (control) {
+    calls.push({ call: 'addControl', control: control && control.kind });
+  };
+  function NavigationControl() {
+    this.kind = 'NavigationControl';
+  }
+  // The geocoder knows every address but those that say it cannot be found.
+  function Geocoder() {}
+  Geocoder.prototype.getPoint = function (address, found) {
+    calls.push({ call: 'getPoint', address: address });
+    var known = address && address.indexOf('无法定位') < 0;
+    setTimeout(function () {
+      found(known ? new Point(120.1 + (address.length % 10) / 100, 30.2) : null);
+    }, 0);
+  };
+  window.BMap = {
+    Map: Map,
+    Point: Point,
+    Marker: Marker,
+    NavigationControl: NavigationControl,
+    Geocoder: Geocoder,
+  };
 })();
 `;
 

@@ -64,3 +64,6 @@ function isJsonShaped(text: string): boolean {
 
 /** The wrapper of the web view's session storage. */
 export const DefaultSession: SessionWrapper = sessionWrapper(() => globalThis.sessionStorage);
+
+/** The same wrapper over the web view's local storage, for values that outlive the app's run. */
+export const DefaultLocal: SessionWrapper = sessionWrapper(() => globalThis.localStorage);

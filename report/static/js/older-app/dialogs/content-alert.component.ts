@@ -2,11 +2,14 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DIALOG_DATA, DialogRef } from '@angular/cdk/dialog';
 import { CLOSED_BY_BUTTON, type ContentAlertData } from './page-dialogs';
 
-/** The message dialog of the older pages: title "提示", the text, one button ("关闭" by default). */
+/**
+ * The message dialog of the older pages: title "提示", the text, one button ("关闭" unless the
+ * page names another), with a rule under the title in the alert form.
+ */
 @Component({
   selector: 'content-alert',
   template: `
-    <h2 class="alert-title" id="content-alert-title">提示</h2>
+    <h2 class="alert-title" id="content-alert-title" [class.ruled]="data.ruled">提示</h2>
     <div class="alert-content">{{ data.content }}</div>
     <div class="alert-buttons">
       <button type="button" class="alert-button" (click)="close()">

@@ -7,11 +7,15 @@ export interface ContentAlertData {
   content: string;
   /** The label of its one button; "关闭" unless the page names another. */
   button?: string;
+  /** A rule between the title and the text. */
+  ruled?: boolean;
 }
 
 export interface ShowDialogOptions {
   /** The label of the dialog's one button; "关闭" unless given. */
   button?: string;
+  /** A rule between the title and the text. */
+  ruled?: boolean;
 }
 
 /** What the message dialog closes with when its button was used (a tap outside gives nothing). */
@@ -54,7 +58,7 @@ export class PageDialogs {
       ref = await this.open<typeof CLOSED_BY_BUTTON, ContentAlertData, ContentAlertComponent>(
         () => import('./content-alert.component').then((m) => m.ContentAlertComponent),
         {
-          data: { content, button: options.button },
+          data: { content, button: options.button, ruled: options.ruled },
           hasBackdrop: true,
           disableClose: false,
           ariaLabelledBy: 'content-alert-title',
@@ -81,6 +85,14 @@ export class PageDialogs {
   /** Closes every open dialog of the page (none are open before the first was loaded). */
   closeAll(): void {
     void this.dialog?.then((dialog) => dialog.closeAll());
+  }
+
+  /**
+   * Shows `content` in the alert form of the message dialog: title "提示" over a rule, the
+   * text, one full-width button "确定" that closes it. Nothing waits for it.
+   */
+  showAlert(content: string): void {
+    void this.showDialog(content, undefined, undefined, { button: '确定', ruled: true });
   }
 
   private dialogService(): Promise<Dialog> {

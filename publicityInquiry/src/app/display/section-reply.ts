@@ -1,0 +1,88 @@
+import { DestroyRef, afterNextRender, inject, signal, type Signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DefaultSession } from '@common/default-session';
+import { InquiryKeys } from '../core/inquiry-keys';
+import { PublicSearch } from '../request/public-search';
+import { hasEndpoint, type PublicSearchKey } from '../request/public-search-url';
+
+/**
+ * Where a section screen is: waiting for its reply, showing it, showing the empty view, or
+ * left empty after a refusal or a failure (which the request already reported).
+ */
+export type SectionStatus = 'loading' | 'shown' | 'empty' | 'failed';
+
+export interface SectionReply<T> {
+  /** The good reply; undefined until it came. */
+  readonly payload: Signal<T | undefined>;
+  readonly status: Signal<SectionStatus>;
+}
+
+export interface SectionRequestOptions<T> {
+  /** The id to send as `UUID`: a detail's row id; the enterprise on view when not given. */
+  id?: string;
+  /** A sign to share with another request of the same screen; a fresh one when not given. */
+  sign?: string;
+  /** A path after the endpoint's own. */
+  pathSuffix?: string;
+  /** Sends the request only once the screen's view is on screen. */
+  afterView?: boolean;
+  /** Whether a good reply has nothing to show; an absent reply or an empty list by default. */
+  isEmpty?: (payload: T | null | undefined) => boolean;
+}
+
+/** Nothing came, or an empty list. */
+export function absentOrEmptyList(payload: unknown): boolean {
+  return payload === null || payload === undefined || (Array.isArray(payload) && !payload.length);
+}
+
+/** A detail shows its record, also an absent one: it has no empty view. */
+export const neverEmpty = (): boolean => false;
+
+/** The uuid of the enterprise on view. */
+export function enterpriseOnView(): string {
+  return DefaultSession.get(InquiryKeys.uuidKey) ?? '';
+}
+
+/**
+ * The one request a section screen sends on entry, with the enterprise's uuid (or the id its list
+ * row handed over) as `UUID`. Call it while the screen is made. A key without an endpoint asks
+ * nothing and shows the empty view.
+ */
+export function sectionRequest<T>(
+  key: PublicSearchKey,
+  options: SectionRequestOptions<T> = {},
+): SectionReply<T> {
+  const search = inject(PublicSearch);
+  const destroyRef = inject(DestroyRef);
+  const payload = signal<T | undefined>(undefined);
+  const status = signal<SectionStatus>('loading');
+  const isEmpty = options.isEmpty ?? absentOrEmptyList;
+  const params = { UUID: options.id ?? enterpriseOnView() };
+
+  const send = () => {
+    if (!hasEndpoint(key)) {
+      status.set('empty');
+      return;
+    }
+    search
+      .get<T>(key, params, { sign: options.sign, pathSuffix: options.pathSuffix })
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe({
+        next: (reply) => {
+          payload.set(reply);
+          status.set(isEmpty(reply) ? 'empty' : 'shown');
+        },
+        complete: () => {
+          if (status() === 'loading') {
+            status.set('failed');
+          }
+        },
+      });
+  };
+  if (options.afterView) {
+    afterNextRender(send);
+  } else {
+    send();
+  }
+  return { payload: payload.asReadonly(), status: status.asReadonly() };
+}

@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import { EMPTY, catchError, mergeMap, of, type Observable } from 'rxjs';
+import { PageDialogs } from '@older-app/dialogs/page-dialogs';
+import { signedWith } from '@older-app/http/request-sign';
+import { APP_SETTINGS, MY_ENC } from '@older-app/tokens';
+import { ENDPOINT_RULES, refusalText, type EndpointRule } from './endpoint-rules';
+import { PublicSearchUrl, publicSearchBaseUrl, type PublicSearchKey } from './public-search-url';
+
+export interface PublicSearchOptions {
+  /**
+   * The sign to send; a fresh one when not given. Two requests of one screen that leave together
+   * share one sign.
+   */
+  sign?: string;
+  /** A path after the endpoint's own (the penalty detail's row path). */
+  pathSuffix?: string;
+}
+
+const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
+
+/**
+ * The inquiry's requests to the public search service: GET without a body, the id or search
+ * text in the query, the sign as the endpoint wants it. A good reply comes out as the payload;
+ * a refusal or a failed request shows the endpoint's message (or nothing, where the endpoint is
+ * silent) and ends without a value, so the screen keeps what it showed.
+ */
+@Injectable({ providedIn: 'root' })
+export class PublicSearch {
+  private readonly http = inject(HttpClient);
+  private readonly myEnc = inject(MY_ENC);
+  private readonly dialogs = inject(PageDialogs);
+  private readonly base = publicSearchBaseUrl(inject(APP_SETTINGS).server);
+
+  /** The full address of an endpoint; the empty text for a key without one. */
+  url(key: PublicSearchKey, pathSuffix = ''): string {
+    const path = PublicSearchUrl[key];
+    return path ? this.base + path + pathSuffix : '';
+  }
+
+  /** A fresh sign for requests that leave together. */
+  sign(): string {
+    return this.myEnc.signs();
+  }
+
+  /**
+   * Asks `key` with the query `params` (`Q` or `UUID`). Emits the payload of a good reply and
+   * completes; completes without a value after a refusal or a failure.
+   */
+  get<T = unknown>(
+    key: PublicSearchKey,
+    params: Record<string, string>,
+    options: PublicSearchOptions = {},
+  ): Observable<T> {
+    const rule = ENDPOINT_RULES[key];
+    const url = this.url(key, options.pathSuffix);
+    if (!url) {
+      return EMPTY;
+    }
+    return this.http
+      .get<unknown>(url, {
+        params: new HttpParams({ fromObject: params }),
+        headers: rule.formHeader ? FORM_HEADERS : undefined,
+        context: this.context(rule, options),
+      })
+      .pipe(
+        catchError((error: unknown) => {
+          console.error(`${key} 请求失败`, error);
+          this.say(rule.onFailure);
+          return EMPTY;
+        }),
+        mergeMap((reply) => {
+          const code = rule.refusal(reply);
+          if (code !== null) {
+            this.say(refusalText(rule, code));
+            return EMPTY;
+          }
+          return of(reply as T);
+        }),
+      );
+  }
+
+  private context(rule: EndpointRule, options: PublicSearchOptions): HttpContext | undefined {
+    if (rule.sign === 'none') {
+      return undefined;
+    }
+    return signedWith(options.sign ?? this.sign(), rule.sign);
+  }
+
+  private say(text: string | null): void {
+    if (text) {
+      this.dialogs.showAlert(text);
+    }
+  }
+}

@@ -1,0 +1,166 @@
+/**
+ * The public search service of the enterprise inquiry: the three search lists, the enterprise
+ * summary and one endpoint per section of the public record. Its replies have no envelope: a good
+ * reply is the payload, a refusal an object with an error code in one of two conventions (the
+ * enterprise-provided sections and two registration sections use `errorCode` "400", the rest
+ * `errCode` 400).
+ */
+import { defineArea, type Route, type SignKind } from '../area';
+import { inquiryEnterprises, type InquiryEnterprise } from '../../data/inquiry/enterprises';
+import { inquirySections, type InquirySections } from '../../data/inquiry/sections';
+
+export const PUBLIC_SEARCH = '/notice/ws/mpsearch';
+
+/** Fields of a summary that the search lists carry in their rows. */
+const ROW_FIELDS = [
+  'uuid',
+  'entName',
+  'entType',
+  'opState',
+  'opStateId',
+  'uniScid',
+  'regNo',
+  'lerep',
+  'estDate',
+  'isBlack',
+  'isExcept',
+  'isSimreg',
+  'simRegFrom',
+  'simRegTo',
+];
+
+/** A search text shorter than this is too vague for the service. */
+export const SHORTEST_SEARCH = 2;
+
+export interface InquiryData {
+  enterprises: InquiryEnterprise[];
+  sections: InquirySections;
+}
+
+type Convention = 'errCode' | 'errorCode';
+
+/** The refusal of a convention. */
+export function refusal(convention: Convention, message: string): Record<string, unknown> {
+  return convention === 'errCode' ? { errCode: 400, message } : { errorCode: '400', message };
+}
+
+/** A section endpoint: its path under the service, its refusal convention, its sign, its kind. */
+interface SectionEndpoint {
+  path: string;
+  convention: Convention;
+  sign: SignKind;
+  /** A record (a detail, the licence, the liquidation) rather than a list. */
+  record?: boolean;
+}
+
+const A = 'errCode';
+const B = 'errorCode';
+
+/** Every section endpoint of the inquiry. */
+export const SECTION_ENDPOINTS: SectionEndpoint[] = [
+  { path: '/info/license', convention: B, sign: 'older', record: true },
+  { path: '/info/investor', convention: A, sign: 'older' },
+  { path: '/info/investor/detail', convention: A, sign: 'older', record: true },
+  { path: '/info/initiator/detail', convention: A, sign: 'older', record: true },
+  { path: '/info/member', convention: A, sign: 'older' },
+  { path: '/info/branch', convention: A, sign: 'older' },
+  { path: '/info/clear', convention: B, sign: 'older', record: true },
+  { path: '/info/alter', convention: A, sign: 'older' },
+  { path: '/info/mortgage', convention: A, sign: 'older' },
+  { path: '/info/mortgage/detail', convention: A, sign: 'older', record: true },
+  { path: '/info/pledge', convention: A, sign: 'older' },
+  { path: '/info/pledge/detail', convention: A, sign: 'older', record: true },
+  { path: '/info/brand', convention: A, sign: 'older' },
+  { path: '/info/brand/detail', convention: A, sign: 'older', record: true },
+  { path: '/info/spotCheck', convention: A, sign: 'older' },
+  { path: '/info/judAssistance', convention: A, sign: 'older' },
+  { path: '/info/judStoFreeze/detail', convention: A, sign: 'older' },
+  { path: '/info/judStoChange/detail', convention: A, sign: 'older', record: true },
+  { path: '/info/srsSpotCheck', convention: A, sign: 'older' },
+  { path: '/info/srsSpotCheck/result', convention: A, sign: 'older' },
+  { path: '/info/stoInvest', convention: B, sign: 'older', record: true },
+  { path: '/info/stoInvest/detail', convention: B, sign: 'older', record: true },
+  { path: '/info/stoInvest/alt', convention: B, sign: 'older' },
+  { path: '/info/stoEquChange', convention: B, sign: 'older' },
+  { path: '/info/etpsPermit', convention: B, sign: 'older' },
+  { path: '/info/etpsPermit/detail', convention: B, sign: 'older', record: true },
+  { path: '/info/etpsIprs', convention: B, sign: 'older' },
+  { path: '/info/etpsIprs/detail', convention: B, sign: 'older', record: true },
+  { path: '/info/etpsPunish', convention: B, sign: 'older' },
+  { path: '/info/etpsPunish/detail', convention: B, sign: 'older', record: true },
+  { path: '/info/annlList', convention: A, sign: 'none' },
+  { path: '/info/annl/detail', convention: A, sign: 'none', record: true },
+  { path: '/info/permit', convention: A, sign: 'none' },
+  { path: '/info/permit/detail', convention: A, sign: 'older', record: true },
+  { path: '/info/punish', convention: A, sign: 'older', record: true },
+  { path: '/info/except', convention: A, sign: 'older' },
+  { path: '/info/black', convention: A, sign: 'older' },
+];
+
+const rowOf = (enterprise: InquiryEnterprise) =>
+  Object.fromEntries(ROW_FIELDS.filter((f) => f in enterprise).map((f) => [f, enterprise[f]]));
+
+/** Whether an enterprise matches a search text: its name, codes or representative. */
+function matches(enterprise: InquiryEnterprise, text: string): boolean {
+  return ['entName', 'uniScid', 'regNo', 'lerep'].some((field) =>
+    String(enterprise[field] ?? '').includes(text),
+  );
+}
+
+function searchList(
+  path: string,
+  only: (enterprise: InquiryEnterprise) => boolean,
+): Route<InquiryData> {
+  return {
+    method: 'GET',
+    path: PUBLIC_SEARCH + path,
+    sign: 'older',
+    signRefusal: () => refusal(A, '签名校验失败'),
+    handle: ({ request, data }) => {
+      const text = (request.query['Q'] ?? '').trim();
+      if (text.length < SHORTEST_SEARCH) {
+        return refusal(A, '查询条件过于宽泛');
+      }
+      return {
+        result: data.enterprises.filter((e) => only(e) && matches(e, text)).map(rowOf),
+      };
+    },
+  };
+}
+
+function sectionRoute(endpoint: SectionEndpoint): Route<InquiryData> {
+  return {
+    method: 'GET',
+    path: PUBLIC_SEARCH + endpoint.path,
+    sign: endpoint.sign,
+    signRefusal: () => refusal(endpoint.convention, '签名校验失败'),
+    handle: ({ request, data }) => {
+      const id = request.query['UUID'] ?? '';
+      const held = data.sections['/mpsearch' + endpoint.path]?.[id];
+      if (held !== undefined) {
+        return held;
+      }
+      return endpoint.record ? {} : [];
+    },
+  };
+}
+
+export const inquiryArea = defineArea<InquiryData>({
+  name: 'inquiry',
+  seed: () => ({ enterprises: inquiryEnterprises(), sections: inquirySections() }),
+  routes: [
+    searchList('/list', () => true),
+    searchList('/exceptList', (e) => e['isExcept'] === true),
+    searchList('/blackList', (e) => e['isBlack'] === true),
+    {
+      method: 'GET',
+      path: PUBLIC_SEARCH + '/summary',
+      sign: 'older',
+      signRefusal: () => refusal(A, '签名校验失败'),
+      handle: ({ request, data }) =>
+        data.enterprises.find((e) => e['uuid'] === request.query['UUID']) ??
+        refusal(A, '未找到该企业'),
+    },
+    ...SECTION_ENDPOINTS.map(sectionRoute),
+  ],
+});
