@@ -17,15 +17,19 @@ test('a fresh session leaves for the portal first, and shows the login page next
   open,
   standIn,
 }) => {
-  await open('index.html');
+  await open('index.html?fromState=home');
   await expect(page).toHaveURL(portalAddress(standIn.url));
   expect(await sessionValue(page, 'MARVITINDEX')).toBe('2');
   expect(await sessionValue(page, 'DISPLAYHOME')).toBe('true');
+  expect(await sessionValue(page, 'home')).toBe('home');
 
   await open('index.html');
   await expect(page).toHaveURL(/\/index\.html#\/page-login$/);
   await expect(page.locator('app-nav > page-login')).toBeVisible();
   await expect(page.getByText('栖岭Norvane')).toBeVisible();
+  // Without a stored login neither start asks for the report list or checks a login.
+  const asked = (await standIn.log()).map((entry) => entry.path);
+  expect(asked.filter((path) => /getReportList|VerifyLoginId/.test(path))).toEqual([]);
 });
 
 test.describe('liaison person', () => {

@@ -4,6 +4,8 @@ test('the shell page is titled 年报 and reads the settings of the web root', a
   page,
   open,
 }) => {
+  // A later visit of the session: the first one without a login belongs to the portal.
+  await page.addInitScript(() => sessionStorage.setItem('MARVITINDEX', '2'));
   const settingsRead = page.waitForResponse((reply) => reply.url().endsWith('/settings.json'));
   await open('index.html');
   expect((await settingsRead).ok()).toBe(true);

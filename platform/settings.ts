@@ -110,8 +110,21 @@ export function resolveSettings(raw: unknown, fileUrl: string): AppSettings {
   return settings;
 }
 
-/** Reads the settings file at `path` (relative to the current page) before an app starts. */
+declare global {
+  interface Window {
+    /** The request for the settings file that the page's own markup started. */
+    settingsRequest?: Promise<Response>;
+  }
+}
+
+/**
+ * Reads the settings file before an app starts: the request the page's markup started while the
+ * scripts still loaded (`window.settingsRequest`), else one for `path` (relative to the page).
+ */
 export function loadSettings(path = SETTINGS_FILE): Promise<AppSettings> {
+  if (window.settingsRequest) {
+    return readSettingsReply(window.settingsRequest);
+  }
   const fileUrl = new URL(path, document.baseURI).href;
   const request = new AbortController();
   return readSettingsReply(fetch(fileUrl, { cache: 'no-store', signal: request.signal })).finally(

@@ -1,15 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { messageText } from './message-text';
+import { Overlays } from './overlays';
 
 /** Short messages at the middle of the screen. */
 @Injectable({ providedIn: 'root' })
 export class ToastProvider {
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
 
   showToast(message: unknown): void {
-    void this.toasts
-      .create({ message: messageText(message), duration: 2000, position: 'middle' })
+    const text = messageText(message);
+    void this.overlays
+      .toasts()
+      .then((toasts) => toasts.create({ message: text, duration: 2000, position: 'middle' }))
       .then((toast) => toast.present());
   }
 }

@@ -226,7 +226,13 @@ describe('LoginKeltoPage', () => {
     const { nav } = setUp(true);
     await nav.setRoot('LoginKeltoPage');
     const page = topPage<LoginKeltoPage>(nav);
-    expect(topElement(nav).querySelectorAll('login-debug-block custom-pick-type')).toHaveLength(2);
+    // The block loads after the page shows.
+    await vi.waitFor(() => {
+      TestBed.tick();
+      expect(topElement(nav).querySelectorAll('login-debug-block custom-pick-type')).toHaveLength(
+        2,
+      );
+    });
     page.form.passWord = 'typed before';
     page.actionDebugUser({
       k: 'test-0',

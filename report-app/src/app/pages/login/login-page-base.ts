@@ -7,10 +7,7 @@ import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
 import { cloneObject } from '@app/service-package/transforms';
 import { HistoryUsers } from './history-users';
-import {
-  formFromDebugOption,
-  type DebugAccountOption,
-} from './login-debug-block/login-debug-block.component';
+import { formFromDebugOption, type DebugAccountOption } from './debug-accounts';
 import { applyLiaison, NOT_FOUND_MESSAGE, type LoginForm, type LoginType } from './login-form';
 import type { LoginPageModel } from './login-page-service-base';
 import { SMS_WAIT_SECONDS, SmsCounter } from './sms-counter';

@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  input,
+  output,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { TextFieldDirective } from '@app/framework/directives/text-field.directive';
 import { FormControlBase } from './form-control-base';
 
 /** The text an `ionInput` event carries. */
@@ -16,7 +23,8 @@ function typedText(event: Event): string {
  */
 @Component({
   selector: 'custom-input-type',
-  imports: [IonItem, IonLabel, IonInput],
+  imports: [IonItem, IonLabel, TextFieldDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-item
       lines="full"
@@ -26,6 +34,7 @@ function typedText(event: Event): string {
     >
       <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
       <ion-input
+        textField
         class="form-input"
         [attr.aria-label]="title()"
         [value]="data() ?? ''"

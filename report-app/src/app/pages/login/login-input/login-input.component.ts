@@ -1,4 +1,5 @@
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   booleanAttribute,
@@ -6,7 +7,7 @@ import {
   model,
   output,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import { TextFieldDirective } from '@app/framework/directives/text-field.directive';
 
 /**
  * One row of a login form: a small picture, a single-line input with a clear button and
@@ -15,11 +16,13 @@ import { IonInput } from '@ionic/angular/ion-input';
  */
 @Component({
   selector: 'login-input',
-  imports: [IonInput],
+  imports: [TextFieldDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <div class="login-input-row" [class.no-line]="showLine() === 'false'">
       <img class="login-input-icon" [src]="icon()" alt="" />
       <ion-input
+        textField
         class="login-input-field"
         [class.read-only]="disabled()"
         [placeholder]="title()"
@@ -28,7 +31,7 @@ import { IonInput } from '@ionic/angular/ion-input';
         [readonly]="disabled()"
         [clearInput]="!disabled()"
         [attr.aria-label]="title()"
-        (ionInput)="actionInputChanged($event.detail.value)"
+        (ionInput)="actionInputChanged($any($event).detail.value)"
         (ionBlur)="onInfoBlur()"
       ></ion-input>
       <ng-content></ng-content>
