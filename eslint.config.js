@@ -12,6 +12,26 @@ const IONIC_ROOT = {
   message: 'Import Ionic by component or controller, e.g. @ionic/angular/ion-input.',
 };
 
+/**
+ * Entries of Ionic that bring more than they name into a page's code: the `common` entry names
+ * every directive (the router's among them), the input's Angular wrapper imports it, and
+ * Ionic's own set-up registers the overlay controllers and the router binding.
+ */
+const IONIC_HEAVY = [
+  {
+    name: '@ionic/angular/common',
+    message: 'It names every Ionic directive, the router too: import the entry of the one piece.',
+  },
+  {
+    name: '@ionic/angular/ion-input',
+    message: 'Use the ion-input element with TextFieldDirective (framework/directives).',
+  },
+  {
+    name: '@ionic/angular/provide',
+    message: 'Set Ionic up with provideIonic (core/ionic.providers.ts).',
+  },
+];
+
 /** Imports that climb more than one folder go through the `@app/` alias instead. */
 const DEEP_RELATIVE = {
   regex: '^(\\.\\./){2,}',
@@ -27,7 +47,7 @@ function layerBlock(files, above, ignores = []) {
       'no-restricted-imports': [
         'error',
         {
-          paths: [IONIC_ROOT],
+          paths: [IONIC_ROOT, ...IONIC_HEAVY],
           patterns: [
             DEEP_RELATIVE,
             ...above.map((layer) => ({

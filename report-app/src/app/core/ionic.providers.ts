@@ -12,10 +12,9 @@ import { type IonicConfig, initialize } from '@ionic/core/components';
  * Ionic for the report app: its configuration, and nothing more. Unlike Ionic's own set-up it
  * registers no overlay controller and no router binding, so neither the overlays' code nor the
  * router is in the first chunk (the app's page stack needs no router): each controller comes
- * with the code that first uses it. A page that needs `ModalController` or `PopoverController`
- * lists it in its providers together with `AngularDelegate` (of `@ionic/angular/common`), which
- * finds the configuration given here. Nothing in the first chunk may import the package's
- * `common` entry: it names every directive, the router's among them.
+ * with the code that first uses it (`Overlays`). Popover pages open through the page stack
+ * (`NavController.createPopover`), so no `ModalController` or `PopoverController` is needed; the
+ * configuration is kept under Ionic's token for the delegate those two would need.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { type Observable, defer, of, throwError } from 'rxjs';
 import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
@@ -147,7 +147,7 @@ function setUp(): NavController {
   world.device = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       { provide: NAV_PAGES, useValue: pages },
       // The page services' login state and network service, which these pages never use.
       { provide: UserInfoProvider, useValue: {} },

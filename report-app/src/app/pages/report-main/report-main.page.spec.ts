@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
@@ -93,7 +93,7 @@ async function openMain({ year = '2018', root, built = BUILT, largeEnterprise }:
   script = new SectionScript();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      provideIonic({}),
       { provide: NAV_PAGES, useValue: pages },
       {
         provide: WebLocation,

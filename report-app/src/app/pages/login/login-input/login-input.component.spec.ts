@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { LoginInputComponent } from './login-input.component';
 
 @Component({
@@ -17,7 +17,7 @@ class LoginRowsHost {
 
 describe('login-input', () => {
   it('hides what is typed in a password row and shows it in the others', async () => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
     const fixture = TestBed.createComponent(LoginRowsHost);
     fixture.detectChanges();
     await fixture.whenStable();

@@ -4,7 +4,7 @@
  */
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { Observable, defer, of, throwError } from 'rxjs';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
 import { frameworkProviders } from '@app/framework/framework.providers';
@@ -114,7 +114,7 @@ export function setUpPageTest(
   const device = new FakeDevice();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'ios', hardwareBackButton: false }),
+      provideIonic({ mode: 'ios', hardwareBackButton: false }),
       ...settingsProviders({ debug: options.debug ?? false }, options.config ?? {}),
       ...ProvinceLoggerModule.forProvince(),
       ...frameworkProviders,

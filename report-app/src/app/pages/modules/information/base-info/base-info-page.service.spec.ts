@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { firstValueFrom, of } from 'rxjs';
 import { DicDataProvider } from '@app/core/dic-data.provider';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
@@ -34,7 +34,7 @@ function setUp(rptType: string, pe?: ReportRecord) {
   return setUpSectionService(BaseInfoPageService, {
     report: baseReport(rptType, pe),
     providers: [
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       { provide: NAV_PAGES, useValue: PAGE_TABLE },
       { provide: WebLocation, useValue: { search: '', hash: '' } },
       {
