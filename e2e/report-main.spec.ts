@@ -161,10 +161,11 @@ test.describe('report main page', () => {
     open,
     standIn,
   }) => {
-    await openReport(page, standIn, open, ACCOUNTS.yunfan, '2019');
-    await mainPage(page).locator('a.protal-item', { hasText: '社保信息' }).click();
-    await expect(toast(page)).toHaveText('“社保信息”暂未开放');
-    await expect(page).toHaveURL(/#\/page-report-main\/2019$/);
+    // 2021 is a customs declarant, so its list holds 报关信息.
+    await openReport(page, standIn, open, ACCOUNTS.yunfan, '2021');
+    await mainPage(page).locator('a.protal-item', { hasText: '报关信息' }).click();
+    await expect(toast(page)).toHaveText('“报关信息”暂未开放');
+    await expect(page).toHaveURL(/#\/page-report-main\/2021$/);
   });
 
   test('leaving a section and coming back loads the report only once', async ({

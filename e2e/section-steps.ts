@@ -38,6 +38,29 @@ export async function openReport(...args: Parameters<typeof openReportMain>): Pr
   await expect(mainPage(args[0]).locator('a.protal-item').first()).toBeVisible();
 }
 
+/**
+ * Kelto starts on its own home page: logs in as the account, then 年报填报 leads to the report
+ * list and 再次编辑 to the draft of the year, once the main page shows its tiles.
+ */
+export async function openKeltoReport(
+  page: Page,
+  standIn: StandInControl,
+  open: (path?: string) => Promise<Page>,
+  account: LiaisonAccount,
+  year: string,
+): Promise<void> {
+  await logInAs(page, standIn, account);
+  await open('index.html');
+  await expect(page).toHaveURL(/#\/page-kelto-home$/);
+  await topPage(page).getByText('年报填报').click();
+  const yearRow = topPage(page)
+    .locator('reported-item')
+    .filter({ hasText: `${year}年年报` });
+  await yearRow.getByRole('button', { name: '再次编辑' }).click();
+  await expect(page).toHaveURL(new RegExp(`#/page-report-main/${year}$`));
+  await expect(mainPage(page).locator('a.protal-item').first()).toBeVisible();
+}
+
 /** Opens a section from its tile on the report main page; gives the section page. */
 export async function openSection(page: Page, title: string, address: RegExp): Promise<Locator> {
   await mainPage(page).locator('a.protal-item', { hasText: title }).click();

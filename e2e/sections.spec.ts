@@ -16,7 +16,7 @@ import {
 } from './section-steps';
 
 const ACCOUNTS_BY_TYPE = {
-  /** 2 非公司: its base information is shown with the company form. */
+  /** 2 非公司 */
   nonCompany: { regNo: '91330100MA2B0002XA', certNo: '330102198203110027' },
   /** 6 公司（私营） */
   privateCompany: { regNo: '91330105MA2C0006XD', certNo: '330105198506180042' },

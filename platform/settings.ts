@@ -38,6 +38,14 @@ export interface PortalSettings {
   keltoAnnualUrl: string;
 }
 
+/** Settings of the older report web app (report/app/). */
+export interface ReportWebSettings {
+  /** The edition's regulator as the login pages name it. */
+  regulatorName: string;
+  /** The entry page of the report application that asks for a login, on the page's server. */
+  loginPage: string;
+}
+
 export interface AppSettings {
   edition: Edition;
   debug: boolean;
@@ -53,6 +61,7 @@ export interface AppSettings {
   map: MapSettings;
   sign: SignSettings;
   portal?: PortalSettings;
+  reportWeb?: ReportWebSettings;
   /**
    * Configuration values of the report app. `baseUrl` and `update-url` are written as paths under
    * the server part and become full addresses when the file is read.

@@ -7,6 +7,7 @@ export const APPS = [
   'connector',
   'consumerRights',
   'publicityInquiry',
+  'report-web',
 ];
 
 // Older apps whose folder holds several pages: each page is a copy of the app's index.html that
@@ -29,4 +30,5 @@ export const PAGE_COPIES = {
     'reportResult',
     'satisfactionSurvey',
   ],
+  'www/report/app': ['index_annual', 'index_immediate'],
 };

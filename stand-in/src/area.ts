@@ -10,6 +10,12 @@ import type { StandInReply, StandInRequest } from './http-kit';
 /** Which sign a route checks: the report app's, the older pages', or none. */
 export type SignKind = 'report' | 'older' | 'none';
 
+/**
+ * The signs a route takes: one kind, or a list of kinds of which any one will do. In a list,
+ * 'none' stands for a request that carries no sign at all; a wrong sign is refused all the same.
+ */
+export type SignRule = SignKind | readonly SignKind[];
+
 /** The login session kept for a browser by its session cookie. */
 export type Session = Record<string, unknown>;
 
@@ -36,7 +42,7 @@ export interface Route<T> {
   /** The path; a segment `{name}` matches any one segment and is handed on in `params`. */
   path: string;
   /** The sign the request must carry (header or query parameter `sign`); none when not given. */
-  sign?: SignKind;
+  sign?: SignRule;
   /** The body sent when the sign is missing or wrong; a report-service refusal when not given. */
   signRefusal?: () => unknown;
   /** The reply: a full reply, or a value sent as JSON with status 200. */

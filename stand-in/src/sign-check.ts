@@ -8,7 +8,7 @@ import {
   timeWindow,
   type SignValues,
 } from '../../platform/sign';
-import type { SignKind } from './area';
+import type { SignKind, SignRule } from './area';
 import { localTime, machineTimeZone } from './clock';
 import type { StandInRequest } from './http-kit';
 
@@ -51,11 +51,20 @@ function valuesOf(kind: 'report' | 'older', sign: SignSettings): SignValues {
 /** Whether the request carries a valid, fresh sign of the given kind (local time in `timeZone`). */
 export function hasValidSign(
   request: Pick<StandInRequest, 'query' | 'headers'>,
-  kind: SignKind,
+  rule: SignRule,
   sign: SignSettings,
   now = new Date(),
   timeZone = machineTimeZone(),
 ): boolean {
+  if (typeof rule !== 'string') {
+    const value = requestSign(request);
+    return rule.some((kind) =>
+      kind === 'none'
+        ? value === undefined || value === ''
+        : hasValidSign(request, kind, sign, now, timeZone),
+    );
+  }
+  const kind: SignKind = rule;
   if (kind === 'none') {
     return true;
   }

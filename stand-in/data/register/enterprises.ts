@@ -178,6 +178,33 @@ export function seedRegister(): RegisteredEnterprise[] {
       { name: '郑丽', certNo: '330106199203040023', telephone: '13800008008' },
       { owner: { name: '启明贸易有限公司', uniScid: '91330105MA2C0006XD' } },
     ),
+    {
+      // An individual business without a shop name (无字号): its name is empty everywhere.
+      entId: 'e1a5b2d0c3b24f4e8a9b7c6d5e4f3a2b',
+      userId: 'b7c0b2a1b2c3d4e5f60718293a4b5c6d',
+      loginId: 'c9e3b2f1e2d3c4b5a69788796a5b4c3d',
+      userType: '2',
+      entName: '',
+      uniScid: '92330106MA2H7R2D6Z',
+      regNo: '330106600534567',
+      rptType: '4',
+      opScope: '服装修补；家政服务。',
+      addr: '浙江省杭州市西湖区西溪街道文二路33号',
+      liaison: { name: '林小燕', certNo: '330106199105060028', telephone: '13900006666' },
+      individual: {
+        loginName: '92330106MA2H7R2D6Z',
+        password: 'Lx123456',
+        registeredPhone: '13900006666',
+        operatorCertNo: '330106199105060028',
+      },
+    },
+    typed(
+      16,
+      '明湖实业发展中心',
+      '91330106MA2C0000XH',
+      { name: '何静', certNo: '330106198709090021', telephone: '13800000010' },
+      { rptType: '0' },
+    ),
     typed(9, '远景企业管理咨询事务所', '91330106MA2C0009XG', {
       name: '冯涛',
       certNo: '330106198411160057',

@@ -43,6 +43,8 @@ export interface ReportState {
   hasGuarantee?: boolean;
   invests?: boolean;
   transfersShares?: boolean;
+  /** The persons employed its base information reports (`empNum`); 18 when not given. */
+  headcount?: string;
 }
 
 const NOTICE_CONTINUE =
@@ -71,15 +73,19 @@ function report(
   };
 }
 
-/** An enterprise of one report type (the n-th): a 2019 draft and a published 2018 report. */
+/**
+ * An enterprise of one report type (the n-th): a 2019 draft, a published 2018 report and a 2015
+ * draft, a year before the rows asked from 2016 on.
+ */
 function typed(n: number): ReportState {
   const hex = n.toString(16).padStart(2, '0');
   return {
     reports: [
       report(2019, '1', '2020年4月8日', ''),
       report(2018, '3', '2019年5月16日', `a0${hex}b1c2d3e4f5a6b7c8d9e0f1a2b3c4d5`),
+      report(2015, '1', '2016年4月12日', ''),
     ],
-    fillableYears: [2020, 2019],
+    fillableYears: [2020, 2019, 2015],
     verify: {},
     flags: { '2019': {}, '2020': {} },
     hasWebsite: true,
@@ -147,7 +153,18 @@ function statesByCode(): Record<string, ReportState> {
       flags: {},
       hasWebsite: false,
     },
-    '91330100MA2B0002XA': typed(2),
+    '92330106MA2H7R2D6Z': {
+      reports: [
+        report(2019, '1', '2020年3月16日', ''),
+        report(2018, '3', '2019年4月9日', 'a42b2c3d4e5f60718293a4b5c6d7e8f9'),
+      ],
+      fillableYears: [2020, 2019],
+      verify: {},
+      flags: {},
+      hasWebsite: false,
+    },
+    '91330106MA2C0000XH': typed(16),
+    '91330100MA2B0002XA': { ...typed(2), headcount: '10' },
     '91330108MA2C0003XB': typed(3),
     '93330110MA2C0005XC': typed(5),
     '91330105MA2C0006XD': typed(6),

@@ -3,6 +3,7 @@
  * Git merges this file by keeping the lines of both sides (see .gitattributes), so areas added
  * in parallel branches do not collide here. How to add an area: stand-in/README.md.
  */
+export { olderReportArea } from './older-report';
 export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
 export { inquiryArea } from './inquiry';

@@ -2,7 +2,29 @@
 import { defineArea, ok, refuse, type Route } from '../area';
 import { fields } from '../http-kit';
 import { REPORT_DICTIONARIES, type DicSource } from '../../data/report-dictionaries/tables';
-import { MP, yearOf } from './report-service';
+import { MP, SHARED_SIGNS, yearOf } from './report-service';
+
+/** The tables the older report web app loads too, unsigned from its annual page. */
+const SHARED_TABLES = new Set([
+  'QueryDicLeagueIns',
+  'QueryDicLeagueOwnerMap',
+  'QueryDicPartyOwner',
+  'QueryDicPartyOrg',
+  'QueryHoldingsMsgType',
+  'QueryDicOpState',
+  'QueryPriClaSecKind',
+  'QueryGuaranPeriod',
+  'QueryGaType',
+  'QueryFwarnntRange',
+  'QueryPartyIns',
+  'QueryXZXKTypeChange',
+  'QueryInvestType',
+  'QueryIprsType',
+  'QueryIprsTypeChange',
+  'QueryPunishType',
+  'QueryWebSiteType',
+  'QueryPunishPermitType',
+]);
 
 /** The reply of a code table: the table asked for, or a refusal of a bad argument. */
 function dictionaryReply(source: DicSource, body: Record<string, string>): unknown {
@@ -24,7 +46,7 @@ export const reportDictionariesArea = defineArea<Record<string, never>>({
     ([name, source]): Route<Record<string, never>> => ({
       method: 'POST',
       path: MP + name,
-      sign: 'report',
+      sign: SHARED_TABLES.has(name) ? SHARED_SIGNS : 'report',
       handle: ({ request }) => dictionaryReply(source, fields(request)),
     }),
   ),

@@ -78,7 +78,8 @@ describe('the app request layer against the stand-in', () => {
     const sign = http.getSign();
     const changed = change(sign);
     const query = changed === undefined ? '' : `?sign=${changed}`;
-    const reply = await fetch(`${standIn.url}/notice/ws/mpreport/QueryGaType${query}`, {
+    // A table only the report app asks for: the shared ones also take unsigned requests.
+    const reply = await fetch(`${standIn.url}/notice/ws/mpreport/QueryDicNationality${query}`, {
       method: 'POST',
       headers: changed === undefined ? {} : { sign: changed },
     });

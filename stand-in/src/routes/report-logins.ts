@@ -8,8 +8,8 @@ import { createHash } from 'node:crypto';
 import { defineArea, ok, refuse, type Route, type RouteContext } from '../area';
 import { fields } from '../http-kit';
 import type { RegisteredEnterprise } from '../../data/register/enterprises';
-import { enterpriseByCode, enterpriseByLiaison, sameCode } from './register';
-import { MP, decodeAll } from './report-service';
+import { enterpriseByCode, enterpriseByLiaison, registerArea, sameCode } from './register';
+import { MP, SHARED_SIGNS, decodeAll } from './report-service';
 
 /** An SMS code sent to a liaison person. */
 export interface SentCode {
@@ -110,11 +110,31 @@ function smsRefusal(
   return null;
 }
 
+/**
+ * The enterprise of a password login: an individual business by its code and password, or (the
+ * older app's Tavro page) an enterprise or cooperative by its name and its report password.
+ */
+function passwordLogin(
+  context: RouteContext<ReportLoginData>,
+  form: Record<string, string>,
+): RegisteredEnterprise | undefined {
+  const name = form['LoginName'] ?? '';
+  const password = form['Password'] ?? '';
+  const byCode = enterpriseByCode(context, name);
+  if (byCode?.individual && password === md5(byCode.individual.password)) {
+    return byCode;
+  }
+  const byName = context
+    .dataOf(registerArea)
+    .enterprises.find((e) => e.entName === name.trim() && e.reportPassword);
+  return byName && password === md5(byName.reportPassword!) ? byName : undefined;
+}
+
 const routes: Route<ReportLoginData>[] = [
   {
     method: 'POST',
     path: MP + 'GetLiaisonInfo',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: (context) => {
       const form = decodeAll(fields(context.request));
       if (form['loginType'] === '2') {
@@ -139,7 +159,7 @@ const routes: Route<ReportLoginData>[] = [
   {
     method: 'POST',
     path: MP + 'SendSmsMsg',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: (context) => {
       const form = decodeAll(fields(context.request));
       const ent = enterpriseByLiaison(context, form['regNo'] ?? '', form['certNo'] ?? '');
@@ -157,7 +177,7 @@ const routes: Route<ReportLoginData>[] = [
   {
     method: 'POST',
     path: MP + 'MpReportLogonKq',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: (context) => {
       const form = decodeAll(fields(context.request));
       if (form['loginType'] === '2') {
@@ -184,23 +204,22 @@ const routes: Route<ReportLoginData>[] = [
   {
     method: 'POST',
     path: MP + 'MpReportLogon',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: (context) => {
-      const query = decodeAll(
-        Object.fromEntries(Object.entries(context.request.query).filter(([k]) => k !== 'sign')),
+      const query = Object.fromEntries(
+        Object.entries(context.request.query).filter(([k]) => k !== 'sign'),
       );
-      const ent = enterpriseByCode(context, query['LoginName'] ?? '');
-      const individual = ent?.individual;
-      if (!ent || !individual || query['Password'] !== md5(individual.password)) {
-        return refuse('账号或密码错误');
-      }
-      return logIn(context, ent);
+      // The report app sends the fields in the query, the older report web app in the body;
+      // they come as Base64, except from the older app's Tavro page, which sends them as typed.
+      const given = Object.keys(query).length ? query : fields(context.request);
+      const ent = passwordLogin(context, decodeAll(given)) ?? passwordLogin(context, given);
+      return ent ? logIn(context, ent) : refuse('账号或密码错误');
     },
   },
   {
     method: 'POST',
     path: MP + 'MpReportLogonVq',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: (context) => {
       const form = fields(context.request);
       const ent = enterpriseByCode(context, form['regNo'] ?? '');

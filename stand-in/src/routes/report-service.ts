@@ -2,12 +2,19 @@
  * What the report service's areas (its logins, its reports, its code tables) share: the path
  * prefix, the login check, and how fields and years arrive.
  */
-import { refuse, type Route, type RouteContext } from '../area';
+import { refuse, type Route, type RouteContext, type SignRule } from '../area';
 import type { RegisteredEnterprise } from '../../data/register/enterprises';
 import { sessionEnterprise } from './register';
 
 /** The report service's paths start here. */
 export const MP = '/notice/ws/mpreport/';
+
+/**
+ * The signs of the operations the report app shares with the older report web app: the report
+ * app signs each request, the older app's immediate page signs with the older pages' sign, and
+ * its annual page signs nothing.
+ */
+export const SHARED_SIGNS: SignRule = ['report', 'older', 'none'];
 
 const NEED_LOGIN = '您还未登录或登录已失效，请重新登录';
 

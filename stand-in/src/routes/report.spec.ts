@@ -206,7 +206,7 @@ describe('reports of the logged-in enterprise', () => {
   it('saves a draft and gives it back; publishing marks it in the list', async () => {
     await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
     const years = await client.post(MP + 'GetCanFillYears');
-    expect(years.result).toEqual({ yearList: [2022, 2021, 2020] });
+    expect(years.result).toMatchObject({ yearList: [2022, 2021, 2020] });
 
     const opened = await client.post(MP + 'QueryRptAppInfos', {
       appType: '1',
@@ -318,7 +318,8 @@ describe('request sign', () => {
     ['stale', () => client.sign(new Date(Date.now() - 10 * 60_000))],
   ])('refuses a %s sign', async (_case, signOf) => {
     const sign = signOf(client.sign());
-    const reply = await fetch(`${standIn.url}${MP}QueryGaType?sign=${sign}`, {
+    // A table only the report app asks for: the shared ones also take unsigned requests.
+    const reply = await fetch(`${standIn.url}${MP}QueryDicNationality?sign=${sign}`, {
       method: 'POST',
       headers: { sign },
     });

@@ -56,7 +56,11 @@ export async function setClock(
 export class ReportClient {
   private cookie = '';
 
-  constructor(readonly standIn: RunningStandIn) {}
+  /** `signed` false sends every request without a sign, as the older annual page does. */
+  constructor(
+    readonly standIn: RunningStandIn,
+    readonly signed = true,
+  ) {}
 
   sign(now?: Date): string {
     return signFor(this.standIn, now);
@@ -123,9 +127,9 @@ export class ReportClient {
     content?: { body: string | FormData; type?: string },
     extra: Record<string, string> = {},
   ): Promise<Envelope> {
-    const sign = this.sign();
-    const search = new URLSearchParams({ ...query, sign }).toString();
-    const headers: Record<string, string> = { ...extra, sign };
+    const sign = this.signed ? { sign: this.sign() } : {};
+    const search = new URLSearchParams({ ...query, ...sign }).toString();
+    const headers: Record<string, string> = { ...extra, ...sign };
     if (content?.type) {
       headers['Content-Type'] = content.type;
     }

@@ -9,6 +9,8 @@ export type ReportTypeSet = readonly ReportType[];
 
 /** Companies and non-company enterprises, the private ones included: 公司, 非公司 and (私营). */
 export const COMPANY_TYPES: ReportTypeSet = ['1', '2', '6', '7'];
+/** Companies proper, the types with shareholders' equity transfers: 公司 and 公司（私营）. */
+export const CORPORATION_TYPES: ReportTypeSet = ['1', '6'];
 /** Branches: 分支机构 and 分支机构（私营）. */
 export const BRANCH_TYPES: ReportTypeSet = ['3', '8'];
 /** Individual businesses: 个体. */
@@ -17,6 +19,9 @@ export const INDIVIDUAL_TYPES: ReportTypeSet = ['4'];
 export const COOPERATIVE_TYPES: ReportTypeSet = ['5'];
 /** Private companies and private non-company enterprises: 公司（私营） and 非公司（私营）. */
 export const PRIVATE_ENTERPRISE_TYPES: ReportTypeSet = ['6', '7'];
+
+/** Every private type: 公司（私营）, 非公司（私营） and 分支机构（私营）. */
+export const PRIVATE_TYPES: ReportTypeSet = ['6', '7', '8'];
 
 /** The report type of a report root as a text; "" when it has none. */
 export function reportTypeOf(root: Record<string, unknown> | undefined): string {

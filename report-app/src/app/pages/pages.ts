@@ -21,6 +21,11 @@ import { LOGIN_KELTO_ENTRY } from './login-kelto/login-kelto.entry';
 import { LOGIN_ENTRY } from './login/login.entry';
 import { ASSET_INFO_SECTION } from './modules/information/asset-info/asset-info.section';
 import { BASE_INFO_SECTION } from './modules/information/base-info/base-info.section';
+import { LEAGUE_KELTO_INFO_SECTION } from './modules/information/league-kelto-info/league-kelto-info.section';
+import { PARTY_INFO_SECTION } from './modules/information/party-info/party-info.section';
+import { PARTY_KELTO_INFO_SECTION } from './modules/information/party-kelto-info/party-kelto-info.section';
+import { SOCIAL_INSURANCE_INFO_SECTION } from './modules/information/social-insurance-info/social-insurance-info.section';
+import { SPECIAL_DEVICES_INFO_SECTION } from './modules/information/special-devices-info/special-devices-info.section';
 import { PAGE_MAP } from './page-map';
 import { EXCEPTION_ENTRY } from './popovers/popover-exception/exception.entry';
 import { POPOVER_YEAR_PICKER_ENTRY } from './popovers/popover-year-picker/popover-year-picker.entry';
@@ -30,6 +35,11 @@ import { REPORT_MAIN_ENTRY } from './report-main/report-main.entry';
 export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
   BASE_INFO_SECTION,
   ASSET_INFO_SECTION,
+  SOCIAL_INSURANCE_INFO_SECTION,
+  PARTY_INFO_SECTION,
+  PARTY_KELTO_INFO_SECTION,
+  LEAGUE_KELTO_INFO_SECTION,
+  SPECIAL_DEVICES_INFO_SECTION,
 ];
 
 /** The built pages that are no section: login, home, edition pages, popovers, report main. */

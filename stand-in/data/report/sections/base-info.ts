@@ -25,7 +25,7 @@ export const baseInfo: SectionSeed = ({ ent, state, year, annlId }) => {
     rptAnnlEmployeeSet: [
       {
         annlId,
-        empNum: '18',
+        empNum: state.headcount ?? '18',
         empNumSign: '1',
         colGraNum: '2',
         colEmplNum: '9',
@@ -49,8 +49,9 @@ export const baseInfo: SectionSeed = ({ ent, state, year, annlId }) => {
         annlId,
         email: 'lvye@example.cn',
         tel: '0571-8666' + String(1000 + (year % 100)),
-        memNum: '32',
-        farmNum: '30',
+        // Within the 18 persons employed, as the cooperative's rules want.
+        memNum: '16',
+        farmNum: '15',
         annlNewMenNum: '3',
         annlRedMenNum: '1',
       },

@@ -2,7 +2,7 @@
 import { ok, refuse, type Route } from '../../area';
 import { fields } from '../../http-kit';
 import type { ReportState } from '../../../data/report/states';
-import { MP, withLogin, yearOf } from '../report-service';
+import { MP, SHARED_SIGNS, withLogin, yearOf } from '../report-service';
 import { stateOf, type ReportData } from './data';
 
 export const NO_RIGHT = '无权操作其他企业的年报信息';
@@ -19,22 +19,33 @@ export const listRoutes: Route<ReportData>[] = [
   {
     method: 'GET',
     path: MP + 'getReportList',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: withLogin((ent, { data }) => ok(stateOf(data, ent).reports.map((r) => ({ ...r })))),
   },
   {
     method: 'POST',
     path: MP + 'GetCanFillYears',
-    sign: 'report',
-    handle: withLogin((ent, { data }) => ok({ yearList: fillableYears(stateOf(data, ent)) })),
+    sign: SHARED_SIGNS,
+    handle: withLogin((ent, { data }) => {
+      const state = stateOf(data, ent);
+      return ok({
+        yearList: fillableYears(state),
+        // The older report web app reads the report type and the reports already begun too.
+        rptType: ent.rptType,
+        rptAptlist: state.reports
+          .filter((r) => r.appId)
+          .map((r) => ({ year: Number(r.anCheYear), appId: r.appId })),
+      });
+    }),
   },
   {
     method: 'POST',
     path: MP + 'ReportVerify',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: withLogin((ent, { request, data }) => {
       const form = fields(request);
-      if (form['uuid'] !== ent.entId) {
+      // The older report web app's year pick names no enterprise: it asks for the logged-in one.
+      if (form['uuid'] !== undefined && form['uuid'] !== ent.entId) {
         return refuse(NO_RIGHT, '403');
       }
       const year = yearOf(form['year']);

@@ -7,7 +7,7 @@ import { fields } from '../../http-kit';
 import type { RegisteredEnterprise } from '../../../data/register/enterprises';
 import { annlIdOf, type ReportRecord } from '../../../data/report/records';
 import type { ReportEntry, ReportState, YearFlags } from '../../../data/report/states';
-import { MP, withLogin, yearOf } from '../report-service';
+import { MP, SHARED_SIGNS, withLogin, yearOf } from '../report-service';
 import { currentRoot, displayDate, keepRecord, stateOf, type ReportData } from './data';
 import { NO_RIGHT } from './list';
 
@@ -97,7 +97,7 @@ export const recordRoutes: Route<ReportData>[] = [
   {
     method: 'POST',
     path: MP + 'QueryRptAppInfos',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: withLogin((ent, { request, data }) => {
       const form = fields(request);
       if (form['uuid'] !== ent.entId) {
@@ -125,7 +125,7 @@ export const recordRoutes: Route<ReportData>[] = [
   {
     method: 'POST',
     path: MP + 'receiveNeedData',
-    sign: 'report',
+    sign: SHARED_SIGNS,
     handle: withLogin((ent, context) => {
       const { request, data } = context;
       const temp = request.query['temp'];

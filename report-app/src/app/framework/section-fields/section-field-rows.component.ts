@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CustomDatePickComponent } from '../components/form-controls/custom-date-pick.component';
 import { CustomFormInfoComponent } from '../components/form-controls/custom-form-info.component';
 import { CustomInputTypeComponent } from '../components/form-controls/custom-input-type.component';
 import { CustomPickTypeComponent } from '../components/form-controls/custom-pick-type.component';
@@ -11,6 +12,7 @@ import {
   dependsRule,
   flagKey,
   infoValue,
+  isShown,
   optionsOf,
   pageLabel,
   placeholderOf,
@@ -18,8 +20,9 @@ import {
 
 /**
  * The form rows of a section's fields, in their order: each row exists only for the report
- * types and years its field names (decided once, when the row is built), and a field with a
- * publicity flag sits in a publicity switch. The rows edit the page model's `coreData` in place.
+ * types and years its field names (decided once, when the row is built) and, where it names an
+ * answer it depends on, while that answer holds. A field with a publicity flag sits in a
+ * publicity switch. The rows edit the page model's `coreData` in place.
  */
 @Component({
   selector: 'section-field-rows',
@@ -29,6 +32,7 @@ import {
     PublishAbleItemComponent,
     CustomInputTypeComponent,
     CustomPickTypeComponent,
+    CustomDatePickComponent,
     CustomFormInfoComponent,
   ],
   template: `
@@ -37,33 +41,64 @@ import {
         @case ('info') {
           <custom-form-info [title]="label(field)" [data]="info(field)"></custom-form-info>
         }
+        @case ('heading') {
+          <div class="section-sub-title">{{ label(field) }}</div>
+        }
         @case ('pick') {
           <custom-pick-type
             [title]="label(field)"
             [placeholder]="placeholder(field)"
             [pickOptions]="options(field)"
             [(data)]="data[field.key]"
+            (dataChange)="changed(field, $event)"
           ></custom-pick-type>
+        }
+        @case ('date') {
+          <custom-date-pick
+            [title]="label(field)"
+            [placeholder]="placeholder(field)"
+            [max]="field.maxYear"
+            [(data)]="data[field.key]"
+            (dataChange)="changed(field, $event)"
+          ></custom-date-pick>
         }
         @default {
           <custom-input-type
             [title]="label(field)"
             [placeholder]="placeholder(field)"
             [(data)]="data[field.key]"
+            (dataChange)="changed(field, $event)"
           ></custom-input-type>
         }
       }
     </ng-template>
-    @for (field of fields(); track field.key) {
+    @for (field of fields(); track field) {
       <ng-container *reportDepends="rule(field)">
-        @if (field.publicity) {
-          <publish-able-item [pub]="data[flag(field)]" (pubChange)="data[flag(field)] = $event">
+        @if (shown(field)) {
+          @if (field.publicity) {
+            <publish-able-item [pub]="data[flag(field)]" (pubChange)="data[flag(field)] = $event">
+              <ng-container
+                *ngTemplateOutlet="control; context: { $implicit: field }"
+              ></ng-container>
+            </publish-able-item>
+          } @else if (field.unpublished) {
+            <publish-able-item [pub]="false" edit="false">
+              <ng-container
+                *ngTemplateOutlet="control; context: { $implicit: field }"
+              ></ng-container>
+            </publish-able-item>
+          } @else {
             <ng-container *ngTemplateOutlet="control; context: { $implicit: field }"></ng-container>
-          </publish-able-item>
-        } @else {
-          <ng-container *ngTemplateOutlet="control; context: { $implicit: field }"></ng-container>
+          }
         }
       </ng-container>
+    }
+  `,
+  styles: `
+    .section-sub-title {
+      padding: 12px 16px 8px;
+      font-weight: bold;
+      background: var(--ion-color-light, #f4f5f8);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -92,6 +127,17 @@ export class SectionFieldRowsComponent {
 
   protected info(field: SectionField): unknown {
     return infoValue(field, this.model());
+  }
+
+  /** Whether the row is shown for the record as it now stands. */
+  protected shown(field: SectionField): boolean {
+    return isShown(field, this.data);
+  }
+
+  /** A row's new value, and what it changes in the other fields. */
+  protected changed(field: SectionField, value: unknown): void {
+    this.data[field.key] = value;
+    field.onChange?.(this.data, value);
   }
 
   protected flag(field: SectionField): string {

@@ -25,19 +25,37 @@ export interface SectionField {
   readonly fromYear?: number;
   /** The row carries a publicity switch, kept in the flag `key` + "Sign". */
   readonly publicity?: boolean;
+  /** The row is never published: it carries the fixed mark 不公示, without a switch. */
+  readonly unpublished?: boolean;
   /**
    * How the page edits the row: a text input (the default), a single-choice picker over the
-   * page-model list named by `options`, or a read-only row.
+   * page-model list named by `options`, a date picker, a read-only row, or a heading line of a
+   * group of rows (a heading with `publicity` is the group's switch).
    */
-  readonly control?: 'input' | 'pick' | 'info';
+  readonly control?: 'input' | 'pick' | 'date' | 'info' | 'heading';
   /** The page-model member holding a picker's options (`KvOption[]`). */
   readonly options?: string;
+  /** A date: the latest year it offers. */
+  readonly maxYear?: number;
+  /** A read-only row shows this text instead of a value. */
+  readonly fixedText?: string;
+  /**
+   * The row is shown only while this holds for the record as edited (rows of one answer's
+   * block); decided afresh with every change, unlike `types` and `fromYear`.
+   */
+  readonly shownWhen?: (data: ReportRecord) => boolean;
+  /** What a change of the row's value does to the other fields of the record. */
+  readonly onChange?: (data: ReportRecord, value: unknown) => void;
+  /** The row's label on the section page where it is not the name followed by the unit. */
+  readonly pageTitle?: string;
   /** The placeholder; "请输入" + the name for an input and "请选择" for a picker otherwise. */
   readonly placeholder?: string;
   /** A read-only row shows a member of the page model itself instead of `coreData`. */
   readonly fromPageModel?: boolean;
   /** A read-only row shows this field instead when its own is empty. */
   readonly orKey?: string;
+  /** A read-only row shows this text when its value (and `orKey`'s) is empty. */
+  readonly orText?: string;
 }
 
 /** The page model a row reads: the section's record part and the members the rows name. */
@@ -62,6 +80,9 @@ export function fieldName(field: SectionField, model: FieldModel | undefined): s
 
 /** The row's label on the section page: the name, then the unit in brackets. */
 export function pageLabel(field: SectionField, model: FieldModel | undefined): string {
+  if (field.pageTitle !== undefined) {
+    return field.pageTitle;
+  }
   return fieldName(field, model) + (field.unit ? '（' + field.unit + '）' : '');
 }
 
@@ -70,7 +91,9 @@ export function placeholderOf(field: SectionField, model: FieldModel | undefined
   if (field.placeholder !== undefined) {
     return field.placeholder;
   }
-  return field.control === 'pick' ? '请选择' : '请输入' + fieldName(field, model);
+  return field.control === 'pick' || field.control === 'date'
+    ? '请选择'
+    : '请输入' + fieldName(field, model);
 }
 
 /** The options of a picker row; none when the page model holds no list under that name. */
@@ -81,11 +104,20 @@ export function optionsOf(field: SectionField, model: FieldModel | undefined): K
 
 /** What a read-only row shows. */
 export function infoValue(field: SectionField, model: FieldModel | undefined): unknown {
+  if (field.fixedText !== undefined) {
+    return field.fixedText;
+  }
   const source: Record<string, unknown> | undefined = field.fromPageModel ? model : model?.coreData;
   const value = source?.[field.key];
-  return field.orKey && (value === undefined || value === null || value === '')
-    ? source?.[field.orKey]
-    : value;
+  const shown = field.orKey && isEmpty(value) ? source?.[field.orKey] : value;
+  return field.orText !== undefined && isEmpty(shown) ? field.orText : shown;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Whether the row is shown for the record as it now stands. */
+export function isShown(field: SectionField, data: ReportRecord): boolean {
+  return field.shownWhen ? field.shownWhen(data) : true;
 }
 
 /**

@@ -51,5 +51,8 @@ export async function renderFieldRows(
     data,
     /** The labels of the rows, in screen order. */
     labels: () => [...element.querySelectorAll('ion-label')].map((label) => textOf(label)),
+    /** The labels of the rows in a publicity switch, in screen order. */
+    switched: () =>
+      [...element.querySelectorAll('publish-able-item ion-label')].map((label) => textOf(label)),
   };
 }

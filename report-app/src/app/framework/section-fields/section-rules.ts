@@ -1,4 +1,6 @@
+import { catchError } from 'rxjs';
 import { type ReportTypeSet, isOneOf } from '../report-types';
+import { type Validation, validationFailed, validationPassed } from '../page-services/validation';
 
 /**
  * One rule of a section: the report types it applies to and its test. A section's rules are an
@@ -27,4 +29,25 @@ export function firstFailure<M>(
     }
   }
   return undefined;
+}
+
+/** A validation by the rules: passes, or fails with the first failing rule's message. */
+export function validateByRules<M>(
+  rules: readonly SectionRule<M>[],
+  model: M,
+  rptType: string,
+): Validation {
+  const message = firstFailure(rules, model, rptType);
+  return message ? validationFailed(message) : validationPassed();
+}
+
+/** The same, failing with a list of one text, as the sections whose callers expect a list. */
+export function validateByRulesInList<M>(
+  rules: readonly SectionRule<M>[],
+  model: M,
+  rptType: string,
+): Validation {
+  return validateByRules(rules, model, rptType).pipe(
+    catchError((message: string) => validationFailed([message])),
+  );
 }

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import type { ReportPageBase } from '@app/core/page-base/report-page-base';
+import { SaveConfirmProvider } from '@app/core/page-base/save-confirm.provider';
 import type { SectionModel, SectionPageService } from './section-page-service';
 
 /** The loading text shown while 下一步 saves. */
@@ -51,4 +52,15 @@ export async function saveAndBack<M extends SectionModel>(page: SectionPage<M>):
   }
   await page.backToList(model.year);
   return true;
+}
+
+/**
+ * The back arrow of a section that asks before leaving, whether or not anything was changed:
+ * 返回 leaves without saving (the input is lost), 去保存 stays with the input for 保存 or 下一步.
+ */
+export async function leaveAfterAsking(page: ReportPageBase): Promise<void> {
+  const answer = await page.injector.get(SaveConfirmProvider).presentConfirms();
+  if (answer === 'no') {
+    await page.navCtrl.pop();
+  }
 }

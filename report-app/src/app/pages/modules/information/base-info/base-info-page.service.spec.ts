@@ -1,55 +1,32 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonic } from '@app/core/ionic.providers';
-import { firstValueFrom, of } from 'rxjs';
-import { DicDataProvider } from '@app/core/dic-data.provider';
-import { NAV_PAGES } from '@app/core/navigation/page-table.token';
-import { WebLocation } from '@app/core/navigation/web-location';
-import {
-  sectionReport,
-  setUpSectionService,
-} from '@app/framework/section-pages/section-service.testing';
+import { firstValueFrom, throwError } from 'rxjs';
+import { FakeSectionLogin } from '@app/framework/section-pages/section-service.testing';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { PAGE_TABLE } from '@app/pages/pages';
-import { BaseInfoPageService } from './base-info-page.service';
 import { BaseInfoType1 } from './base-info-type1/base-info-type1.page';
 import { BaseInfoType6 } from './base-info-type6/base-info-type6.page';
+import { HOLDINGS, companyAnswers, setUpBaseInfo } from './base-info.testing';
+import type { BaseInfoPageService } from './base-info-page.service';
 
-const HOLDINGS = [
-  { k: '1', v: '国有控股' },
-  { k: '3', v: '私人控股' },
-];
-
-function baseReport(rptType: string, pe: ReportRecord = {}): ReportRecord {
-  return sectionReport(rptType, {
-    entName: '云帆数智科技有限公司',
-    addr: '文三路90号',
-    hasWebsite: '1',
-    rptAnnlEtpsSet: [{ annlId: 'A1', tel: '0571-88881019', postalCode: '310012' }],
-    rptAnnlPeSet: [pe],
-    SHOW_TYPE_note: 'x',
+function setUp(rptType: string, pe: ReportRecord = {}, login?: FakeSectionLogin) {
+  return setUpBaseInfo(rptType, {
+    login,
+    basic: {
+      entName: '云帆数智科技有限公司',
+      addr: '文三路90号',
+      hasWebsite: '1',
+      rptAnnlEtpsSet: [{ annlId: 'A1', tel: '0571-88881019', postalCode: '310012' }],
+      rptAnnlPeSet: [pe],
+      SHOW_TYPE_note: 'x',
+    },
   });
 }
 
-function setUp(rptType: string, pe?: ReportRecord) {
-  return setUpSectionService(BaseInfoPageService, {
-    report: baseReport(rptType, pe),
-    providers: [
-      provideIonic({ mode: 'ios' }),
-      { provide: NAV_PAGES, useValue: PAGE_TABLE },
-      { provide: WebLocation, useValue: { search: '', hash: '' } },
-      {
-        provide: DicDataProvider,
-        useValue: {
-          getConstantNoOfZero: () => [
-            { k: '1', v: '是' },
-            { k: '0', v: '否' },
-          ],
-          getDicOpStateList: () => of([{ k: '1', v: '开业' }]),
-          getDicHoldingMsgTypeList: () => of(HOLDINGS),
-        },
-      },
-    ],
-  });
+/** A login whose check with the server fails. */
+class FailingLogin extends FakeSectionLogin {
+  override getLoginInfo() {
+    this.loginAsks++;
+    return throwError(() => '登陆信息验证失败，需要重新登陆');
+  }
 }
 
 const build = (service: BaseInfoPageService) => firstValueFrom(service.getPageData());
@@ -81,7 +58,19 @@ describe('BaseInfoPageService page model', () => {
     },
   );
 
-  it.each(['9', '', '3'])(
+  it.each(['0', '1', '2', '3', '4', '5', '6', '7', '8'])(
+    'report type %s gets its own form',
+    async (type) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const model = await build(setUp(type).service);
+      const form = model.viewFactories[0].instance.constructor.name;
+      expect(form).toMatch(new RegExp('BaseInfoType' + type + '$'));
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+    },
+  );
+
+  it.each(['9', '', '10'])(
     'report type %j without a form of its own gets the company form',
     async (type) => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -92,17 +81,35 @@ describe('BaseInfoPageService page model', () => {
       errors.mockRestore();
     },
   );
+});
 
-  it('keeps an operator name given in the record and asks the login only for a blank one', async () => {
-    const given = setUp('1', { psnName: '王秀兰' });
+describe('BaseInfoPageService operator name', () => {
+  it('an individual business keeps the name in its record and asks the login only for a blank one', async () => {
+    const given = setUp('4', { psnName: '王秀兰' });
     expect((await build(given.service)).coreData['psnName']).toBe('王秀兰');
     expect(given.login.loginAsks).toBe(0);
 
     TestBed.resetTestingModule();
-    const blank = setUp('1', { psnName: '  ' });
+    const blank = setUp('4', { psnName: '  ' });
     const model = await build(blank.service);
     expect(model.coreData['psnName']).toBe('陈晓明');
     expect(blank.login.loginAsks).toBe(1);
+  });
+
+  it.each(['1', '3', '5', '9'])(
+    'report type %s neither asks the login nor takes a name from it',
+    async (type) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { service, login } = setUp(type, {}, new FailingLogin());
+      const model = await build(service);
+      expect(model.coreData['psnName']).toBeUndefined();
+      expect(login.loginAsks).toBe(0);
+    },
+  );
+
+  it('an individual business whose login check fails gets no page model', async () => {
+    const { service } = setUp('4', {}, new FailingLogin());
+    await expect(build(service)).rejects.toBe('登陆信息验证失败，需要重新登陆');
   });
 });
 
@@ -122,6 +129,8 @@ describe('BaseInfoPageService forms', () => {
   });
 });
 
+const COMPANY_ANSWERS = companyAnswers();
+
 describe('BaseInfoPageService save', () => {
   it('refuses with the form first message as a text and writes nothing', async () => {
     const { service, report, posts } = setUp('1');
@@ -137,20 +146,7 @@ describe('BaseInfoPageService save', () => {
   it('writes every field into its record, with the child records in their lists, and posts a draft', async () => {
     const { service, report, posts } = setUp('1');
     const model = await build(service);
-    Object.assign(model.coreData, {
-      mainBusiact: '软件开发',
-      email: 'service@example.cn',
-      empNum: '18',
-      empNumSign: '1',
-      womEmpNum: '6',
-      womEmpNumSign: '0',
-      opState: '1',
-      holdingsMsg: '1',
-      hasFwarnnt: '0',
-      hasWebsite: '0',
-      ifStocktrans: '0',
-      ifInvest: '0',
-    });
+    Object.assign(model.coreData, COMPANY_ANSWERS);
     expect(await firstValueFrom(service.validate(model))).toEqual([]);
     await firstValueFrom(service.validateAndSave(undefined, model));
     const basic = report.rptAnnlBasic;
@@ -159,8 +155,42 @@ describe('BaseInfoPageService save', () => {
     expect(basic['rptAnnlEtpsSet']).toEqual([report.rptAnnlEtps]);
     expect(report.rptAnnlEmployee).toMatchObject({ annlId: 'A1', empNum: '18' });
     expect(basic['rptAnnlEmployeeSet']).toEqual([report.rptAnnlEmployee]);
-    expect(report.rptAnnlPe['psnName']).toBe('陈晓明');
+    // A company's report names no operator.
+    expect(report.rptAnnlPe['psnName']).toBeUndefined();
     expect(posts).toHaveLength(1);
     expect(posts[0]).toMatchObject({ temp: '1' });
+  });
+
+  it("an individual business's save writes the operator's name from the login", async () => {
+    const { service, report, posts } = setUp('4');
+    const model = await build(service);
+    Object.assign(model.coreData, { peTel: '13900002222', fundAm: '5', empNum: '2' });
+    Object.assign(model.coreData, { hasWebsite: '0' });
+    await firstValueFrom(service.validateAndSave(undefined, model));
+    expect(report.rptAnnlPe['psnName']).toBe('陈晓明');
+    const pe = (posts[0].rptApp['rptAnnlBasic'] as ReportRecord)['rptAnnlPe'];
+    expect(pe).toMatchObject({ psnName: '陈晓明', tel: '13900002222', fundAm: '5' });
+  });
+});
+
+describe('BaseInfoPageService holdings of a private enterprise', () => {
+  const withoutPrivate = [HOLDINGS[0]];
+
+  it.each(['6', '7'])(
+    'type %s: a dictionary without the holding "3" refuses the section from 2016, not its page model',
+    async (type) => {
+      const kit = setUpBaseInfo(type, { holdings: withoutPrivate });
+      const model = await kit.pageModel();
+      expect(model.dingMsgTypeList).toEqual([]);
+      Object.assign(model.coreData, COMPANY_ANSWERS, { holdingsMsg: '3' });
+      expect(await kit.failureOf(model)).toBe('企业控股情况选项获取失败，请稍后重试');
+    },
+  );
+
+  it.each(['6', '7'])('type %s: before 2016 the holdings are not asked', async (type) => {
+    const kit = setUpBaseInfo(type, { holdings: withoutPrivate, year: '2015' });
+    const model = await kit.pageModel();
+    Object.assign(model.coreData, COMPANY_ANSWERS);
+    expect(await kit.failureOf(model)).toBeUndefined();
   });
 });

@@ -22,7 +22,7 @@ import {
   validationPassed,
 } from '@app/framework/page-services/validation';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { PRIVATE_ENTERPRISE_TYPES, isOneOf } from '@app/framework/report-types';
+import { INDIVIDUAL_TYPES, PRIVATE_ENTERPRISE_TYPES, isOneOf } from '@app/framework/report-types';
 import { FORM_PAGE_MODEL } from './base-info-type-base';
 import type { BaseInfoForm, BaseInfoPageModel } from './base-info.model';
 
@@ -137,9 +137,14 @@ export class BaseInfoPageService
     form.destroy();
   }
 
-  /** A blank operator's name is taken from the login; a name already given is kept. */
+  /**
+   * An individual business's blank operator name is taken from the login; a name already given
+   * is kept. No other report type shows the name, so none asks the login for it: a company's
+   * report would otherwise carry its liaison person as operator, and a failed login check would
+   * block a form that never shows the name.
+   */
   private withOperatorName(model: BaseInfoPageModel): Observable<BaseInfoPageModel> {
-    if (!isBlank(model.coreData['psnName'])) {
+    if (!isOneOf(INDIVIDUAL_TYPES, this.rptType()) || !isBlank(model.coreData['psnName'])) {
       return of(model);
     }
     return this.userInfo.getLoginInfo(true).pipe(

@@ -7,7 +7,7 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
-import { SaveConfirmProvider } from '@app/core/page-base/save-confirm.provider';
+import { leaveAfterAsking } from '@app/framework/section-pages/section-actions';
 import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
 import { SectionPageBase } from '@app/framework/section-pages/section-page-base';
 import { BaseInfoPageService } from './base-info-page.service';
@@ -44,7 +44,6 @@ export class BaseInfoPage
 {
   override className = 'BaseInfoPage';
   readonly pageServices = inject(BaseInfoPageService);
-  readonly saveConfirm = inject(SaveConfirmProvider);
 
   @ViewChild('formHost', { read: ViewContainerRef, static: true })
   private formHost?: ViewContainerRef;
@@ -65,11 +64,8 @@ export class BaseInfoPage
   }
 
   /** The back arrow: asks first; 返回 leaves without saving, 去保存 stays with the entries. */
-  async onBack(): Promise<void> {
-    const answer = await this.saveConfirm.presentConfirms();
-    if (answer === 'no') {
-      await this.navCtrl.pop();
-    }
+  onBack(): Promise<void> {
+    return leaveAfterAsking(this);
   }
 
   /** A new page model brings a new form: the old one goes, the new one is shown. */

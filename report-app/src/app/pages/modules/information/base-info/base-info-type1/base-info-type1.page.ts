@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BaseInfoTypeBase } from '../base-info-type-base';
 import { SectionFieldRowsComponent } from '@app/framework/section-fields/section-field-rows.component';
-import { companyFields } from '../company/company-fields';
-import { companyRules } from '../company/company-rules';
+import { BaseInfoTypeBase } from '../base-info-type-base';
+import { COMPANY_FIELDS } from '../company/company.fields';
+import { COMPANY_RULES } from '../company/company.rules';
 
 /** The base information form of a company, and of any report type without a form of its own. */
 @Component({
@@ -12,9 +12,6 @@ import { companyRules } from '../company/company-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BaseInfoType1 extends BaseInfoTypeBase {
-  protected readonly fields = companyFields('企业通信地址');
-
-  validate(): string | undefined {
-    return companyRules(this.coreData, this.year, '1');
-  }
+  protected readonly fields = COMPANY_FIELDS;
+  protected readonly rules = COMPANY_RULES;
 }

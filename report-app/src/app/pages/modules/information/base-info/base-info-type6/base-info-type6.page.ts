@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { BaseInfoTypeBase } from '../base-info-type-base';
 import { SectionFieldRowsComponent } from '@app/framework/section-fields/section-field-rows.component';
-import { companyFields } from '../company/company-fields';
-import { companyRules, employmentRules } from '../company/company-rules';
-import { EmploymentBlockComponent } from '../company/employment-block.component';
+import { BaseInfoTypeBase } from '../base-info-type-base';
+import { PRIVATE_COMPANY_FIELDS } from '../company/company.fields';
+import { PRIVATE_COMPANY_RULES } from '../company/company.rules';
+import { EmploymentBlockComponent } from '../employment/employment-block.component';
 
 /** The base information form of a private company: the company rows and the employment block. */
 @Component({
@@ -16,9 +16,6 @@ import { EmploymentBlockComponent } from '../company/employment-block.component'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BaseInfoType6 extends BaseInfoTypeBase {
-  protected readonly fields = companyFields('企业通讯地址');
-
-  validate(): string | undefined {
-    return companyRules(this.coreData, this.year, '6') ?? employmentRules(this.coreData);
-  }
+  protected readonly fields = PRIVATE_COMPANY_FIELDS;
+  protected readonly rules = PRIVATE_COMPANY_RULES;
 }

@@ -1,0 +1,77 @@
+/**
+ * The common tests of a single-record section's rules, each with the section's own message: a
+ * required field, a count of digits only, an unsigned or signed decimal and its decimal places.
+ * A section's rules are a table of these and of rules of its own, in the section's checking order;
+ * a rule may apply only while an answer of the record holds (the rows of one answer's block).
+ */
+import { hasMoreThan6Decimals, isBlank, isInvalidNumber } from '@app/core/form-tools';
+import type { ReportRecord } from '../report-data.provider';
+import type { SectionRule } from './section-rules';
+
+/** What a section's rules read at least: the record as the page edits it. */
+export interface RecordRuleModel {
+  coreData: ReportRecord;
+}
+
+/** When a rule applies: always, or while the record's answers say so. */
+export type RuleApplies = (data: ReportRecord) => boolean;
+
+/** A rule that fails with `message` when `fails` holds for the record (and the model). */
+export function recordRule<M extends RecordRuleModel>(
+  fails: (data: ReportRecord, model: M) => boolean,
+  message: string | ((model: M) => string),
+  applies?: RuleApplies,
+): SectionRule<M> {
+  return {
+    check: (model) => {
+      const data = model.coreData;
+      if (applies && !applies(data)) return undefined;
+      if (!fails(data, model)) return undefined;
+      return typeof message === 'string' ? message : message(model);
+    },
+  };
+}
+
+/** The field is blank: absent, null or only white space (a number never is). */
+export function required<M extends RecordRuleModel>(
+  key: string,
+  message: string | ((model: M) => string),
+  applies?: RuleApplies,
+): SectionRule<M> {
+  return recordRule<M>((data) => isBlank(data[key]), message, applies);
+}
+
+/** The field is not made of digits only (no sign, point or blank; leading zeros pass). */
+export function digitsOnly<M extends RecordRuleModel>(
+  key: string,
+  message: string,
+  applies?: RuleApplies,
+): SectionRule<M> {
+  return recordRule<M>((data) => isInvalidNumber(data[key]), message, applies);
+}
+
+/** The field is not a decimal ("12." passes, ".5" does not); `signed` lets a sign in front. */
+export function decimal<M extends RecordRuleModel>(
+  key: string,
+  message: string,
+  signed = false,
+): SectionRule<M> {
+  return recordRule<M>((data) => isInvalidNumber(data[key], true, signed), message);
+}
+
+/** The field has more than six characters after its first point. */
+export function sixDecimals<M extends RecordRuleModel>(
+  key: string,
+  message: string,
+): SectionRule<M> {
+  return recordRule<M>((data) => hasMoreThan6Decimals(data[key] ?? ''), message);
+}
+
+/**
+ * A count read as a whole number from its leading digits, as the headcount limits read it
+ * ("12.5" is 12); none (NaN) for a blank value or one that does not begin with a number, so that
+ * no count is above it.
+ */
+export function leadingWholeNumber(value: unknown): number {
+  return value === undefined || value === null ? NaN : parseInt(String(value), 10);
+}

@@ -1,0 +1,92 @@
+/**
+ * Test set-up for the screens and services of the report web app's pages: the older pages'
+ * shared providers with the page's own (its context, and its sign on the immediate page), the
+ * service's replies through `HttpTestingController`, and session storage emptied first.
+ */
+import { inject, type EnvironmentProviders, type Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import type { TestRequest } from '@angular/common/http/testing';
+import type { Routes } from '@angular/router';
+import type { AppSettings } from '@platform/settings';
+import { setUpOlderScreen } from '@older-app/testing/older-app-testing';
+import { MY_ENC } from '@older-app/tokens';
+import { AnnualPage } from '../annual/annual-page';
+import { PageContext } from '../common/page/page-context';
+import { PAGE_SIGNS } from '../common/requests/report-requests';
+import { ImmediatePage } from '../immediate/immediate-page';
+
+/** The report service's base as the test settings give it. */
+export const SERVICE = 'http://app.test/notice/ws/';
+
+export interface ReportPageOptions {
+  page?: 'annual' | 'immediate';
+  routes?: Routes;
+  settings?: Partial<AppSettings>;
+  providers?: (Provider | EnvironmentProviders)[];
+}
+
+export function setUpReportPage(options: ReportPageOptions = {}) {
+  sessionStorage.clear();
+  const immediate = options.page === 'immediate';
+  const kit = setUpOlderScreen({
+    routes: options.routes,
+    settings: options.settings,
+    providers: [
+      { provide: PageContext, useExisting: immediate ? ImmediatePage : AnnualPage },
+      ...(immediate
+        ? [
+            {
+              provide: PAGE_SIGNS,
+              useFactory: () => {
+                const myEnc = inject(MY_ENC);
+                return () => myEnc.signs();
+              },
+            },
+          ]
+        : []),
+      ...(options.providers ?? []),
+    ],
+  });
+  return { ...kit, page: TestBed.inject(PageContext) };
+}
+
+/** The envelope of the report service. */
+export const envelope = (resultCode: string, result: unknown = null, message = '') => ({
+  resultCode,
+  result,
+  message,
+});
+
+/** Answers a request with a JSON reply. */
+export function reply(request: TestRequest, body: unknown, status = 200): void {
+  request.flush(body === undefined ? '' : JSON.stringify(body), {
+    status,
+    statusText: 'OK',
+  });
+}
+
+/** The form fields of a request's body. */
+export function formOf(request: TestRequest): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(String(request.request.body ?? '')));
+}
+
+/** Lets pending promise reactions run (a reply's handling, a dialog's opening). */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
+
+/** Waits until the open dialogs show exactly these texts (heading, content and buttons). */
+export async function expectDialogs(texts: string[]): Promise<void> {
+  // The dialog code loads with the first dialog of a page.
+  await vi.waitFor(() => expect(dialogTexts()).toEqual(texts), 3000);
+}
+
+/** The text of every open dialog, in the order they opened. */
+export function dialogTexts(): string[] {
+  return [...document.querySelectorAll('.cdk-dialog-container')].map((d) =>
+    (d.textContent ?? '').replace(/\s+/g, ' ').trim(),
+  );
+}

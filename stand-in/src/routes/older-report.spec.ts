@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { drawKey, randomIndex, signFromKey, timeWindow } from '../../../platform/sign';
+import { localTime } from '../clock';
+import type { RunningStandIn } from '../server';
+import {
+  ReportClient,
+  base64,
+  md5,
+  startTestStandIn,
+  transformed,
+  type Envelope,
+} from '../testing/report-client';
+
+const MP = '/notice/ws/mpreport/';
+const COMPANY = { regNo: '91330106MA2CFY0A1K', certNo: '330106198807150031' };
+const COMPANY_ENT_ID = 'e1a500d0c3b24f4e8a9b7c6d5e4f3a2b';
+const SHOP_CODE = '92330106MA2H5K0B3X';
+
+let standIn: RunningStandIn;
+/** The older annual page: it signs nothing. */
+let page: ReportClient;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  page = new ReportClient(standIn, false);
+  await page.reset();
+});
+
+/** The older pages' sign, as the immediate page's signing object makes it now. */
+function olderSign(): string {
+  const { olderLabel, windowStart, positions } = standIn.settings.sign;
+  const digits = localTime(standIn.clock.now(), standIn.clock.timeZone).digits;
+  return signFromKey(
+    drawKey(timeWindow(digits, windowStart), () => randomIndex(10)),
+    olderLabel,
+    positions,
+  );
+}
+
+async function call(path: string, sign?: string, method = 'POST'): Promise<Envelope> {
+  const query = sign === undefined ? '' : `?sign=${sign}`;
+  const reply = await fetch(`${standIn.url}${path}${query}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Cookie: page.cookieHeader(),
+      ...(sign === undefined ? {} : { sign }),
+    },
+  });
+  return (await reply.json()) as Envelope;
+}
+
+async function liaisonLogin(): Promise<void> {
+  await page.post(MP + 'SendSmsMsg', transformed({ loginType: '1', ...COMPANY }));
+  const login = await page.post(
+    MP + 'MpReportLogonKq',
+    transformed({ loginType: '1', ...COMPANY, captcha: '123456' }),
+  );
+  expect(login.resultCode).toBe('200');
+}
+
+describe('signs of the operations shared with the older report web app', () => {
+  it.each([
+    ['a shared table unsigned', MP + 'QueryGaType', () => undefined, '200'],
+    ['a shared table with the older sign', MP + 'QueryGaType', olderSign, '200'],
+    ['a shared table with a wrong sign', MP + 'QueryGaType', () => 'A'.repeat(32), '403'],
+    [
+      'a table only the report app asks for, unsigned',
+      MP + 'QueryDicNationality',
+      () => undefined,
+      '403',
+    ],
+  ])('take %s as the service does', async (_case, path, sign, code) => {
+    await expect(call(path, sign())).resolves.toMatchObject({ resultCode: code });
+  });
+});
+
+describe('logins of the older report web app', () => {
+  it.each([
+    [
+      "Marvit's individual tab (Base64 form)",
+      transformed({
+        loginType: '2',
+        LoginName: SHOP_CODE,
+        Password: md5('Hf123456'),
+        UserType: '2',
+      }),
+    ],
+    [
+      "Tavro's individual tab (as typed)",
+      { UserType: '2', LoginName: SHOP_CODE, Password: md5('Hf123456') },
+    ],
+    [
+      "Tavro's enterprise tab by name",
+      { UserType: '1', LoginName: '云帆数智科技有限公司', Password: md5('Yf2024report') },
+    ],
+  ])('take the password login of %s in the body', async (_case, form) => {
+    const login = await page.post(MP + 'MpReportLogon', form);
+    expect(login.resultCode).toBe('200');
+    expect((login.result as { user: { userType: string } }).user.userType).toMatch(/^[12]$/);
+  });
+
+  it('refuses a wrong password in the body', async () => {
+    const login = await page.post(MP + 'MpReportLogon', {
+      UserType: '2',
+      LoginName: SHOP_CODE,
+      Password: md5('wrong'),
+    });
+    expect(login).toMatchObject({ resultCode: '500', message: '账号或密码错误' });
+  });
+
+  it('signs a natural person on in two steps', async () => {
+    const first = (await page.post('/noticevq/ws/newdata/MpToLogon', {
+      loginType: '3',
+      LoginName: '13800001111',
+      Password: 'Np123456',
+    })) as unknown as { errcode: string; loginId: string };
+    expect(first.errcode).toBe('0');
+    const sso = (await page.post('/netmcdj_tvq/login_sso', {
+      loginId: first.loginId,
+    })) as unknown as { code: string };
+    expect(sso.code).toBe('0');
+    const refused = (await page.post('/noticevq/ws/newdata/MpToLogon', {
+      LoginName: '13800001111',
+      Password: 'x',
+    })) as unknown as { errcode: string; message: string };
+    expect(refused).toEqual({ errcode: '1', message: '账号或密码错误' });
+  });
+});
+
+describe('the year pick and the immediate check', () => {
+  it('tells the report type and the reports begun with the fillable years', async () => {
+    await liaisonLogin();
+    const years = await page.post(MP + 'GetCanFillYears');
+    expect(years.result).toMatchObject({ rptType: '1', yearList: [2022, 2021, 2020] });
+    const begun = (years.result as { rptAptlist: { year: number; appId: string }[] }).rptAptlist;
+    expect(begun.find((r) => r.year === 2019)?.appId).toBeTruthy();
+  });
+
+  it('checks a year for the logged-in enterprise when the request names none', async () => {
+    await liaisonLogin();
+    const warning = await page.post(MP + 'ReportVerify', { type: 'annual', year: '2021' });
+    expect(warning).toMatchObject({ resultCode: '300', result: { ifContinue: '1' } });
+    const other = await page.post(MP + 'ReportVerify', { type: 'annual', year: '2021', uuid: 'x' });
+    expect(other.resultCode).toBe('403');
+    const own = await page.post(MP + 'ReportVerify', { year: '2020', uuid: COMPANY_ENT_ID });
+    expect(own.resultCode).toBe('200');
+  });
+
+  it('lets a logged-in enterprise file immediate information, signed or not', async () => {
+    const path = '/notice/ws/simregcancel/VerifyRptother';
+    await expect(call(path, undefined, 'GET')).resolves.toMatchObject({ resultCode: '401' });
+    await liaisonLogin();
+    await expect(call(path, undefined, 'GET')).resolves.toMatchObject({ resultCode: '200' });
+    await expect(call(path, olderSign(), 'GET')).resolves.toMatchObject({ resultCode: '200' });
+    await expect(call(path, base64('x'), 'GET')).resolves.toMatchObject({ resultCode: '403' });
+  });
+});
