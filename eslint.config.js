@@ -14,8 +14,8 @@ const IONIC_ROOT = {
 
 /**
  * Entries of Ionic that bring more than they name into a page's code: the `common` entry names
- * every directive (the router's among them), the input's Angular wrapper imports it, and
- * Ionic's own set-up registers the overlay controllers and the router binding.
+ * every directive (the router's among them), and the input's Angular wrapper imports it. (The
+ * app sets Ionic up with its own `provideIonic`, without Ionic's controllers and router binding.)
  */
 const IONIC_HEAVY = [
   {
@@ -25,10 +25,6 @@ const IONIC_HEAVY = [
   {
     name: '@ionic/angular/ion-input',
     message: 'Use the ion-input element with TextFieldDirective (framework/directives).',
-  },
-  {
-    name: '@ionic/angular/provide',
-    message: 'Set Ionic up with provideIonic (core/ionic.providers.ts).',
   },
 ];
 
