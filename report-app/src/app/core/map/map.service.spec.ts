@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { settingsProviders } from '@app/testing/settings';
-import { MAP_LOAD_TIMEOUT_MS, MAP_UNAVAILABLE, MapService, type WebMapApi } from './map.service';
+import { MapService, type WebMapApi } from './map.service';
 
 /** Records what a map API is given, as the stand-in script does. */
 function recordingApi(calls: unknown[]): WebMapApi {
@@ -76,9 +76,9 @@ describe('MapService', () => {
     vi.useFakeTimers();
     const service = setUp();
     const first = service.showPoint(document.createElement('div'), { lng: 1, lat: 2 }, 17);
-    const failed = expect(first).rejects.toBe(MAP_UNAVAILABLE);
+    const failed = expect(first).rejects.toBe('地图暂时无法显示，请检查网络后重试');
     happen();
-    vi.advanceTimersByTime(MAP_LOAD_TIMEOUT_MS);
+    vi.advanceTimersByTime(10_000);
     await failed;
 
     const again = service.load();
@@ -89,7 +89,7 @@ describe('MapService', () => {
 
   it('fails at once when no map address is configured', async () => {
     const service = setUp({ scriptUrl: ' ', key: '' });
-    await expect(service.load()).rejects.toBe(MAP_UNAVAILABLE);
+    await expect(service.load()).rejects.toBe('地图暂时无法显示，请检查网络后重试');
     expect(lastScript()).toBeUndefined();
   });
 
@@ -103,6 +103,6 @@ describe('MapService', () => {
     } as unknown as WebMapApi['Map'];
     await expect(
       service.showPoint(document.createElement('div'), { lng: 1, lat: 2 }, 17),
-    ).rejects.toBe(MAP_UNAVAILABLE);
+    ).rejects.toBe('地图暂时无法显示，请检查网络后重试');
   });
 });

@@ -13,7 +13,7 @@ import { DeviceProvider } from '@app/service-package/device.provider';
 import { NetDataProvider } from '../net-data.provider';
 import type { ReportRecord } from '../report-data.provider';
 import { ItemEditPageBase } from './item-edit-page-base';
-import { DUPLICATE_ITEM_MESSAGE, ItemListPageBase } from './item-list-page-base';
+import { ItemListPageBase } from './item-list-page-base';
 import { SectionPageBase } from './section-page-base';
 
 /** What the pages' services answer and what happened, reset for every test. */
@@ -258,7 +258,7 @@ describe('ItemListPageBase with its editor', () => {
     await second.actionPop();
     expect((await repeated)['webSitName']).toBe('官网');
     expect(list.pageModel!.itemList).toHaveLength(2);
-    expect(world.device).toEqual([['toast', DUPLICATE_ITEM_MESSAGE]]);
+    expect(world.device).toEqual([['toast', '该条信息已存在，未重复添加']]);
     expect(names(nav)).toEqual(['ReportMainPage', 'WebsiteShopInfoPage']);
     expect(world.saves).toEqual([]);
   });

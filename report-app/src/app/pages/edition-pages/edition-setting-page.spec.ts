@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
 import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { AppVersionProvider } from '@app/service-package/app-version.provider';
 import { KeltoSettingPage } from '../kelto-special/kelto-setting/kelto-setting.page';
 import { DelphorSettingPage } from '../delphor-special/delphor-setting/delphor-setting.page';
-import { NAME_REG_KEY, readSessionUser, userLines } from './edition-setting-page.service';
+import { readSessionUser, userLines } from './edition-setting-page.service';
 import type { EditionSettingPageBase } from './edition-setting-page-base';
 import {
   pageDef,
@@ -39,10 +38,10 @@ describe('the user the setting pages read from session storage', () => {
     ['the plain login id alone, not JSON either', null, '{zhang', '{zhang'],
   ])('%s', (_case, loginResult, nameReg, expected) => {
     if (loginResult !== null) {
-      sessionStorage.setItem(KEY_LOGIN_RESULT, loginResult);
+      sessionStorage.setItem('key_login_result', loginResult);
     }
     if (nameReg !== null) {
-      sessionStorage.setItem(NAME_REG_KEY, nameReg);
+      sessionStorage.setItem('nameReg', nameReg);
     }
     expect(readSessionUser()).toEqual(expected);
   });
@@ -111,7 +110,7 @@ describe.each([
     expect(nav.getActive()!.params).toEqual({});
 
     // The login page leaves the login in session storage; the page reads it on its return.
-    sessionStorage.setItem(KEY_LOGIN_RESULT, JSON.stringify(reply));
+    sessionStorage.setItem('key_login_result', JSON.stringify(reply));
     await nav.pop();
     expect(text(nav, '.setting-user-info-label')).toEqual([
       '云帆数智科技有限公司',
@@ -122,7 +121,7 @@ describe.each([
   });
 
   it('shows the user block with empty lines for a plain login id of the older pages', async () => {
-    sessionStorage.setItem(NAME_REG_KEY, 'not-json{');
+    sessionStorage.setItem('nameReg', 'not-json{');
     const nav = setUp();
     await open(nav);
     expect(text(nav, '.setting-user-info-label')).toEqual(['', '', '']);
@@ -137,7 +136,7 @@ describe.each([
     report.instance = { rptApp: { rptAnnlBasic: { entName: '云帆数智科技有限公司' } } };
     report.saveCache();
     for (const storage of [sessionStorage, localStorage]) {
-      storage.setItem(NAME_REG_KEY, 'zhangsan');
+      storage.setItem('nameReg', 'zhangsan');
     }
     const events: string[] = [];
     userInfo.subscribe(() => events.push('login-changed'));
@@ -150,7 +149,7 @@ describe.each([
     TestBed.tick();
 
     for (const storage of [sessionStorage, localStorage]) {
-      for (const key of [KEY_LOGIN_RESULT, KEY_LOGIN_INFO, NAME_REG_KEY]) {
+      for (const key of ['key_login_result', 'loginInfo', 'nameReg']) {
         expect(storage.getItem(key), key).toBeNull();
       }
     }

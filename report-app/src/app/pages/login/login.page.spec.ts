@@ -3,7 +3,6 @@ import { NavParams } from '@app/core/navigation/nav-params';
 import { PageView } from '@app/core/navigation/page-view';
 import { WebLocation } from '@app/core/navigation/web-location';
 import { UserInfoProvider } from '@app/core/user-info.provider';
-import { HISTORY_USER_KEY } from './history-users';
 import { LoginPage } from './login.page';
 import { FakeDevice, FakeHttp, ok, refuse, setUpPageTest } from './testing/page-test-kit';
 
@@ -156,7 +155,7 @@ describe('LoginPage', () => {
     page.actionNext();
     await settle();
     expect(changes).toEqual([{ entId: 'E1', loginId: 'L1', userType: '1', entName: '云帆' }]);
-    expect(JSON.parse(localStorage.getItem(HISTORY_USER_KEY)!)).toEqual([
+    expect(JSON.parse(localStorage.getItem('history-user')!)).toEqual([
       { k: '1|R1|C1', v: 'R1', obj: { regNo: 'R1', certNo: 'C1', loginType: '1' } },
     ]);
   });
@@ -169,7 +168,7 @@ describe('LoginPage', () => {
     await settle();
     expect(device.toasts).toEqual(['短信验证码错误，请重新输入']);
     expect(page.form.captcha).toBe('1');
-    expect(localStorage.getItem(HISTORY_USER_KEY)).toBeNull();
+    expect(localStorage.getItem('history-user')).toBeNull();
   });
 
   it.each([

@@ -7,7 +7,6 @@ import type { PageDefinition } from '@app/core/navigation/page-definition';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
 import { WebLocation } from '@app/core/navigation/web-location';
 import { NetDataProvider } from '@app/framework/net-data.provider';
-import { PORTAL_FAILURE } from '@app/framework/section-menu/portal-deliver';
 import { SECTIONS } from '@app/framework/section-menu/section-declaration';
 import {
   FakeUserInfo,
@@ -261,7 +260,7 @@ describe('ReportMainPage', () => {
   it('refuses a large enterprise of 2020 with the refusal and stays where it was', async () => {
     const { nav, entered } = await openMain({ year: '2020', largeEnterprise: true });
     expect(entered).toBe(false);
-    expect(device.toasts).toEqual([PORTAL_FAILURE.bigCompany]);
+    expect(device.toasts).toEqual(['APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报']);
     expect(nav.getViews().map((view) => view.name)).toEqual(['HomePage']);
     expect(device.loading).toBe(0);
   });

@@ -40,7 +40,7 @@ function typedText(event: Event): string {
         [value]="data() ?? ''"
         [placeholder]="placeholder() ?? ''"
         [clearInput]="!isReadonly()"
-        [readonly]="isReadonly()"
+        [attr.readonly]="isReadonly() ? '' : null"
         [disabled]="_disabled"
         (ionInput)="onInput($event)"
       ></ion-input>

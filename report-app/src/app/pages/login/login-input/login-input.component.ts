@@ -28,7 +28,7 @@ import { TextFieldDirective } from '@app/framework/directives/text-field.directi
         [placeholder]="title()"
         [type]="type()"
         [value]="data() ?? ''"
-        [readonly]="disabled()"
+        [attr.readonly]="disabled() ? '' : null"
         [clearInput]="!disabled()"
         [attr.aria-label]="title()"
         (ionInput)="actionInputChanged($any($event).detail.value)"
