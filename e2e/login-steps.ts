@@ -56,6 +56,26 @@ export async function pressTogether(target: Locator, times = 20): Promise<void> 
   }, times);
 }
 
+/**
+ * Keeps, in the page, every address the app hands over to the system (an update package for the
+ * installer opens as a new window in the browser); read them with `handOvers`.
+ */
+export async function recordHandOvers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as { handOvers?: string[] }).handOvers = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses handed over since `recordHandOvers`. */
+export function handOvers(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { handOvers?: string[] }).handOvers ?? []);
+}
+
 /** Presses the device back key, as the phone shell reports it. */
 export async function pressBackKey(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

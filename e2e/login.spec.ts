@@ -72,21 +72,21 @@ test.describe('liaison person', () => {
 
   test('发送验证码 counts down from 9s and is offered again ten seconds later', async ({
     page,
+    clock,
   }) => {
     await fillLiaison(page);
-    await page.clock.install();
     const button = page.locator('.sms-button');
     // The native button inside the Ionic one carries the disabled state.
     const native = button.locator('button');
     await button.click();
     await expect(button).toHaveText('9s');
     await expect(native).toBeDisabled();
-    await page.clock.runFor(1000);
+    await clock.runFor(1000);
     await expect(button).toHaveText('8s');
-    await page.clock.runFor(8000);
+    await clock.runFor(8000);
     await expect(button).toHaveText('0s');
     await expect(native).toBeDisabled();
-    await page.clock.runFor(1000);
+    await clock.runFor(1000);
     await expect(button).toHaveText('发送验证码');
     await expect(native).toBeEnabled();
   });

@@ -1,6 +1,6 @@
 import { expect, failReplies, test } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
-import { pressBackKey, topPage } from './login-steps';
+import { handOvers, pressBackKey, recordHandOvers, topPage } from './login-steps';
 
 const UPDATE_PATH = '/publicService/apkInfo/';
 
@@ -69,16 +69,15 @@ test.describe('update check', () => {
       path: UPDATE_PATH,
       body: newer('/publicService/apk/annual-report.apk'),
     });
+    await recordHandOvers(page);
     await open('index.html');
     await expect(page.locator('ion-alert')).toBeVisible();
-    let handedOver = false;
-    page.context().on('page', () => (handedOver = true));
 
     await pressBackKey(page);
+    // The alert is gone once it has been dismissed, after any handler of its button.
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/page-home$/);
-    await page.waitForTimeout(300);
-    expect(handedOver).toBe(false);
+    expect(await handOvers(page)).toEqual([]);
   });
 
   test('a package that is not on the update host is not offered', async ({
@@ -87,20 +86,20 @@ test.describe('update check', () => {
     standIn,
   }) => {
     await standIn.override({ path: UPDATE_PATH, body: newer('http://elsewhere.invalid/app.apk') });
-    const asked = page.waitForResponse((reply) => reply.url().includes(UPDATE_PATH));
+    const decided = page.waitForEvent('console', (line) => line.text().includes('不予安装'));
     await open('index.html');
-    await asked;
-    await page.waitForTimeout(500);
+    await decided;
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('the same version is not offered', async ({ page, open }) => {
     const asked = page.waitForResponse((reply) => reply.url().includes(UPDATE_PATH));
+    const decided = page.waitForEvent('console', (line) => line.text().includes('已是最新版本'));
     await open('index.html');
     expect(
       ((await (await asked).json()) as { apkInfo: { versionName: string } }).apkInfo.versionName,
     ).toBe('1.2.4');
-    await page.waitForTimeout(500);
+    await decided;
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

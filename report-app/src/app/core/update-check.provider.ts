@@ -35,6 +35,11 @@ export function isNewerVersion(installed: unknown, newest: unknown): boolean {
   return i1 < n1 || (i1 === n1 && i2 < n2) || (i1 === n1 && i2 === n2 && i3 < n3);
 }
 
+/** The check's outcome when nothing is offered, for whoever reads the log. */
+function noteCurrent(installed: string[]): void {
+  console.log('已是最新版本', installed.join('.'));
+}
+
 /** Once per start: offers a newer version of the app. */
 @Injectable({ providedIn: 'root' })
 export class UpdateCheckProvider {
@@ -76,6 +81,7 @@ export class UpdateCheckProvider {
 
   async handlerIosUpdate(installed: string[], ipaInfo: UpdateInfo['ipaInfo']): Promise<void> {
     if (!ipaInfo || !isNewerVersion(installed, ipaInfo.versionName)) {
+      noteCurrent(installed);
       return;
     }
     const alert = await (
@@ -91,6 +97,7 @@ export class UpdateCheckProvider {
 
   async handlerAndroidUpdate(installed: string[], apkInfo: UpdateInfo['apkInfo']): Promise<void> {
     if (!apkInfo || !isNewerVersion(installed, apkInfo.versionName)) {
+      noteCurrent(installed);
       return;
     }
     const packageUrl = this.trustedPackageUrl(apkInfo.url);
