@@ -41,6 +41,7 @@ describe('MapService', () => {
     delete window.BMap;
     document.head.querySelectorAll('script').forEach((script) => script.remove());
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('loads the script from the settings with the key, and draws the point, zoom and marker', async () => {
@@ -73,6 +74,7 @@ describe('MapService', () => {
     ['the script fails to load', () => lastScript()!.dispatchEvent(new Event('error'))],
     ['the script loads without a map API', () => lastScript()!.dispatchEvent(new Event('load'))],
   ])('fails with a plain message when %s, and tries again next time', async (_case, happen) => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.useFakeTimers();
     const service = setUp();
     const first = service.showPoint(document.createElement('div'), { lng: 1, lat: 2 }, 17);
@@ -80,6 +82,7 @@ describe('MapService', () => {
     happen();
     vi.advanceTimersByTime(10_000);
     await failed;
+    expect(reported.mock.calls[0][0]).toBe('地图脚本加载失败');
 
     const again = service.load();
     window.BMap = recordingApi([]);
@@ -94,6 +97,7 @@ describe('MapService', () => {
   });
 
   it('fails with the plain message when the map API throws while drawing', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const service = setUp();
     window.BMap = recordingApi([]);
     window.BMap.Map = class {
@@ -104,5 +108,6 @@ describe('MapService', () => {
     await expect(
       service.showPoint(document.createElement('div'), { lng: 1, lat: 2 }, 17),
     ).rejects.toBe('地图暂时无法显示，请检查网络后重试');
+    expect(reported.mock.calls[0][0]).toBe('地图绘制失败');
   });
 });

@@ -141,6 +141,9 @@ describe('NavController.createPopover', () => {
   it('gives null when the page refuses', async () => {
     const { nav } = setUp();
     expect(await nav.createPopover('ReportMainPage', { refuse: true })).toBeNull();
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await nav.createPopover('NoSuchPage')).toBeNull();
+    expect(reported).toHaveBeenCalledWith('未注册的页面：NoSuchPage');
+    reported.mockRestore();
   });
 });

@@ -20,7 +20,10 @@ describe('ReportHttpProvider', () => {
       return Promise.resolve(new Response(JSON.stringify({ resultCode: '200' })));
     });
     TestBed.configureTestingModule({ providers: [...settingsProviders(), DateFormatter] });
+    const greeting = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     http = TestBed.inject(ReportHttpProvider);
+    expect(greeting).toHaveBeenCalledWith('Hello ReportHttpProvider ReportHttpProvider');
+    greeting.mockRestore();
   });
 
   afterEach(() => vi.unstubAllGlobals());

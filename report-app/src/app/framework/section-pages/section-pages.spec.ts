@@ -234,6 +234,15 @@ describe('ItemListPageBase with its editor', () => {
     return { nav, list: top<ListPage>(nav) };
   }
 
+  // Opening an editor logs its page name; a refused modify or delete warns.
+  let logged: ReturnType<typeof vi.spyOn>;
+  let warned: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   /** Waits until the editor is the top page and gives it. */
   async function editor(nav: NavController): Promise<EditorPage> {
     await vi.waitFor(() => expect(nav.getActive()?.name).toBe('EditorPage'));
@@ -246,6 +255,7 @@ describe('ItemListPageBase with its editor', () => {
     ]);
     const added = list.addItem();
     const page = await editor(nav);
+    expect(logged).toHaveBeenCalledWith('EditorPage');
     expect(page.pageModel!.title).toBe('新增网站或网店信息');
     page.modifyData!['webSitName'] = '网店';
     await page.actionPop();
@@ -311,6 +321,7 @@ describe('ItemListPageBase with its editor', () => {
     await expect(list.modifyItem(1)).rejects.toBe('不存在此索引：1 所对应的item');
     expect(await list.delItem(1)).toBe(false);
     expect(await list.delItem(0, { annlWebsiteId: 'a' })).toBe(false);
+    expect(warned).toHaveBeenCalledWith('数据列表中不存在：{"annlWebsiteId":"a"}或对应的索引0');
     expect(await list.delItem(0)).toBe(true);
     expect(list.pageModel!.itemList).toEqual([]);
   });
