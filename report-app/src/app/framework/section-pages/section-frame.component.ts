@@ -63,6 +63,14 @@ export interface SectionFramePage {
     :host {
       display: contents;
     }
+    /* 主页: the small plain button, the same on every section page whatever the page's styles. */
+    .home-button {
+      height: 30px;
+      margin: 0 4px;
+      font-size: 15px;
+      --padding-start: 8px;
+      --padding-end: 8px;
+    }
     /* Ionic shows the back arrow for a header right under a page that can go back. */
     :host-context(.can-go-back) ion-back-button {
       display: block;

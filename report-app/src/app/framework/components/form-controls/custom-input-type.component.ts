@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   booleanAttribute,
+  computed,
   input,
   output,
 } from '@angular/core';
@@ -10,6 +11,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { TextFieldDirective } from '@app/framework/directives/text-field.directive';
 import { FormControlBase } from './form-control-base';
+
+/** The placeholder's size against the input's text (13 px against 15 px). */
+const PLACEHOLDER_EM = 13 / 15;
+/** The clear button's place beside the text, which Ionic keeps also while the input is empty. */
+const CLEAR_BUTTON_EM = 2.6;
 
 /** The text an `ionInput` event carries. */
 function typedText(event: Event): string {
@@ -39,6 +45,7 @@ function typedText(event: Event): string {
         [attr.aria-label]="title()"
         [value]="data() ?? ''"
         [placeholder]="placeholder() ?? ''"
+        [style.min-width.em]="placeholderRoom()"
         [clearInput]="!isReadonly()"
         [attr.readonly]="isReadonly() ? '' : null"
         [disabled]="_disabled"
@@ -52,6 +59,9 @@ function typedText(event: Event): string {
       text-align: right;
       --padding-end: 0;
     }
+    .form-input ::ng-deep input::placeholder {
+      font-size: 13px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -59,6 +69,16 @@ export class CustomInputTypeComponent extends FormControlBase<unknown> {
   /** Read-only: no clear button and no typing. */
   readonly isReadonly = input(false, { transform: booleanAttribute });
   readonly itemChange = output<string>();
+
+  /**
+   * The room the placeholder needs, in the input's own em: its characters at the smaller
+   * placeholder size and the place the clear button keeps, so the label wraps rather than the
+   * placeholder being cut.
+   */
+  protected readonly placeholderRoom = computed(() => {
+    const length = [...(this.placeholder() ?? '')].length;
+    return length ? Math.ceil(length * PLACEHOLDER_EM * 10) / 10 + CLEAR_BUTTON_EM : null;
+  });
 
   protected onInput(event: Event): void {
     const text = typedText(event);
