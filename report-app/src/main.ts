@@ -1,10 +1,7 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { enableProdMode } from '@angular/core';
 import { loadSettings } from '@platform/settings';
-import { appConfig } from '@app/app.config';
-import { AppRootComponent } from '@app/app-root.component';
-import { handsOverBeforeStart } from '@app/core/navigation/first-visit';
 import { showStartFailure } from '@platform/start-failure';
+import { handsOverBeforeStart } from '@app/core/navigation/first-visit';
+import { startApp } from './start-app';
 
 loadSettings()
   .then((settings) => {
@@ -12,7 +9,6 @@ loadSettings()
     if (handsOverBeforeStart(settings.config, window.location)) {
       return;
     }
-    enableProdMode();
-    return bootstrapApplication(AppRootComponent, appConfig(settings));
+    return startApp(settings);
   })
   .catch((error: unknown) => showStartFailure(error));

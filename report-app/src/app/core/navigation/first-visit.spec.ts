@@ -1,4 +1,4 @@
-import { handsOverBeforeStart } from './first-visit';
+import { handsOverBeforeStart, startPageName } from './first-visit';
 
 const MARVIT = { province: 'marvit', home: 'HomePage' };
 
@@ -43,5 +43,24 @@ describe('the hand-over to the portal before the app starts', () => {
     expect(handsOverBeforeStart(config, location('', hash))).toBe(false);
     expect(assigned).toEqual([]);
     expect(sessionStorage.getItem('DISPLAYHOME')).toBeNull();
+  });
+});
+
+describe('the page a start opens first', () => {
+  const at = (hash = '') => ({ search: '', hash, assign: () => undefined });
+  const MARVIT_PAGES = { home: 'HomePage', loginPageName: 'LoginPage' };
+
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['the login page without a stored login', MARVIT_PAGES, false, '', 'LoginPage'],
+    ['the report list with one', MARVIT_PAGES, true, '', 'HomePage'],
+    ['an edition home page either way', { home: 'KeltoHomePage' }, false, '', 'KeltoHomePage'],
+    ['none when the address names the page', MARVIT_PAGES, false, '#/page-home', undefined],
+  ])('is %s', (_, config, stored, hash, page) => {
+    if (stored) {
+      localStorage.setItem('loginInfo', '{"loginId":"L"}');
+    }
+    expect(startPageName(config, at(hash))).toBe(page);
   });
 });

@@ -5,7 +5,9 @@ import {
   KEY_LOGIN_INFO,
   MARVIT_INDEX_KEY,
 } from '../session-keys';
-import { PORTAL_ADDRESS } from './web-location';
+
+/** The portal page of the older pages, relative to the shell page. */
+export const PORTAL_ADDRESS = 'home/index.html';
 
 /** What the first-visit rules read of the address and write to it. */
 export interface StartLocation {
@@ -49,6 +51,16 @@ export function handOverToPortal(location: StartLocation): void {
   location.assign(PORTAL_ADDRESS);
 }
 
+/** Whether the address names a page to start at ("#/page-login"). */
+function namesPage(location: StartLocation): boolean {
+  return location.hash.replace(/^#\/?/, '') !== '';
+}
+
+/** Whether this start may be a hand-over: the session's first visit, no login, no page named. */
+function mayHandOver(location: StartLocation): boolean {
+  return !namesPage(location) && !hasStoredLogin() && isFirstVisit();
+}
+
 /**
  * Decided before the report app starts: the first visit of a Marvit session with no stored login
  * and no page named in the address goes to the portal at once, with the keys the app would
@@ -58,17 +70,29 @@ export function handsOverBeforeStart(
   config: Record<string, unknown>,
   location: StartLocation,
 ): boolean {
-  const namesPage = location.hash.replace(/^#\/?/, '') !== '';
-  if (
-    config['province'] !== 'marvit' ||
-    config['home'] !== 'HomePage' ||
-    namesPage ||
-    hasStoredLogin() ||
-    !isFirstVisit()
-  ) {
+  if (config['province'] !== 'marvit' || config['home'] !== 'HomePage' || !mayHandOver(location)) {
     return false;
   }
   sessionStorage.setItem(HOME_STATE_KEY, openerState(location.search));
   handOverToPortal(location);
   return true;
+}
+
+/**
+ * The page a start without a page in the address opens: the configured home page, or the login
+ * page where the home page is the report list and no login is stored; none when the address
+ * names the page.
+ */
+export function startPageName(
+  config: Record<string, unknown>,
+  location: StartLocation,
+): string | undefined {
+  if (namesPage(location)) {
+    return undefined;
+  }
+  const home = config['home'];
+  if (home === 'HomePage' && !hasStoredLogin()) {
+    return typeof config['loginPageName'] === 'string' ? config['loginPageName'] : undefined;
+  }
+  return typeof home === 'string' ? home : undefined;
 }
