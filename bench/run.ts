@@ -26,7 +26,7 @@ import { ensureChromium } from '../tools/chromium.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WWW = join(ROOT, 'www');
-/** Runs per first page and side; `BENCH_RUNS` changes it for a quick look. */
+/** Runs per first page and side; `BENCH_RUNS` changes it for a quick look (`BENCH_ONLY`, below). */
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -350,7 +350,9 @@ async function main(): Promise<void> {
       lines.push(row('brotli', mine.brotli, theirs.brotli, kib));
       lines.push(row('files', mine.files, theirs.files, count), '');
     }
-    for (const scenario of SCENARIOS) {
+    // `BENCH_ONLY=login` measures the first pages whose name holds the text, for a quick look.
+    const only = process.env['BENCH_ONLY'];
+    for (const scenario of SCENARIOS.filter((s) => !only || s.name.includes(only))) {
       const samples: { project: Sample[]; reference: Sample[] } = { project: [], reference: [] };
       for (let run = 0; run < RUNS; run++) {
         // Taking turns, each going first every other run.

@@ -175,7 +175,7 @@ describe('LoginDelphorPage', () => {
     await settle();
     const rows = topElement(nav).querySelectorAll('login-input');
     expect(rows).toHaveLength(2);
-    expect((rows[0].querySelector('ion-input') as HTMLIonInputElement).value).toBe('R');
+    expect(rows[0].querySelector('input')!.value).toBe('R');
   });
 
   it('goes back to the page beneath, or as the only page leaves the app', async () => {

@@ -54,15 +54,15 @@ describe('LoginPage', () => {
   }
 
   const input = (placeholder: string) =>
-    host.querySelector<HTMLElement>(`login-input[title="${placeholder}"] ion-input`)!;
-  const valueOf = (placeholder: string) =>
-    (input(placeholder) as unknown as { value: string }).value;
+    host.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
+  const valueOf = (placeholder: string) => input(placeholder).value;
   async function type(placeholder: string, text: string): Promise<void> {
-    input(placeholder).dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    input(placeholder).value = text;
+    input(placeholder).dispatchEvent(new Event('input'));
     await settle();
   }
   async function blur(placeholder: string): Promise<void> {
-    input(placeholder).dispatchEvent(new CustomEvent('ionBlur'));
+    input(placeholder).dispatchEvent(new Event('blur'));
     await settle();
   }
   /** Lets the replies arrive and the view follow; works under fake timers too. */

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonic } from '@app/core/ionic.providers';
 import { LoginInputComponent } from './login-input.component';
 
 @Component({
@@ -17,32 +16,45 @@ class LoginRowsHost {
   looked = '陈晓明';
 }
 
-async function render() {
-  TestBed.configureTestingModule({ providers: [provideIonic({ mode: 'ios' })] });
+function render() {
   const fixture = TestBed.createComponent(LoginRowsHost);
   fixture.detectChanges();
-  await fixture.whenStable();
   const rows = Array.from(
-    (fixture.nativeElement as HTMLElement).querySelectorAll('ion-input'),
-  ) as HTMLIonInputElement[];
-  // Ionic renders each input's own parts a little later.
-  await vi.waitFor(() => expect(rows.every((row) => row.querySelector('input'))).toBe(true), 5000);
-  return rows;
+    (fixture.nativeElement as HTMLElement).querySelectorAll('login-input'),
+  ) as HTMLElement[];
+  return { fixture, host: fixture.componentInstance, rows };
 }
 
+const inputOf = (row: HTMLElement) => row.querySelector('input')!;
+const clearOf = (row: HTMLElement) =>
+  row.querySelector<HTMLButtonElement>('button[aria-label="清除"]');
+
 describe('login-input', () => {
-  it('shows the values it is given and hides what is typed in a password row', async () => {
-    const [account, password, looked] = await render();
-    expect([account.value, password.value, looked.value]).toEqual(['A1', 'secret', '陈晓明']);
-    expect(account.getAttribute('type') ?? 'text').toBe('text');
-    expect(password.type).toBe('password');
+  it('shows the values it is given and hides what is typed in a password row', () => {
+    const { rows } = render();
+    expect(rows.map((row) => inputOf(row).value)).toEqual(['A1', 'secret', '陈晓明']);
+    expect(rows.map((row) => inputOf(row).type)).toEqual(['text', 'password', 'text']);
+    expect(inputOf(rows[0]).placeholder).toBe('统一社会信用代码/注册号');
   });
 
-  it('names the clear button in Chinese, and a read-only row has none and takes no typing', async () => {
-    const [account, , looked] = await render();
-    expect(account.querySelector('.input-clear-icon')?.getAttribute('aria-label')).toBe('清除');
-    expect(looked.querySelector('.input-clear-icon')).toBeNull();
-    expect(looked.querySelector('input')?.readOnly).toBe(true);
-    expect(account.querySelector('input')?.readOnly).toBe(false);
+  it('gives every change to its value, and its clear button empties it', () => {
+    const { fixture, host, rows } = render();
+    const account = inputOf(rows[0]);
+    account.value = 'A12';
+    account.dispatchEvent(new Event('input'));
+    expect(host.account).toBe('A12');
+
+    clearOf(rows[0])!.click();
+    fixture.detectChanges();
+    expect(host.account).toBe('');
+    expect(account.value).toBe('');
+    expect(clearOf(rows[0])).toBeNull();
+  });
+
+  it('a read-only row takes no typing and has no clear button', () => {
+    const { rows } = render();
+    expect(inputOf(rows[2]).readOnly).toBe(true);
+    expect(clearOf(rows[2])).toBeNull();
+    expect(inputOf(rows[0]).readOnly).toBe(false);
   });
 });
