@@ -203,8 +203,10 @@ test.describe('Kelto', () => {
     expect(await standIn.requestsTo(REPORT_PATH + 'MpReportLogonKq')).toHaveLength(2);
     expect(await sessionValue(page, 'key_login_result')).toContain(INDIVIDUAL.entName);
 
+    // An individual business files no immediate information: the menu says so and stays shut.
     await topPage(page).getByText('即时信息填报').click();
-    await expect(page).toHaveURL(/#\/page-immediate-menu$/);
+    await expect(toast(page).filter({ hasText: '无需填报即时信息' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/page-kelto-home$/);
   });
 
   test('the notice bar opens the notice page with its asset', async ({ page, open }) => {

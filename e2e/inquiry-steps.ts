@@ -57,3 +57,43 @@ export async function tapBack(page: Page): Promise<void> {
     .getByRole('button', { name: '返回' })
     .click();
 }
+
+/** The summary's group of the tiles of what the enterprise provides itself. */
+export const PROVIDED = '以下信息由该企业提供，企业对其报送信息的真实性、合法性负责';
+
+/** Opens the summary of the enterprise `uuid` of `entType` by address, as the portal does. */
+export async function openSummary(open: Open, uuid: string, entType: string): Promise<Page> {
+  const page = await openInquiry(
+    open,
+    `/entInfoIndex?entUUID=${uuid}&entType=${entType}&backUrl=home`,
+  );
+  await expect(summaryTitle(page)).not.toBeEmpty();
+  return page;
+}
+
+/** Taps the tile `title` of the summary's group `group`. */
+export async function openTile(page: Page, group: string, title: string): Promise<void> {
+  await tileTitles(page, group)
+    .filter({ hasText: new RegExp(`^${title}$`) })
+    .click();
+}
+
+/** The title of the section screen on view. */
+export const sectionTitle = (page: Page) => page.locator('section-frame title-bar h1:visible');
+
+/** The label and value rows on view, each as its label and its value. */
+export async function keyValueRows(page: Page): Promise<string[][]> {
+  return page
+    .locator('key-value-row:visible')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('span')].map((s) => s.textContent!.trim())),
+    );
+}
+
+/** The cards of the section list on view. */
+export const sectionCards = (page: Page) => page.locator('section-card:visible');
+
+/** Opens the detail of the `n`th card on view. */
+export async function openDetail(page: Page, n = 0): Promise<void> {
+  await sectionCards(page).nth(n).getByRole('button', { name: '查看详情' }).click();
+}

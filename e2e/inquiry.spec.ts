@@ -249,6 +249,7 @@ test.describe('a section of the summary', () => {
       message: '查询异常，请稍后再试',
     },
     {
+      // Not a refusal in this convention: a filing without shareholders.
       tile: '股东及出资',
       group: '以下信息由该企业提供，企业对其报送信息的真实性、合法性负责',
       path: '/info/stoInvest',
@@ -273,12 +274,12 @@ test.describe('a section of the summary', () => {
       expect(request.headers['sign']).toBe(request.query['sign']);
       if (message) {
         await closeAlert(page, message);
-        await expect(page.locator('section-frame .not-open')).toBeHidden();
+        await expect(page.locator('empty-page')).toHaveCount(0);
       } else {
-        await expect(page.locator('section-frame .not-open')).toBeVisible();
+        await expect(page.locator('empty-page img')).toBeVisible();
         await expect(messageDialog(page)).toHaveCount(0);
       }
-      await expect(page.locator('empty-page')).toHaveCount(0);
+      await expect(page.locator('section-card')).toHaveCount(0);
 
       // Back shows the summary as it was, without asking for it again.
       await tapBack(page);

@@ -25,6 +25,12 @@ export const ACCOUNTS = {
   branch: { regNo: '91330108MA2C0003XB', certNo: '330108199001020035' },
   /** 9, a report type the app does not know */
   unknownType: { regNo: '91330106MA2C0009XG', certNo: '330106198411160057' },
+  /** 5 农专 */
+  cooperative: { regNo: '93330110MA2C0005XC', certNo: '330110196912050019' },
+  /** 6 公司（私营）, without immediate information yet */
+  qiming: { regNo: '91330105MA2C0006XD', certNo: '330105198506180042' },
+  /** 7 非公司（私营）, refused immediate filing */
+  hengxin: { regNo: '91330104MA2C0007XE', certNo: '330104197708090016' },
 } satisfies Record<string, LiaisonAccount>;
 
 const REPORT_SERVICE = '/notice/ws/mpreport/';

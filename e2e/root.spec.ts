@@ -58,7 +58,10 @@ test.describe('update check', () => {
     await expect(alert).toContainText('有新版本，请立即更新？');
     await expect(alert.locator('.alert-title')).toHaveText('提示');
 
-    const handedOver = page.context().waitForEvent('page');
+    // The browser is handed the package's address (and downloads it rather than showing it).
+    const handedOver = page
+      .context()
+      .waitForEvent('request', (request) => request.url().endsWith('.apk'));
     await alert.getByRole('button', { name: '立即更新' }).click();
     expect((await handedOver).url()).toBe(`${standIn.url}/publicService/apk/annual-report.apk`);
     await expect(alert).toHaveCount(0);

@@ -39,10 +39,11 @@ export async function openReport(...args: Parameters<typeof openReportMain>): Pr
 }
 
 /**
- * Kelto starts on its own home page: logs in as the account, then 年报填报 leads to the report
- * list and 再次编辑 to the draft of the year, once the main page shows its tiles.
+ * Kelto and Delphor start on their own home page: logs in as the account, then 年报填报 leads to
+ * the report list and 再次编辑 to the draft of the year (in Delphor after its verification), once
+ * the main page shows its tiles.
  */
-export async function openKeltoReport(
+export async function openEditionReport(
   page: Page,
   standIn: StandInControl,
   open: (path?: string) => Promise<Page>,
@@ -51,7 +52,7 @@ export async function openKeltoReport(
 ): Promise<void> {
   await logInAs(page, standIn, account);
   await open('index.html');
-  await expect(page).toHaveURL(/#\/page-kelto-home$/);
+  await expect(page).toHaveURL(/#\/page-(kelto|delphor)-home$/);
   await topPage(page).getByText('年报填报').click();
   const yearRow = topPage(page)
     .locator('reported-item')
@@ -60,6 +61,8 @@ export async function openKeltoReport(
   await expect(page).toHaveURL(new RegExp(`#/page-report-main/${year}$`));
   await expect(mainPage(page).locator('a.protal-item').first()).toBeVisible();
 }
+
+export const openKeltoReport = openEditionReport;
 
 /** Opens a section from its tile on the report main page; gives the section page. */
 export async function openSection(page: Page, title: string, address: RegExp): Promise<Locator> {

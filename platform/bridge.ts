@@ -40,6 +40,12 @@ export interface NativeBridge {
    * Resolves with the stored file's native address.
    */
   download(url: string, progress?: (percent: number) => void): Promise<string>;
+  /**
+   * Stores downloaded bytes in the app's temporary storage under `name`, replacing a file of
+   * that name; `progress` receives 0 to 100 while it writes. Resolves with the file's native
+   * address.
+   */
+  saveFile(name: string, data: Blob, progress?: (percent: number) => void): Promise<string>;
   /** Hands a downloaded package to the system installer. */
   install(fileUrl: string, mimeType: string): Promise<void>;
   /** Ends the app. */
@@ -72,6 +78,10 @@ export function browserBridge(options: BrowserBridgeOptions): NativeBridge {
       // A browser cannot store a package for an installer; it gets the address to fetch itself.
       progress?.(100);
       return Promise.resolve(url);
+    },
+    saveFile: (_name, data, progress) => {
+      progress?.(100);
+      return Promise.resolve(URL.createObjectURL(data));
     },
     install: (fileUrl) => {
       window.open(fileUrl, '_blank', 'noopener');

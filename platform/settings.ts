@@ -30,12 +30,30 @@ export interface MapSettings {
   key: string;
 }
 
-/** Outside addresses that the portal opens. */
+/** The regulator's office as the portal's contact page shows it. */
+export interface ContactSettings {
+  name: string;
+  /** Postal address, after "地址：". */
+  address: string;
+  /** After "邮编：". */
+  postcode: string;
+  /** The public account, after "微信公众号：" (Marvit). */
+  wechat?: string;
+  /** The telephone number, after "电话：" (Delphor). */
+  phone?: string;
+  /** Where the map is centred, in decimal degrees. */
+  point: { lng: number; lat: number };
+}
+
+/** Outside addresses that the portal opens, and what its contact page shows. */
 export interface PortalSettings {
   /** The evaluation page of the regional government service ("好差评" tile). */
   evaluationUrl: string;
   /** Kelto: the annual-report page of the region's own report application. */
   keltoAnnualUrl: string;
+  /** The Android package of the e-licence app: a path under the server part, or an address. */
+  eLicenceAppUrl?: string;
+  contact?: ContactSettings;
 }
 
 /** Settings of the older report web app (report/app/). */

@@ -34,6 +34,15 @@ declare global {
   }
 }
 
+/** A place on the map, in decimal degrees. */
+export interface MapPoint {
+  lng: number;
+  lat: number;
+}
+
+/** The zoom of the contact pages' map: a few streets around the office. */
+export const CONTACT_MAP_ZOOM = 17;
+
 /** What a map area says when the map cannot be drawn. */
 export const MAP_UNAVAILABLE = '地图暂时无法显示，请检查网络后重试';
 
@@ -118,6 +127,27 @@ export function webMapLoader(document: Document, map: () => MapSettings | undefi
     });
     return loading;
   };
+}
+
+/**
+ * Draws a map over `container`, centred on `point` at `zoom`, with one marker there. Fails with
+ * `MAP_UNAVAILABLE` when the map script cannot be had or cannot draw.
+ */
+export async function showMapPoint(
+  load: () => Promise<WebMapApi>,
+  container: HTMLElement,
+  point: MapPoint,
+  zoom: number,
+): Promise<void> {
+  const api = await load();
+  try {
+    const map = new api.Map(container);
+    map.centerAndZoom(new api.Point(point.lng, point.lat), zoom);
+    map.addOverlay(new api.Marker(new api.Point(point.lng, point.lat)));
+  } catch (error: unknown) {
+    console.error('地图绘制失败', error);
+    throw MAP_UNAVAILABLE;
+  }
 }
 
 function isApi(value: unknown): value is WebMapApi {

@@ -45,6 +45,8 @@ export interface ReportState {
   transfersShares?: boolean;
   /** The persons employed its base information reports (`empNum`); 18 when not given. */
   headcount?: string;
+  /** Answered yes to the questions above but listed nothing yet: every list section is empty. */
+  listsLeftEmpty?: boolean;
 }
 
 const NOTICE_CONTINUE =
@@ -167,7 +169,14 @@ function statesByCode(): Record<string, ReportState> {
     '91330100MA2B0002XA': { ...typed(2), headcount: '10' },
     '91330108MA2C0003XB': typed(3),
     '93330110MA2C0005XC': typed(5),
-    '91330105MA2C0006XD': typed(6),
+    // Answers yes to every list question and has listed nothing yet.
+    '91330105MA2C0006XD': {
+      ...typed(6),
+      hasGuarantee: true,
+      invests: true,
+      transfersShares: true,
+      listsLeftEmpty: true,
+    },
     '91330104MA2C0007XE': typed(7),
     '91330106MA2C0008XF': typed(8),
     '91330106MA2C0009XG': typed(9),

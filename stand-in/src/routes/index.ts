@@ -6,8 +6,10 @@
 export { olderReportArea } from './older-report';
 export { complaintsArea } from './complaints';
 export { deregistrationArea } from './deregistration';
+export { immediateArea } from './immediate';
 export { inquiryArea } from './inquiry';
 export { liaisonArea } from './liaison';
+export { portalArea } from './portal';
 export { registerArea } from './register';
 export { reportArea } from './report';
 export { reportDictionariesArea } from './report-dictionaries';

@@ -71,12 +71,41 @@ describe('the public search of the stand-in', () => {
       { name: '陈晓明', position: '执行董事' },
       { name: '林芳', position: '监事' },
     ]);
-    expect(await ask('/info/member', { UUID: 'inq-shop' })).toEqual([]);
-    expect(await ask('/info/license', { UUID: 'inq-shop' })).toEqual({});
+    expect(await ask('/info/member', { UUID: 'inq-state-owned' })).toEqual([]);
+    expect(await ask('/info/license', { UUID: 'inq-state-owned' })).toEqual({});
+    expect(await ask('/info/member', { UUID: 'constructor' })).toEqual([]);
+    // A record the service refuses, in its own convention.
+    expect(await ask('/info/judStoChange/detail', { UUID: 'jud-2' })).toMatchObject({
+      errCode: 400,
+    });
   });
 
   it('takes the annual reports unsigned and the random check results with the header sign alone', async () => {
-    expect(await ask('/info/annlList', { UUID: 'inq-company' }, 'none')).toEqual([]);
-    expect(await ask('/info/srsSpotCheck/result', { UUID: 'r-1' }, 'header')).toEqual([]);
+    expect(await ask('/info/annlList', { UUID: 'inq-company' }, 'none')).toHaveLength(3);
+    expect(await ask('/info/annl/detail', { UUID: 'annl-c-2017' }, 'none')).toMatchObject({
+      errCode: 500,
+    });
+    expect(await ask('/info/srsSpotCheck/result', { UUID: 'srs-1' }, 'header')).toHaveLength(2);
+  });
+
+  it('answers each penalty at the detail path its row names', async () => {
+    const { othPunInfos, entPunInfos } = (await ask('/info/punish', { UUID: 'inq-company' })) as {
+      othPunInfos: { id: string; detailUrl: string }[];
+      entPunInfos: { id: string; detailUrl: string }[];
+    };
+    for (const row of [...othPunInfos, ...entPunInfos]) {
+      expect(await ask(`/info/${row.detailUrl}`, { UUID: row.id })).toHaveProperty('penDecNo');
+    }
+  });
+
+  it('hands out the trademark pictures it knows, unsigned', async () => {
+    const picture = await fetch(
+      `${standIn.url}/notice/download/downloadImage?fileName=tm-yunfan.png`,
+    );
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await picture.arrayBuffer());
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    const unknown = await fetch(`${standIn.url}/notice/download/downloadImage?fileName=x.png`);
+    expect(unknown.status).toBe(404);
   });
 });

@@ -5,11 +5,16 @@
  * enterprise-provided sections and two registration sections use `errorCode` "400", the rest
  * `errCode` 400).
  */
-import { defineArea, type Route, type SignKind } from '../area';
+import { defineArea, reply, type Route, type SignKind } from '../area';
+import { TRADEMARK_PICTURES } from '../../data/inquiry/assets';
 import { inquiryEnterprises, type InquiryEnterprise } from '../../data/inquiry/enterprises';
+import { PENALTY_DETAIL_PATHS } from '../../data/inquiry/risks';
 import { inquirySections, type InquirySections } from '../../data/inquiry/sections';
 
 export const PUBLIC_SEARCH = '/notice/ws/mpsearch';
+
+/** Where the service hands out a trademark's picture by its file name. */
+export const TRADEMARK_PICTURE = '/notice/download/downloadImage';
 
 /** Fields of a summary that the search lists carry in their rows. */
 const ROW_FIELDS = [
@@ -93,6 +98,13 @@ export const SECTION_ENDPOINTS: SectionEndpoint[] = [
   { path: '/info/permit', convention: A, sign: 'none' },
   { path: '/info/permit/detail', convention: A, sign: 'older', record: true },
   { path: '/info/punish', convention: A, sign: 'older', record: true },
+  // The penalty details, at the paths the penalty rows name.
+  ...PENALTY_DETAIL_PATHS.map((path): SectionEndpoint => ({
+    path: '/info/' + path,
+    convention: A,
+    sign: 'older',
+    record: true,
+  })),
   { path: '/info/except', convention: A, sign: 'older' },
   { path: '/info/black', convention: A, sign: 'older' },
 ];
@@ -136,9 +148,9 @@ function sectionRoute(endpoint: SectionEndpoint): Route<InquiryData> {
     signRefusal: () => refusal(endpoint.convention, '签名校验失败'),
     handle: ({ request, data }) => {
       const id = request.query['UUID'] ?? '';
-      const held = data.sections['/mpsearch' + endpoint.path]?.[id];
-      if (held !== undefined) {
-        return held;
+      const records = data.sections['/mpsearch' + endpoint.path] ?? {};
+      if (Object.hasOwn(records, id)) {
+        return records[id];
       }
       return endpoint.record ? {} : [];
     },
@@ -162,5 +174,18 @@ export const inquiryArea = defineArea<InquiryData>({
         refusal(A, '未找到该企业'),
     },
     ...SECTION_ENDPOINTS.map(sectionRoute),
+    {
+      method: 'GET',
+      path: TRADEMARK_PICTURE,
+      handle: ({ request }) => {
+        const name = request.query['fileName'] ?? '';
+        return Object.hasOwn(TRADEMARK_PICTURES, name)
+          ? reply({
+              headers: { 'Content-Type': 'image/png' },
+              body: Buffer.from(TRADEMARK_PICTURES[name], 'base64'),
+            })
+          : reply({ status: 404, body: '' });
+      },
+    },
   ],
 });

@@ -1,18 +1,16 @@
 /**
  * What only the older report web app calls: the natural person's login and sign-on (on the
- * page's own server) and the check whether immediate information may be filed. Its other
- * operations are the report service's, shared with the report app.
+ * page's own server). Its other operations are the report service's, shared with the report
+ * app; the check whether immediate information may be filed is the `immediate` area's.
  */
-import { defineArea, ok, refuse, type Route } from '../area';
+import { defineArea, type Route } from '../area';
 import { fields } from '../http-kit';
 import { seedNaturalPersons, type NaturalPerson } from '../../data/older-report/natural-persons';
-import { sameCode, sessionEnterprise } from './register';
+import { sameCode } from './register';
 
 export interface OlderReportData {
   naturalPersons: NaturalPerson[];
 }
-
-const NEED_LOGIN = '您还未登录或登录已失效，请重新登录';
 
 /**
  * The natural person of a login form: the account (Marvit's `LoginName`, Delphor's `regNo`) with
@@ -48,14 +46,6 @@ const routes: Route<OlderReportData>[] = [
         ? { code: '0', message: '登录成功' }
         : { code: '1', message: '登录信息无效，请重新登录' };
     },
-  },
-  {
-    method: 'GET',
-    path: '/notice/ws/simregcancel/VerifyRptother',
-    // The immediate page signs it; the annual page signs nothing.
-    sign: ['older', 'none'],
-    handle: (context) =>
-      sessionEnterprise(context) ? ok('null', '可以填报') : refuse(NEED_LOGIN, '401'),
   },
 ];
 

@@ -14,9 +14,12 @@ export class PortalScope {
   /** The update check has run in this page's life. */
   readonly updateChecked = signal(false);
 
-  /** A tab screen opens: the bar shows with the screen's item active. */
-  enterTab(index: number): void {
-    this.showBottomNav.set(true);
+  /**
+   * A tab screen opens: the bar shows with the screen's item active (an edition without the bar
+   * keeps it hidden).
+   */
+  enterTab(index: number, withBar = true): void {
+    this.showBottomNav.set(withBar);
     this.index.set(index);
   }
 

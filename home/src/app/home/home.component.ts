@@ -1,19 +1,26 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuItemComponent } from '../common/menu-item/menu-item.component';
 import { PageNavigator } from '@older-app/page-navigator';
 import { PortalScope } from '../core/portal-scope';
+import { PortalSign } from '../core/portal-sign';
+import { UpdateCheck } from '../core/update-check';
 import { USER_AGENT, isAndroid } from '@older-app/tokens';
 import { PORTAL_TABLES, picture } from '../editions/portal-tables';
+import { NoticeRowsComponent } from '../notices/notice-rows.component';
+import { NoticeService, noticeRows, type NoticeRow } from '../notices/notice.service';
+
+/** How many of the newest notices the home screen shows. */
+const HOME_NOTICES = 10;
 
 /** The inquiry's search page, coming back to the home screen. */
 export const INQUIRY_SEARCH =
   '../publicityInquiry/app/index.html#/entInfoQuery?searchType=1&backUrl=home';
 
-/** The home tab: banner, search row, home tiles and the notices header. */
+/** The home tab: banner, search row, home tiles and the newest notices. */
 @Component({
   selector: 'home-screen',
-  imports: [MenuItemComponent],
+  imports: [MenuItemComponent, NoticeRowsComponent],
   templateUrl: './home.component.html',
   styleUrl: './home.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,9 +32,22 @@ export class HomeComponent {
   /** The e-licence app exists for Android phones only. */
   readonly android = isAndroid(inject(USER_AGENT));
   readonly picture = picture;
+  readonly noticeInfos = signal<NoticeRow[]>([]);
+  readonly noticesLoading = signal(true);
 
   constructor() {
     inject(PortalScope).enterTab(0);
+    inject(UpdateCheck).checkUpdate();
+    // The section stays empty when the notices cannot be had: the screen is about the tiles.
+    inject(NoticeService)
+      .list(HOME_NOTICES, 1, inject(PortalSign).fresh())
+      .subscribe({
+        next: (reply) => {
+          this.noticesLoading.set(false);
+          this.noticeInfos.set(noticeRows(reply));
+        },
+        error: () => this.noticesLoading.set(false),
+      });
   }
 
   openSearch(): void {
@@ -44,5 +64,9 @@ export class HomeComponent {
 
   goGonggao(): void {
     void this.router.navigate(['/gonggao']);
+  }
+
+  goDetail(id: string): void {
+    void this.router.navigate(['/gonggaoDetail', id]);
   }
 }

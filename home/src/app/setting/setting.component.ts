@@ -1,30 +1,79 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
-import { PortalScope } from '../core/portal-scope';
+import { Router, RouterOutlet } from '@angular/router';
+import type { LoginResult } from '@common/login-result';
+import { readLogin } from '@older-app/login-state';
+import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
+import { PortalSession } from '../core/portal-session';
+import { PORTAL_EDITION, PageNavigator, PortalScope, picture } from '../core/portal-kit';
+
+/** Who the settings screen shows: the login record, or the natural person's login id. */
+export type UserInfo = LoginResult | string | null;
+
+/** The login as the settings screen reads it when it opens. */
+export function readUserInfo(): UserInfo {
+  const { record, nameReg } = readLogin();
+  return record ?? nameReg ?? null;
+}
 
 /** The settings tab; its child screens open in place of its content. */
 @Component({
   selector: 'setting-screen',
-  imports: [RouterOutlet],
-  template: `
-    <router-outlet (activate)="childOpen.set(true)" (deactivate)="childLeft()" />
-    @if (!childOpen()) {
-      <section class="setting-content" aria-label="设置"></section>
-    }
-  `,
+  imports: [RouterOutlet, TitleBarComponent],
+  templateUrl: './setting.component.html',
+  styleUrl: './setting.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingComponent {
-  private readonly scope = inject(PortalScope);
+  protected readonly scope = inject(PortalScope);
+  private readonly router = inject(Router);
+  private readonly navigator = inject(PageNavigator);
+  private readonly session = inject(PortalSession);
+  protected readonly edition = inject(PORTAL_EDITION);
+  protected readonly picture = picture;
+
   readonly childOpen = signal(false);
+  readonly userInfo = signal<UserInfo>(null);
 
   constructor() {
-    this.scope.enterTab(3);
+    this.enter();
+  }
+
+  /** The screen reads the login once, when it opens. */
+  private enter(): void {
+    this.scope.enterTab(3, !this.edition.settingsTopBar);
+    this.userInfo.set(readUserInfo());
   }
 
   /** Back from a child screen the settings screen is entered anew. */
   childLeft(): void {
     this.childOpen.set(false);
-    this.scope.enterTab(3);
+    this.enter();
+  }
+
+  /** The login record's member to show; a natural person's login has none. */
+  field(name: 'entName' | 'psnName' | 'uniScid' | 'regNo'): string {
+    const user = this.userInfo();
+    return typeof user === 'object' && user ? String(user[name] ?? '') : '';
+  }
+
+  backToHome(): void {
+    void this.router.navigate(['/home']);
+  }
+
+  startLogin(): void {
+    this.navigator.open(this.edition.loginAddress);
+  }
+
+  goContact(): void {
+    void this.router.navigate(['/setting', 'contactus']);
+  }
+
+  removeCache(): void {
+    this.session.removeCache();
+  }
+
+  loginOut(): void {
+    this.userInfo.set(null);
+    void this.session.loginOut();
   }
 }

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ItemGroupComponent } from '../common/item-group/item-group.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
-import { PortalScope } from '../core/portal-scope';
 import { PORTAL_TABLES, type PortalTables } from '../editions/portal-tables';
+import { PortalScope } from '../core/portal-kit';
 
 /** What a tab of titled tile groups shows; given as its route's data. */
 export interface TileGroupsScreen {

@@ -12,3 +12,6 @@ export const EASY_CANCELLATION = 'easyCancellation';
 
 /** Where the page's pictures are, relative to the page. */
 export const IMAGES = 'static/images/';
+
+/** The notice above what the enterprise provides itself: its tiles, and its yearly reports. */
+export const PROVIDED_NOTICE = '以下信息由该企业提供，企业对其报送信息的真实性、合法性负责';

@@ -12,6 +12,9 @@ export type RefusalTest = (reply: unknown) => number | null;
 /** The code of a reply that an endpoint drops without a word (B: a reply that is no object). */
 export const IGNORED = 0;
 
+/** The code of a plain refusal; a request never sent says what this refusal says. */
+export const REFUSED = 400;
+
 /** Whether a code field equals `code` as the number or as its text ("400" and 400 alike). */
 function looselyEquals(value: unknown, code: number): boolean {
   if (typeof value === 'number') {

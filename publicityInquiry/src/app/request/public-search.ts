@@ -4,7 +4,7 @@ import { EMPTY, catchError, mergeMap, of, type Observable } from 'rxjs';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { signedWith } from '@older-app/http/request-sign';
 import { APP_SETTINGS, MY_ENC } from '@older-app/tokens';
-import { ENDPOINT_RULES, refusalText, type EndpointRule } from './endpoint-rules';
+import { ENDPOINT_RULES, REFUSED, refusalText, type EndpointRule } from './endpoint-rules';
 import { PublicSearchUrl, publicSearchBaseUrl, type PublicSearchKey } from './public-search-url';
 
 export interface PublicSearchOptions {
@@ -13,9 +13,15 @@ export interface PublicSearchOptions {
    * share one sign.
    */
   sign?: string;
-  /** A path after the endpoint's own (the penalty detail's row path). */
+  /**
+   * A path after the endpoint's own (the penalty detail's row path): one or more plain segments
+   * of letters, digits, "_" and "-" joined by single "/"; anything else is never sent.
+   */
   pathSuffix?: string;
 }
+
+/** Plain path segments only: no "..", no empty segment, no scheme, host or query. */
+const PLAIN_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+)*$/;
 
 const FORM_HEADERS = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' });
 
@@ -55,6 +61,11 @@ export class PublicSearch {
     const rule = ENDPOINT_RULES[key];
     const url = this.url(key, options.pathSuffix);
     if (!url) {
+      return EMPTY;
+    }
+    if (options.pathSuffix !== undefined && !PLAIN_PATH.test(options.pathSuffix)) {
+      // A row's path could otherwise lead the request anywhere on the server.
+      this.say(refusalText(rule, REFUSED));
       return EMPTY;
     }
     return this.http

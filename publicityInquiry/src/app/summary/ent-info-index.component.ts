@@ -27,7 +27,7 @@ import { InquiryScope } from '../core/inquiry-scope';
 import { INQUIRY_STATES, type InquiryStateName } from '../core/inquiry-states';
 import { Config_Province, Province } from '../core/province';
 import { StateNavigator } from '../core/state-navigator';
-import { IMAGES, type SummaryTile } from '../core/summary-tile';
+import { IMAGES, PROVIDED_NOTICE, type SummaryTile } from '../core/summary-tile';
 import { IndexBoxComponent } from '../display/index-box.component';
 import { StateHostComponent } from '../display/state-host.component';
 import { PublicSearch } from '../request/public-search';
@@ -35,9 +35,6 @@ import { SearchMessage } from '../request/search-messages';
 import { textParam } from '../search/search-types';
 import { addressLabel, factRows } from './summary-labels';
 import { tilesOfType, withSimpleDeregistration, type SummaryTiles } from './summary-tiles';
-
-/** The notice above the tiles of what the enterprise provides itself. */
-const PROVIDED_NOTICE = '以下信息由该企业提供，企业对其报送信息的真实性、合法性负责';
 
 /**
  * The summary of one enterprise: its registration facts and notices, and the tiles of its

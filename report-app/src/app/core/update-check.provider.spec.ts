@@ -15,7 +15,9 @@ describe('isNewerVersion', () => {
     ['1.2.3', '1.2.10', true],
     ['1.2.3', '1.2.3', false],
     ['1.3.0', '1.2.9', false],
-    ['1.2', '1.2.1', false],
+    // A missing part counts as 0: an installed 1.2 is offered 1.2.1.
+    ['1.2', '1.2.1', true],
+    ['1.2.1', '1.2', false],
     ['1.2.9', '1.3.0', true],
     ['1.9.9', '2.0.0', true],
     ['2.0.0', '10.0.0', true],

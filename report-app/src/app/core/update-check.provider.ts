@@ -16,24 +16,9 @@ export interface UpdateInfo {
 /** Where the update information is asked for when `update-url` is not configured. */
 const UPDATE_FALLBACK_KEY = 'update-fallback-url';
 
-/**
- * The first three parts of a version, each read from its leading digits; NaN for a part that
- * is missing or does not begin with a digit (every comparison with it is false).
- */
-function versionParts(version: unknown): number[] {
-  const parts = Array.isArray(version) ? version.map(String) : String(version ?? '').split('.');
-  return [0, 1, 2].map((i) => {
-    const digits = /^\d+/.exec(parts[i] ?? '');
-    return digits ? Number(digits[0]) : NaN;
-  });
-}
-
-/** Whether `newest` is newer than `installed`, part by part as numbers. */
-export function isNewerVersion(installed: unknown, newest: unknown): boolean {
-  const [i1, i2, i3] = versionParts(installed);
-  const [n1, n2, n3] = versionParts(newest);
-  return i1 < n1 || (i1 === n1 && i2 < n2) || (i1 === n1 && i2 === n2 && i3 < n3);
-}
+/** The version rule every app of the web root shares: a missing part counts as 0. */
+export { isNewerVersion } from '@platform/version';
+import { isNewerVersion } from '@platform/version';
 
 /** The check's outcome when nothing is offered, for whoever reads the log. */
 function noteCurrent(installed: string[]): void {

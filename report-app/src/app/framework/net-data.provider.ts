@@ -160,11 +160,11 @@ export class NetDataProvider {
 export const RECORD_FORMAT_FAILURE = '年报数据格式错误，请稍后重试';
 
 /**
- * A report-detail reply with its record text read into the record: a success whose `result` is
- * a JSON text of an object gets that object as `result`. A text that is no such JSON fails; a
- * `result` that already is an object, and every other reply, stay as they are.
+ * A record-detail reply with its record text read into the record: a success whose `result` is
+ * a JSON text of an object gets that object as `result`. A text that is no such JSON fails with
+ * `failure`; a `result` that already is an object, and every other reply, stay as they are.
  */
-function withRecordParsed(reply: unknown): unknown {
+export function withRecordTextParsed(reply: unknown, failure: string): unknown {
   if (!isEnvelope(reply) || reply.resultCode !== '200' || typeof reply.result !== 'string') {
     return reply;
   }
@@ -175,12 +175,16 @@ function withRecordParsed(reply: unknown): unknown {
   try {
     record = JSON.parse(reply.result);
   } catch {
-    throw RECORD_FORMAT_FAILURE;
+    throw failure;
   }
   if (!record || typeof record !== 'object' || Array.isArray(record)) {
-    throw RECORD_FORMAT_FAILURE;
+    throw failure;
   }
   return { ...reply, result: record };
+}
+
+function withRecordParsed(reply: unknown): unknown {
+  return withRecordTextParsed(reply, RECORD_FORMAT_FAILURE);
 }
 
 /** Removes the top-level "SHOW_TYPE_" members of one record; nested records keep theirs. */

@@ -19,6 +19,8 @@ export const INDIVIDUAL_TYPES: ReportTypeSet = ['4'];
 export const COOPERATIVE_TYPES: ReportTypeSet = ['5'];
 /** Private companies and private non-company enterprises: 公司（私营） and 非公司（私营）. */
 export const PRIVATE_ENTERPRISE_TYPES: ReportTypeSet = ['6', '7'];
+/** The companies proper, 公司 and 公司（私营）: their shareholders stand for foreign investors. */
+export const SHARE_COMPANY_TYPES: ReportTypeSet = ['1', '6'];
 
 /** Every private type: 公司（私营）, 非公司（私营） and 分支机构（私营）. */
 export const PRIVATE_TYPES: ReportTypeSet = ['6', '7', '8'];

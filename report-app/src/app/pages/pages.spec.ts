@@ -16,7 +16,10 @@ describe('the page table', () => {
     const loaded = PAGE_TABLE.filter((page) => page.load).map((page) => page.name);
     expect(loaded.sort()).toEqual(built.map((page) => page.name).sort());
     expect(PAGE_TABLE.find((page) => page.name === 'BaseInfoType6')?.load).toBeDefined();
-    expect(PAGE_TABLE.find((page) => page.name === 'ImmediateMenuPage')?.load).toBeUndefined();
+    expect(PAGE_TABLE.find((page) => page.name === 'ImmediateMenuPage')?.load).toBeDefined();
+    expect(
+      PAGE_TABLE.find((page) => page.name === 'AdministrativeLicensePage')?.load,
+    ).toBeUndefined();
   });
 
   it('names every built page once, and every built section is a section of the report', () => {

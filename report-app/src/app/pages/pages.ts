@@ -12,6 +12,9 @@ import { DELPHOR_CONTACT_ENTRY } from './delphor-special/delphor-contact/delphor
 import { DELPHOR_HOME_ENTRY } from './delphor-special/delphor-home/delphor-home.entry';
 import { DELPHOR_SETTING_ENTRY } from './delphor-special/delphor-setting/delphor-setting.entry';
 import { HOME_ENTRY } from './home/home.entry';
+import { IMMEDIATE_MENU_ENTRY } from './immediate/immediate-menu/immediate-menu.entry';
+import { SIMPLE_CANCEL_PAGES } from './immediate/modules/simple-cancel/simple-cancel.entry';
+import { STOCK_CHANGE_PAGES } from './immediate/modules/stock-change/stock-change.entry';
 import { KELTO_CONTACT_ENTRY } from './kelto-special/kelto-contact/kelto-contact.entry';
 import { KELTO_HOME_ENTRY } from './kelto-special/kelto-home/kelto-home.entry';
 import { KELTO_NOTICE_DETAIL_ENTRY } from './kelto-special/kelto-notice-detail/kelto-notice-detail.entry';
@@ -21,15 +24,23 @@ import { LOGIN_KELTO_ENTRY } from './login-kelto/login-kelto.entry';
 import { LOGIN_ENTRY } from './login/login.entry';
 import { ASSET_INFO_SECTION } from './modules/information/asset-info/asset-info.section';
 import { BASE_INFO_SECTION } from './modules/information/base-info/base-info.section';
+import { BRANCH_INFO_SECTION } from './modules/information/branch-info/branch-info.section';
+import { EXTERNAL_GUARANTEE_INFO_SECTION } from './modules/information/external-guarantee-info/external-guarantee-info.section';
 import { LEAGUE_KELTO_INFO_SECTION } from './modules/information/league-kelto-info/league-kelto-info.section';
+import { LICENSING_INFO_SECTION } from './modules/information/licensing-info/licensing-info.section';
+import { OUTBOUND_INVESTMENT_INFO_SECTION } from './modules/information/outbound-investment-info/outbound-investment-info.section';
 import { PARTY_INFO_SECTION } from './modules/information/party-info/party-info.section';
 import { PARTY_KELTO_INFO_SECTION } from './modules/information/party-kelto-info/party-kelto-info.section';
+import { SHAREHOLDER_CONTRIBUTE_INFO_SECTION } from './modules/information/shareholder-contribute-info/shareholder-contribute-info.section';
 import { SOCIAL_INSURANCE_INFO_SECTION } from './modules/information/social-insurance-info/social-insurance-info.section';
 import { SPECIAL_DEVICES_INFO_SECTION } from './modules/information/special-devices-info/special-devices-info.section';
+import { STOCK_CHANGE_INFO_SECTION } from './modules/information/stock-change-info/stock-change-info.section';
+import { WEBSITE_SHOP_INFO_SECTION } from './modules/information/website-shop-info/website-shop-info.section';
 import { PAGE_MAP } from './page-map';
 import { EXCEPTION_ENTRY } from './popovers/popover-exception/exception.entry';
 import { POPOVER_YEAR_PICKER_ENTRY } from './popovers/popover-year-picker/popover-year-picker.entry';
 import { REPORT_MAIN_ENTRY } from './report-main/report-main.entry';
+import { REPORT_PREVIEW_ENTRY } from './report-preview/report-preview.entry';
 
 /** The built sections of the yearly report (the section lists give their order). */
 export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
@@ -40,9 +51,19 @@ export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
   PARTY_KELTO_INFO_SECTION,
   LEAGUE_KELTO_INFO_SECTION,
   SPECIAL_DEVICES_INFO_SECTION,
+  WEBSITE_SHOP_INFO_SECTION,
+  SHAREHOLDER_CONTRIBUTE_INFO_SECTION,
+  STOCK_CHANGE_INFO_SECTION,
+  EXTERNAL_GUARANTEE_INFO_SECTION,
+  OUTBOUND_INVESTMENT_INFO_SECTION,
+  LICENSING_INFO_SECTION,
+  BRANCH_INFO_SECTION,
 ];
 
-/** The built pages that are no section: login, home, edition pages, popovers, report main. */
+/**
+ * The built pages that are no section: login, home, edition pages, popovers, report main, and
+ * the immediate menu with each immediate list's pages.
+ */
 export const BUILT_PAGES: readonly PageDeclaration[] = [
   HOME_ENTRY,
   LOGIN_ENTRY,
@@ -58,6 +79,10 @@ export const BUILT_PAGES: readonly PageDeclaration[] = [
   EXCEPTION_ENTRY,
   POPOVER_YEAR_PICKER_ENTRY,
   REPORT_MAIN_ENTRY,
+  REPORT_PREVIEW_ENTRY,
+  IMMEDIATE_MENU_ENTRY,
+  ...STOCK_CHANGE_PAGES,
+  ...SIMPLE_CANCEL_PAGES,
 ];
 
 /**

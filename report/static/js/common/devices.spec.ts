@@ -112,23 +112,72 @@ describe('myDevice', () => {
     expect(version).toHaveBeenCalledWith('2.0.1');
   });
 
-  it('downloads with rising progress that ends at 100 before success', async () => {
-    const download = vi.fn(async (_url: string, progress?: (n: number) => void) => {
-      [10, 45, 90].forEach((n) => progress?.(n));
-      return 'file:///cache/new-version.apk';
+  describe('download', () => {
+    const PACKAGE = new Blob(['PK package bytes']);
+    /** A page request that reports the given progress and then answers `reply`. */
+    const fetched =
+      (reply: { status: number; body: Blob } | Error, steps: [number, number][] = []) =>
+      async (_address: string, progress: (received: number, total: number) => void) => {
+        steps.forEach(([received, total]) => progress(received, total));
+        if (reply instanceof Error) {
+          throw reply;
+        }
+        return reply;
+      };
+
+    function downloading(fetchBinary: DeviceHost['fetchBinary']) {
+      const saveFile = vi.fn(async (name: string, _data: Blob, progress?: (n: number) => void) => {
+        [40, 100].forEach((n) => progress?.(n));
+        return `file:///cache/${name}`;
+      });
+      const device = createMyDevice(phone(['fileSystem'], { saveFile }), {
+        ...host(),
+        fetchBinary,
+      });
+      const events: unknown[] = [];
+      const done = new Promise<void>((finish) =>
+        device.download('https://x.test/app.apk', {
+          progress: (n) => events.push(n),
+          success: (file) => finish(void events.push(file)),
+          error: (e) => finish(void events.push(['error', e])),
+        }),
+      );
+      return { done, events, saveFile };
+    }
+
+    it('reports progress rising through 90 while receiving and 100 before success', async () => {
+      const { done, events, saveFile } = downloading(
+        fetched({ status: 200, body: PACKAGE }, [
+          [0, 0],
+          [50, 100],
+          [100, 100],
+        ]),
+      );
+      await done;
+      expect(events).toEqual([45, 90, 94, 100, 'file:///cache/new-version.apk']);
+      expect(saveFile).toHaveBeenCalledWith('new-version.apk', PACKAGE, expect.any(Function));
     });
-    const device = createMyDevice(phone(['fileSystem'], { download }), host());
-    const events: unknown[] = [];
-    device.download('', { error: (e) => events.push(e) });
-    expect(events).toEqual([DOWNLOAD_NO_ADDRESS]);
-    expect(download).not.toHaveBeenCalled();
-    events.length = 0;
-    device.download('https://x.test/app.apk', {
-      progress: (n) => events.push(n),
-      success: (file) => events.push(file),
+
+    it.each([
+      ['an error status', { status: 500, body: new Blob(['<html>error</html>']) }],
+      ['a redirect that was not followed', { status: 302, body: PACKAGE }],
+      ['an empty body', { status: 200, body: new Blob([]) }],
+      ['no answer', new Error('network')],
+    ])('stores nothing on %s', async (_, reply) => {
+      const { done, events, saveFile } = downloading(fetched(reply));
+      await done;
+      expect(events).toEqual([['error', '下载失败，请稍后重试']]);
+      expect(saveFile).not.toHaveBeenCalled();
     });
-    await settle();
-    expect(events).toEqual([10, 45, 90, 100, 'file:///cache/new-version.apk']);
+
+    it('asks for an address and fetches nothing without one', () => {
+      const fetchBinary = vi.fn();
+      const device = createMyDevice(phone(['fileSystem']), { ...host(), fetchBinary });
+      const error = vi.fn();
+      device.download('', { error });
+      expect(error).toHaveBeenCalledWith(DOWNLOAD_NO_ADDRESS);
+      expect(fetchBinary).not.toHaveBeenCalled();
+    });
   });
 
   it('hands the package to the installer with its type and reports the installer failure', async () => {

@@ -43,7 +43,10 @@ export interface MyDevice {
   openUrl(address: string): boolean;
   /** The installed version text; "1.2.4" when the shell cannot tell. Never fails. */
   versionCode(callbacks?: Callbacks<string>): void;
-  /** Downloads an app package to temporary storage; `progress` 0 to 100, then the stored file. */
+  /**
+   * Downloads an app package to temporary storage; `progress` 0 to 100, then the stored file.
+   * Only a good reply (2xx) with a body is stored; anything else fails with `DOWNLOAD_FAILED`.
+   */
   download(address: string, callbacks?: Callbacks<string>): void;
   /** Hands a downloaded package to the system installer. */
   install(file: string, callbacks?: Callbacks<void>): void;
@@ -62,6 +65,8 @@ export interface MyDevice {
 export const SCAN_UNAVAILABLE = '未继承qrScan插件或device.ready未执行';
 export const DOWNLOAD_UNAVAILABLE = '无法下载，请确认device.ready()';
 export const DOWNLOAD_NO_ADDRESS = '请提供apk文件的下载地址';
+/** No package arrived: no answer, an error status or an empty body. */
+export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 export const INSTALL_UNAVAILABLE = '必须要等platformready之后才能调用install方法';
 export const PLATFORM_NOT_READY = '平台未就绪';
 /** The version reported when the shell has no version plugin. */
@@ -69,11 +74,46 @@ export const FALLBACK_VERSION = '1.2.4';
 
 const APK_TYPE = 'application/vnd.android.package-archive';
 const IN_APP_BROWSER_OPTIONS = 'location=no,footer=yes';
+/** Every download goes to this one temporary file, replacing the one before. */
+export const DOWNLOAD_FILE = 'new-version.apk';
+
+/** A reply read whole as bytes. */
+export interface BinaryReply {
+  status: number;
+  body: Blob;
+}
+
+/** Sends a GET and reads the reply as bytes; `progress` gets received and total byte counts. */
+export type FetchBinary = (
+  address: string,
+  progress: (received: number, total: number) => void,
+) => Promise<BinaryReply>;
 
 export interface DeviceHost {
   document: Document;
   history: History;
+  /** How a download is fetched; the page's own request when not given. */
+  fetchBinary?: FetchBinary;
 }
+
+/** A GET of the page, reporting progress whenever the reply's length is known. */
+export const pageFetchBinary: FetchBinary = (address, progress) =>
+  new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('GET', address, true);
+    request.responseType = 'blob';
+    request.onprogress = (event) => {
+      if (event.lengthComputable) {
+        progress(event.loaded, event.total);
+      }
+    };
+    request.onload = () => resolve({ status: request.status, body: request.response as Blob });
+    request.onerror =
+      request.onabort =
+      request.ontimeout =
+        () => reject(new Error(DOWNLOAD_FAILED));
+    request.send();
+  });
 
 function messageOf(error: unknown): unknown {
   return error instanceof Error ? error.message : error;
@@ -142,20 +182,39 @@ export function createMyDevice(
         error(DOWNLOAD_NO_ADDRESS);
         return;
       }
+      // Receiving counts up to 90, writing the file the last 10.
       let last = -1;
-      bridge
-        .download(address, (percent) => {
-          last = percent;
-          progress(percent);
+      const report = (percent: number) => {
+        last = percent;
+        progress(percent);
+      };
+      const fetchBinary = host.fetchBinary ?? pageFetchBinary;
+      fetchBinary(address, (received, total) => {
+        if (total > 0) {
+          report(Math.floor((90 * received) / total));
+        }
+      })
+        .then((reply) => {
+          // An error page or an empty reply is no package: nothing goes to the installer.
+          if (reply.status < 200 || reply.status >= 300 || !reply.body || reply.body.size === 0) {
+            throw new Error(DOWNLOAD_FAILED);
+          }
+          return reply.body;
         })
         .then(
-          (file) => {
-            if (last < 100) {
-              progress(100);
-            }
-            success(file);
-          },
-          (failure: unknown) => error(messageOf(failure)),
+          (body) =>
+            bridge
+              .saveFile(DOWNLOAD_FILE, body, (percent) => report(Math.floor(90 + percent / 10)))
+              .then(
+                (file) => {
+                  if (last < 100) {
+                    report(100);
+                  }
+                  success(file);
+                },
+                (failure: unknown) => error(messageOf(failure)),
+              ),
+          () => error(DOWNLOAD_FAILED),
         );
     },
 

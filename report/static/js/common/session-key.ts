@@ -14,6 +14,14 @@ export const SessionKey = {
 
 export type SessionKeyName = (typeof SessionKey)[keyof typeof SessionKey];
 
+/** Keys of the report app that the older pages touch. */
+export const ReportAppKey = {
+  /** The report app's flattened login record, in session and in local storage. */
+  loginInfo: 'loginInfo',
+  /** Session: how the Marvit report app meets its next need for a login (2: its login page). */
+  marvitIndex: 'MARVITINDEX',
+} as const;
+
 /**
  * The dictionary names inside `key_dictionary`. Every value is the entry's own name after one
  * blank: the stored object has been keyed that way since its first release, so writer and readers

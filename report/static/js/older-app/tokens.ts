@@ -22,3 +22,11 @@ export const USER_AGENT = new InjectionToken<string>('USER_AGENT', {
 export function isAndroid(userAgent: string): boolean {
   return userAgent.includes('Android') || userAgent.includes('Adr');
 }
+
+/**
+ * Whether a browser identification is an iPhone's or iPad's: "(i…;", optionally " U;", then
+ * " CPU" and later "Mac OS X".
+ */
+export function isIos(userAgent: string): boolean {
+  return /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(userAgent);
+}

@@ -2,8 +2,8 @@
  * 党建信息 of the individual businesses, the private enterprises and unknown report types, and the
  * Kelto edition's own 党建信息 and 团建信息 of the first four (the record is the same in every
  * edition; the edition decides which section shows it). The individual business has no party
- * members and no Kelto records yet; the private company has an established party organisation
- * and plans a league organisation.
+ * members and plans a party organisation, and has a league organisation of the neighbourhood; the
+ * private company has an established party organisation and plans a league organisation.
  */
 import { annlIdOf } from '../ids';
 import type { ReportRecord, SectionSeed } from './kit';
@@ -38,6 +38,17 @@ function keltoParty(type: string, annlId: string): ReportRecord {
         annlPartyNum: '1',
         estPartyTime: '2018-07-01 00:00:00',
       };
+    case '4':
+      return {
+        annlId,
+        estPartyFlag: '0',
+        leaderSign: '0',
+        leaderSecretarySign: '0',
+        partyNum: '0',
+        estPartyTime: '2026-07-01 00:00:00',
+        organType: '4',
+        formType: '3',
+      };
     case '7':
       return {
         annlId,
@@ -53,16 +64,34 @@ function keltoParty(type: string, annlId: string): ReportRecord {
 }
 
 function keltoLeague(type: string, annlId: string): ReportRecord {
-  return type === '6'
-    ? {
+  switch (type) {
+    case '4':
+      return {
+        annlId,
+        estLeagueFlag: '1',
+        leagueLeaderName: '王秀兰',
+        sex: '2',
+        telephone: '0571-86662222',
+        mobile: '13900002222',
+        leagueOwner: '1',
+        organType: '4',
+        formType: '3',
+        leagueNum: '2',
+        annlLeagueNum: '5',
+        estLeagueTime: '2019-05-04 00:00:00',
+      };
+    case '6':
+      return {
         annlId,
         estLeagueFlag: '0',
         leagueNum: '2',
         annlLeagueNum: '9',
         organType: '3',
         formType: '2',
-      }
-    : {};
+      };
+    default:
+      return {};
+  }
 }
 
 export const party: SectionSeed = ({ ent, annlId }) => {

@@ -1,11 +1,19 @@
 /** 股权变更信息 of a company that answered that shares were transferred. */
 import { COMPANY_TYPES, type SectionSeed } from './kit';
+import { entryId, listsFilled } from './kit-lists';
 
-export const shareTransfers: SectionSeed = ({ ent, state, year }) =>
-  COMPANY_TYPES.includes(ent.rptType) && state.transfersShares
+export const shareTransfers: SectionSeed = (of) =>
+  COMPANY_TYPES.includes(of.ent.rptType) && of.state.transfersShares && listsFilled(of)
     ? {
         rptAnnlStocktransSet: [
-          { invBe: '张海', transamProBe: '5', transamProAf: '2', altDate: `${year}-08-18` },
+          {
+            annlStocktransId: entryId(of, 'stocktrans', 1),
+            annlId: of.annlId,
+            invBe: '张海',
+            transamProBe: '5',
+            transamProAf: '2',
+            altDate: `${of.year}-08-18 00:00:00`,
+          },
         ],
       }
     : {};

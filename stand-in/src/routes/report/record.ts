@@ -7,6 +7,7 @@ import { fields } from '../../http-kit';
 import type { RegisteredEnterprise } from '../../../data/register/enterprises';
 import { annlIdOf, type ReportRecord } from '../../../data/report/records';
 import type { ReportEntry, ReportState, YearFlags } from '../../../data/report/states';
+import { immediateRecordReply, isImmediateApp, saveImmediateReply } from '../immediate';
 import { MP, SHARED_SIGNS, withLogin, yearOf } from '../report-service';
 import { currentRoot, displayDate, keepRecord, stateOf, type ReportData } from './data';
 import { NO_RIGHT } from './list';
@@ -98,10 +99,14 @@ export const recordRoutes: Route<ReportData>[] = [
     method: 'POST',
     path: MP + 'QueryRptAppInfos',
     sign: SHARED_SIGNS,
-    handle: withLogin((ent, { request, data }) => {
+    handle: withLogin((ent, context) => {
+      const { request, data } = context;
       const form = fields(request);
       if (form['uuid'] !== ent.entId) {
         return refuse(NO_RIGHT, '403');
+      }
+      if (form['appType'] === '2') {
+        return immediateRecordReply(ent, context);
       }
       if (form['appType'] !== '1') {
         return refuse('暂不支持该类型的年报查询');
@@ -135,6 +140,9 @@ export const recordRoutes: Route<ReportData>[] = [
       const rptApp = request.body;
       if (!rptApp || typeof rptApp !== 'object' || Array.isArray(rptApp)) {
         return refuse('年报数据格式不正确');
+      }
+      if (isImmediateApp(rptApp as ReportRecord)) {
+        return saveImmediateReply(ent, context, temp, rptApp as ReportRecord);
       }
       const basic = (rptApp as ReportRecord)['rptAnnlBasic'] as ReportRecord | undefined;
       const year = yearOf(basic?.['anCheYear']);

@@ -52,6 +52,18 @@ export function isFutureDate(value: unknown): boolean {
   return !Number.isNaN(instant) && instant > Date.now();
 }
 
+/**
+ * True when the value names a calendar day after today, in the user's own calendar: today's
+ * date, at any hour, is never in the future. False for an empty or unreadable value.
+ */
+export function isFutureDay(value: unknown): boolean {
+  if (value === undefined || value === null || value === '' || value === 0) return false;
+  const instant = instantOf(value);
+  if (Number.isNaN(instant)) return false;
+  const now = new Date();
+  return instant >= new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+}
+
 /** True when a lies after b (or, with `orEqual`, at the same instant); false if unreadable. */
 export function isAfter(a: unknown, b: unknown, orEqual = false): boolean {
   const first = instantOf(a);

@@ -10,6 +10,7 @@ import {
   isEmptyList,
   isEmptyValue,
   isFutureDate,
+  isFutureDay,
   isInvalidEmail,
   isInvalidFixedPhone,
   isInvalidIdCardNo,
@@ -311,6 +312,24 @@ describe('dates', () => {
   ])('at 07:00 on 5 March, isFutureDate(%j) is %s', (value, future) => {
     expect(isFutureDate(value)).toBe(future);
   });
+
+  it.each([
+    ['2020-03-05', false],
+    ['2020-03-05 23:59:59', false],
+    ['2020-3-5', false],
+    ['2020-03-06', true],
+    ['2020-03-06 00:00:00', true],
+    ['2020-03-04', false],
+    [new Date(2020, 2, 5, 22, 0), false],
+    [undefined, false],
+    ['', false],
+    ['not a date', false],
+  ])(
+    'at 07:00 on 5 March, isFutureDay(%j) is %s: today is never a day to come',
+    (value, future) => {
+      expect(isFutureDay(value)).toBe(future);
+    },
+  );
 
   // [a, b, isAfter, isAfter orEqual, isNotAfter, isNotAfter strict]
   it.each([

@@ -3,7 +3,7 @@
  * date comparisons and record identifiers. Every function is stateless.
  */
 import { exactAdd, hasDecimalPoint, hasMoreThan4Decimals, hasMoreThan6Decimals } from './decimals';
-import { isAfter, isFutureDate, isNotAfter, lastDayOfYear, todayAt8 } from './dates';
+import { isAfter, isFutureDate, isFutureDay, isNotAfter, lastDayOfYear, todayAt8 } from './dates';
 import { newId } from './ids';
 import {
   hasNoChinese,
@@ -46,6 +46,7 @@ export const FormTools = {
   todayAt8,
   lastDayOfYear,
   isFutureDate,
+  isFutureDay,
   isAfter,
   isNotAfter,
   exactAdd,

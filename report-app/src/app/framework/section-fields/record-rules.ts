@@ -1,16 +1,27 @@
 /**
- * The common tests of a single-record section's rules, each with the section's own message: a
- * required field, a count of digits only, an unsigned or signed decimal and its decimal places.
+ * The common tests of a section's rules, each with the section's own message: a required field,
+ * a count of digits only, an unsigned or signed decimal and its decimal places, a longest text.
  * A section's rules are a table of these and of rules of its own, in the section's checking order;
- * a rule may apply only while an answer of the record holds (the rows of one answer's block).
+ * a rule may apply only while an answer of the record holds (the rows of one answer's block). An
+ * item editor's rules read its item the same way, as the editor's `coreData`.
  */
-import { hasMoreThan6Decimals, isBlank, isInvalidNumber } from '@app/core/form-tools';
+import {
+  hasMoreThan4Decimals,
+  hasMoreThan6Decimals,
+  isBlank,
+  isInvalidNumber,
+} from '@app/core/form-tools';
 import type { ReportRecord } from '../report-data.provider';
 import type { SectionRule } from './section-rules';
 
 /** What a section's rules read at least: the record as the page edits it. */
 export interface RecordRuleModel {
   coreData: ReportRecord;
+}
+
+/** What an item editor's rules read: the item, and the report year its dates are tested by. */
+export interface ItemRuleModel extends RecordRuleModel {
+  year?: unknown;
 }
 
 /** When a rule applies: always, or while the record's answers say so. */
@@ -65,6 +76,28 @@ export function sixDecimals<M extends RecordRuleModel>(
   message: string,
 ): SectionRule<M> {
   return recordRule<M>((data) => hasMoreThan6Decimals(data[key] ?? ''), message);
+}
+
+/** The field has more than four characters after its first point (percentages). */
+export function fourDecimals<M extends RecordRuleModel>(
+  key: string,
+  message: string,
+): SectionRule<M> {
+  return recordRule<M>((data) => hasMoreThan4Decimals(data[key] ?? ''), message);
+}
+
+/** The field's text holds more than `max` characters. */
+export function maxLength<M extends RecordRuleModel>(
+  key: string,
+  max: number,
+  message: string,
+): SectionRule<M> {
+  return recordRule<M>((data) => textLength(data[key]) > max, message);
+}
+
+/** The number of characters of a value's text; 0 for an absent value. */
+export function textLength(value: unknown): number {
+  return value === undefined || value === null ? 0 : [...String(value)].length;
 }
 
 /**

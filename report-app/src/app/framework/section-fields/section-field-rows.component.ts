@@ -1,8 +1,10 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import type { KvOption } from '@app/core/dic-cache';
 import { CustomDatePickComponent } from '../components/form-controls/custom-date-pick.component';
 import { CustomFormInfoComponent } from '../components/form-controls/custom-form-info.component';
 import { CustomInputTypeComponent } from '../components/form-controls/custom-input-type.component';
+import { CustomMultiPickComponent } from '../components/form-controls/custom-multi-pick.component';
 import { CustomPickTypeComponent } from '../components/form-controls/custom-pick-type.component';
 import { PublishAbleItemComponent } from '../components/publish-able-item.component';
 import { ReportDependsDirective } from '../directives/report-depends.directive';
@@ -32,6 +34,7 @@ import {
     PublishAbleItemComponent,
     CustomInputTypeComponent,
     CustomPickTypeComponent,
+    CustomMultiPickComponent,
     CustomDatePickComponent,
     CustomFormInfoComponent,
   ],
@@ -53,11 +56,24 @@ import {
             (dataChange)="changed(field, $event)"
           ></custom-pick-type>
         }
+        @case ('multi') {
+          <custom-multi-pick
+            [title]="label(field)"
+            [split]="field.split"
+            [pickOptions]="options(field)"
+            [required]="!!field.required"
+            [(data)]="data[field.key]"
+            (dataChange)="changed(field, $event)"
+            (itemChange)="keepLabels(field, $event)"
+          ></custom-multi-pick>
+        }
         @case ('date') {
           <custom-date-pick
             [title]="label(field)"
             [placeholder]="placeholder(field)"
             [max]="field.maxYear"
+            [behind]="field.behind"
+            [required]="!!field.required"
             [(data)]="data[field.key]"
             (dataChange)="changed(field, $event)"
           ></custom-date-pick>
@@ -138,6 +154,13 @@ export class SectionFieldRowsComponent {
   protected changed(field: SectionField, value: unknown): void {
     this.data[field.key] = value;
     field.onChange?.(this.data, value);
+  }
+
+  /** A multiple choice that keeps the chosen labels writes them beside the codes. */
+  protected keepLabels(field: SectionField, chosen: readonly KvOption[]): void {
+    if (field.labelsKey) {
+      this.data[field.labelsKey] = chosen.map((option) => option.v).join(',');
+    }
   }
 
   protected flag(field: SectionField): string {

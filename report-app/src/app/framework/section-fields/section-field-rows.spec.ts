@@ -1,4 +1,11 @@
-import { fire, settle, textOf } from '../components/components.testing';
+import {
+  fire,
+  openSheet,
+  pressSheetButton,
+  settle,
+  textOf,
+  waitUntil,
+} from '../components/components.testing';
 import { BRANCH_TYPES, COMPANY_TYPES } from '../report-types';
 import type { SectionField } from './section-field';
 import { renderFieldRows } from './section-fields.testing';
@@ -57,5 +64,44 @@ describe('the rows of a section', () => {
     fire(element.querySelector('custom-input-type ion-input'), 'ionInput', { value: '4.4' });
     await settle(fixture);
     expect(data).toMatchObject({ assGro: '4.4', assGroSign: '0', vendIncSign: '1' });
+  });
+});
+
+describe('the multiple-choice and date rows of an editor', () => {
+  const FORMS = [
+    { k: '1', v: '货币' },
+    { k: '2', v: '实物' },
+    { k: '3', v: '知识产权' },
+  ];
+  const EDITOR_FIELDS: readonly SectionField[] = [
+    {
+      key: 'SHOW_TYPE_conForm',
+      label: '认缴出资方式',
+      control: 'multi',
+      options: 'investTypeList',
+      split: ',',
+      labelsKey: 'conFormInterpreted',
+    },
+    { key: 'SHOW_TYPE_conDate', label: '认缴出资时间', control: 'date', maxYear: 2099 },
+  ];
+
+  it('a multiple choice writes the chosen codes and, beside them, their labels', async () => {
+    const { element, fixture, data, labels } = await renderFieldRows(
+      EDITOR_FIELDS,
+      { investTypeList: FORMS },
+      '1',
+      '2019',
+      { SHOW_TYPE_conDate: '2019-06-30' },
+    );
+    expect(labels()).toEqual(['请选择认缴出资方式', '认缴出资时间：']);
+    expect(textOf(element.querySelector('custom-date-pick .form-value'))).toBe('2019年06月30日');
+    element.querySelector<HTMLElement>('custom-multi-pick ion-item')!.click();
+    await waitUntil(fixture, () => !!openSheet(), 'the sheet');
+    const boxes = openSheet()!.querySelectorAll('ion-checkbox');
+    fire(boxes[2], 'ionChange', { checked: true });
+    fire(boxes[0], 'ionChange', { checked: true });
+    pressSheetButton('确定');
+    await waitUntil(fixture, () => !openSheet(), 'the sheet to close');
+    expect(data).toMatchObject({ SHOW_TYPE_conForm: '1,3', conFormInterpreted: '货币,知识产权' });
   });
 });

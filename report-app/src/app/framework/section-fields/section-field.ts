@@ -29,14 +29,23 @@ export interface SectionField {
   readonly unpublished?: boolean;
   /**
    * How the page edits the row: a text input (the default), a single-choice picker over the
-   * page-model list named by `options`, a date picker, a read-only row, or a heading line of a
-   * group of rows (a heading with `publicity` is the group's switch).
+   * page-model list named by `options`, a multiple-choice picker over that list, a date picker,
+   * a read-only row, or a heading line of a group of rows (a heading with `publicity` is the
+   * group's switch).
    */
-  readonly control?: 'input' | 'pick' | 'date' | 'info' | 'heading';
+  readonly control?: 'input' | 'pick' | 'multi' | 'date' | 'info' | 'heading';
   /** The page-model member holding a picker's options (`KvOption[]`). */
   readonly options?: string;
+  /** A multiple choice: the separator of the chosen codes it keeps (a list without one). */
+  readonly split?: string;
+  /** A multiple choice also keeps the labels of the chosen options, joined by ",", here. */
+  readonly labelsKey?: string;
   /** A date: the latest year it offers. */
   readonly maxYear?: number;
+  /** A date: how many years back the earliest year it offers lies. */
+  readonly behind?: number;
+  /** The row is marked as required (the mark enforces nothing). */
+  readonly required?: boolean;
   /** A read-only row shows this text instead of a value. */
   readonly fixedText?: string;
   /**
@@ -132,4 +141,9 @@ export function dependsRule(field: SectionField): string | undefined {
 /** The text of a set of report types as `reportDepends` reads it ("1,2,6,7"). */
 export function typesRule(types: ReportTypeSet): string {
   return types.join(',');
+}
+
+/** The fields less their headings: a card that shows a section's rows without the page's headings. */
+export function withoutHeadings(fields: readonly SectionField[]): readonly SectionField[] {
+  return fields.filter((field) => field.control !== 'heading');
 }

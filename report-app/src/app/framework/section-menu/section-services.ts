@@ -52,6 +52,14 @@ export class SectionServices {
     });
   }
 
+  /**
+   * The injector the page services live in, once loaded: what is made under it (a preview card)
+   * can inject any of them, and the services they are built from, by class.
+   */
+  get injector(): Injector | undefined {
+    return this.loaded?.injector;
+  }
+
   /** The page service of a section; none while it is not built, or not loaded yet. */
   get(pageName: string): SectionStatusService | undefined {
     const service = this.loaded?.classes.get(pageName);

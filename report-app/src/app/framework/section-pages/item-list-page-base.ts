@@ -1,7 +1,7 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, computed, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
-import { isObjectValueEqual } from '@app/core/form-tools';
+import { isObjectValueEqual, newId } from '@app/core/form-tools';
 import type { ListPageModel } from '../page-services/page-models';
 import type { ReportRecord } from '../report-data.provider';
 import { type ItemEditorParams } from './item-editor-params';
@@ -30,6 +30,18 @@ export abstract class ItemListPageBase<
 
   protected readonly changeDetector = inject(ChangeDetectorRef);
 
+  /** Counts the changes made to the list in place (add, change, delete). */
+  private readonly listVersion = signal(0);
+
+  /**
+   * The listed items in order, as a signal: a new list after every add, change and delete, so
+   * that views of the list (the rows under the page) follow the changes made in place.
+   */
+  readonly items = computed<readonly I[]>(() => {
+    this.listVersion();
+    return [...(this.model()?.itemList ?? [])];
+  });
+
   /**
    * A new item of the section: the report's `annlId`, a fresh id under its id field and the
    * section's defaults. It also sets `publicId`.
@@ -38,6 +50,15 @@ export abstract class ItemListPageBase<
 
   /** The name of the section's editor page. */
   abstract modifyPageName(): string;
+
+  /**
+   * A new item of the section: the report's `annlId` and a fresh id under `idField`, which
+   * becomes `publicId`, then the section's own defaults.
+   */
+  protected newItem(idField: string, defaults: Record<string, unknown> = {}): I {
+    this.publicId = idField;
+    return { annlId: this.pageModel?.annlId, [idField]: newId(), ...defaults } as unknown as I;
+  }
 
   /** The editor's parameters for `item`, or for a new item when none is given. */
   generatorParams(item?: I): ItemEditorParams<I> {
@@ -82,7 +103,7 @@ export abstract class ItemListPageBase<
     const current = this.pageModel?.itemList;
     if (current && place >= 0 && place < current.length) {
       current[place] = edited;
-      this.changeDetector.markForCheck();
+      this.listChanged();
     }
     return edited;
   }
@@ -96,7 +117,7 @@ export abstract class ItemListPageBase<
       return false;
     }
     list.splice(place, 1);
-    this.changeDetector.markForCheck();
+    this.listChanged();
     return true;
   }
 
@@ -114,13 +135,19 @@ export abstract class ItemListPageBase<
       return false;
     }
     list.push(item);
-    this.changeDetector.markForCheck();
+    this.listChanged();
     return true;
   }
 
   /** Whether two items hold the same values in every field but the identifier. */
   diff(first: I, second: I): boolean {
     return isObjectValueEqual(first, second, this.publicId ? [this.publicId] : []);
+  }
+
+  /** Shows a change made to the list in place. */
+  protected listChanged(): void {
+    this.listVersion.update((version) => version + 1);
+    this.changeDetector.markForCheck();
   }
 
   /** Validates and saves the section without leaving the page; shows nothing either way. */

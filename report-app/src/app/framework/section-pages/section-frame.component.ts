@@ -6,6 +6,7 @@ import {
   input,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { FootBottomComponent } from '../components/foot-bottom.component';
 import { ClickOnceDirective } from '../directives/click-once.directive';
 import type { SectionModel } from './section-page-service';
@@ -30,13 +31,15 @@ export interface SectionFramePage {
 
 /**
  * The frame of every section page: the navigation bar with the back arrow, the title and the
- * small plain button 主页, the section's rows, and the footer with 保存 and 下一步.
+ * small plain button 主页, the section's rows, and the footer with 保存 and 下一步. An item
+ * editor's frame (`editor`) has the back arrow, the title and 保存 only.
  *
  *     <section-frame [page]="this">…the section's rows…</section-frame>
+ *     <section-frame [page]="this" editor>…the item's rows…</section-frame>
  */
 @Component({
   selector: 'section-frame',
-  imports: [TITLE_BAR_PAGE_IMPORTS, IonButton, ClickOnceDirective, FootBottomComponent],
+  imports: [TITLE_BAR_PAGE_IMPORTS, IonButton, IonFooter, ClickOnceDirective, FootBottomComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -44,19 +47,28 @@ export interface SectionFramePage {
           <ion-back-button (click)="back($event)"></ion-back-button>
         </ion-buttons>
         <ion-title>{{ page().model()?.title }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button class="home-button" size="small" (click)="home()">主页</ion-button>
-        </ion-buttons>
+        @if (!editor()) {
+          <ion-buttons slot="end">
+            <ion-button class="home-button" size="small" (click)="home()">主页</ion-button>
+          </ion-buttons>
+        }
       </ion-toolbar>
     </ion-header>
     <ion-content>
       <ng-content></ng-content>
-      <foot-bottom
-        [needNext]="needNext()"
-        [save]="() => page().actionPop()"
-        [next]="() => page().actionNext()"
-      ></foot-bottom>
+      @if (!editor()) {
+        <foot-bottom
+          [needNext]="needNext()"
+          [save]="() => page().actionPop()"
+          [next]="() => page().actionNext()"
+        ></foot-bottom>
+      }
     </ion-content>
+    @if (editor()) {
+      <ion-footer>
+        <foot-bottom [save]="() => page().actionPop()"></foot-bottom>
+      </ion-footer>
+    }
   `,
   styles: `
     /* The page's header and content stay the page's own flex items, as Ionic lays them out. */
@@ -83,6 +95,11 @@ export class SectionFrameComponent {
   readonly page = input.required<SectionFramePage>();
   /** Shows 下一步 beside 保存; on unless switched off. */
   readonly needNext = input(true, { transform: booleanAttribute });
+  /**
+   * The frame of an item editor: no 主页 and no 下一步, and 保存 in a footer bar fixed at the
+   * bottom of the page.
+   */
+  readonly editor = input(false, { transform: booleanAttribute });
 
   protected home(): void {
     void this.page().backToList(this.page().model()?.year);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
 import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
 import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
+import { ImmediateInfoProvider } from '@app/framework/immediate/immediate-info.provider';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
 
@@ -62,6 +63,7 @@ const LOGIN_KEYS = [KEY_LOGIN_RESULT, KEY_LOGIN_INFO, NAME_REG_KEY];
 export class EditionSettingPageService extends BasePageService {
   private readonly storage = inject(StorageProvider);
   private readonly reportInfo = inject(ReportDataProvider);
+  private readonly immediateInfo = inject(ImmediateInfoProvider);
 
   override getTitle(): string {
     return '设置';
@@ -73,8 +75,8 @@ export class EditionSettingPageService extends BasePageService {
 
   /**
    * Forgets the login without any event (the page stays where it is): every login entry in
-   * session and local storage, the report app's and the older pages' alike, and the report
-   * that was open, so nothing of the last user is left behind on a shared phone.
+   * session and local storage, the report app's and the older pages' alike, the report that was
+   * open and the immediate record, so nothing of the last user is left behind on a shared phone.
    */
   logout(): void {
     this.userInfo.justCleanUserInfo();
@@ -86,5 +88,6 @@ export class EditionSettingPageService extends BasePageService {
     this.reportInfo.clearExtraInfo();
     this.storage.remove(ReportDataProvider.ReportStorageKey);
     this.storage.remove(ReportDataProvider.ReportOwnerStorageKey);
+    this.immediateInfo.clear();
   }
 }

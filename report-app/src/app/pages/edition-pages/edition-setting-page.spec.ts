@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
 import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
+import { ImmediateInfoProvider } from '@app/framework/immediate/immediate-info.provider';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { AppVersionProvider } from '@app/service-package/app-version.provider';
 import { KeltoSettingPage } from '../kelto-special/kelto-setting/kelto-setting.page';
@@ -128,13 +129,15 @@ describe.each([
     expect(text(nav, 'ion-button')).toEqual(['退出登录']);
   });
 
-  it('logs out without any event: no login entry stays anywhere, nor the open report', async () => {
+  it('logs out without any event: no login entry stays anywhere, nor the open report or immediate record', async () => {
     const nav = setUp();
     const userInfo = TestBed.inject(UserInfoProvider);
     const report = TestBed.inject(ReportDataProvider);
+    const immediate = TestBed.inject(ImmediateInfoProvider);
     userInfo.instance = reply;
     report.instance = { rptApp: { rptAnnlBasic: { entName: '云帆数智科技有限公司' } } };
     report.saveCache();
+    immediate.instance = { rptType: '1', rptApp: { appId: 'A1' } };
     for (const storage of [sessionStorage, localStorage]) {
       storage.setItem('nameReg', 'zhangsan');
     }
@@ -155,6 +158,7 @@ describe.each([
     }
     expect(localStorage.getItem(ReportDataProvider.ReportStorageKey)).toBeNull();
     expect(report.instance).toBeUndefined();
+    expect(immediate.hasRecord).toBe(false);
     expect(events).toEqual([]);
     expect(page.pageModel!.userInfo).toBeNull();
     expect(text(nav, '.setting-top-container')).toEqual(['点击登录']);

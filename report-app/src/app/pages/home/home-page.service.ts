@@ -1,14 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Observable, catchError, forkJoin, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, forkJoin, map, of } from 'rxjs';
 import { BasePageService } from '@app/framework/page-services/base-page.service';
-import { NEED_LOGIN_MESSAGE, type LoginInfo } from '@app/core/user-info.provider';
+import type { LoginInfo } from '@app/core/user-info.provider';
 import { BasePageModel } from '@app/framework/base-page-model';
 import type { ReportListEntry, ReportVerifyResult } from '@app/framework/net-data.provider';
 import { assertThat } from '@app/service-package/transforms';
-import {
-  ANNUAL_VERIFY,
-  type YearOption,
-} from '../popovers/popover-year-picker/popover-year-picker-page.service';
+import type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
 
 export type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
 
@@ -85,14 +82,7 @@ export class HomePageService extends BasePageService {
    * not sent and the stream fails with "您需要登录".
    */
   getReportVerify(year: string): Observable<ReportVerifyResult | undefined> {
-    return this.userInfo.getLoginInfo(true).pipe(
-      switchMap((login) => {
-        if (!login.entId) {
-          throw NEED_LOGIN_MESSAGE;
-        }
-        return this.netData.ReportVerify(ANNUAL_VERIFY, login.entId, year);
-      }),
-    );
+    return this.verifyReport(year);
   }
 
   private buildModel(

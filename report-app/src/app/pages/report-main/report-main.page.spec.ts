@@ -1,32 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
-import { provideIonic } from '@app/core/ionic.providers';
 import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
-import { NAV_PAGES } from '@app/core/navigation/page-table.token';
-import { WebLocation } from '@app/core/navigation/web-location';
-import { NetDataProvider } from '@app/framework/net-data.provider';
-import { SECTIONS } from '@app/framework/section-menu/section-declaration';
-import {
-  FakeUserInfo,
-  SectionScript,
-  fakeConfig,
-  fakeSections,
-  fakeUserInfo,
-} from '@app/framework/section-menu/section-menu.testing';
+import { SectionScript, fakeSections } from '@app/framework/section-menu/section-menu.testing';
 import type { SectionPageName } from '@app/framework/section-menu/section-types';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPage } from './report-main.page';
-import { FakeNetData, companyRoot } from './report-main.testing';
-
-@Component({
-  selector: 'test-other-page',
-  template: 'other',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-class OtherTestPage {}
+import {
+  FakeDevice,
+  FakeNetData,
+  OtherTestPage,
+  companyRoot,
+  menuPageProviders,
+} from './report-main.testing';
 
 const pages: PageDefinition[] = [
   { name: 'HomePage', segment: 'page-home', load: async () => OtherTestPage },
@@ -57,20 +43,6 @@ const pages: PageDefinition[] = [
 /** Sections with a page service in these tests; a 2018 company report shows them first. */
 const BUILT: SectionPageName[] = ['BaseInfoPage', 'WebsiteShopInfoPage', 'AssetInfoPage'];
 
-class FakeDevice {
-  toasts: unknown[] = [];
-  loading = 0;
-  showLoading(): void {
-    this.loading++;
-  }
-  dismissLoading(): void {
-    this.loading--;
-  }
-  showToast(message: unknown): void {
-    this.toasts.push(message);
-  }
-}
-
 let net: FakeNetData;
 let device: FakeDevice;
 let script: SectionScript;
@@ -91,24 +63,13 @@ async function openMain({ year = '2018', root, built = BUILT, largeEnterprise }:
   device = new FakeDevice();
   script = new SectionScript();
   TestBed.configureTestingModule({
-    providers: [
-      provideIonic({}),
-      { provide: NAV_PAGES, useValue: pages },
-      {
-        provide: WebLocation,
-        useValue: {
-          search: '',
-          hash: '',
-          replaceState: () => undefined,
-          pushState: () => undefined,
-        },
-      },
-      fakeConfig({ province: 'marvit', bigCompanyDisable: true }),
-      { provide: SECTIONS, useValue: fakeSections(built, script) },
-      fakeUserInfo(new FakeUserInfo('E1')),
-      { provide: NetDataProvider, useValue: net },
-      { provide: DeviceProvider, useValue: device },
-    ],
+    providers: menuPageProviders({
+      pages,
+      sections: fakeSections(built, script),
+      net,
+      device,
+      config: { province: 'marvit', bigCompanyDisable: true },
+    }),
   });
   const nav = TestBed.inject(NavController);
   await nav.setRoot('HomePage');

@@ -13,7 +13,7 @@ import { ReportMainPageService } from './report-main-page.service';
 import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
 
 /** The text of 预览 while a section is incomplete. */
-function completeFirstMessage(title: string): string {
+export function completeFirstMessage(title: string): string {
   return '请先完成“' + title + '”的填写';
 }
 

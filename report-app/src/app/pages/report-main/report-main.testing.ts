@@ -1,5 +1,23 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type EnvironmentProviders,
+  type Provider,
+} from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { type Observable, of, throwError } from 'rxjs';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { NetDataProvider } from '@app/framework/net-data.provider';
 import type { ReportRecord } from '@app/framework/report-data.provider';
+import { SECTIONS, type SectionDeclaration } from '@app/framework/section-menu/section-declaration';
+import {
+  FakeUserInfo,
+  fakeConfig,
+  fakeUserInfo,
+} from '@app/framework/section-menu/section-menu.testing';
+import { DeviceProvider } from '@app/service-package/device.provider';
 
 export type Operation =
   | 'QueryRptAppInfos'
@@ -64,4 +82,59 @@ export function companyRoot(
       },
     },
   };
+}
+
+/** A page that stands in for the pages around the one under test. */
+@Component({
+  selector: 'test-other-page',
+  template: 'other',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OtherTestPage {}
+
+/** The device facade: the toasts shown and whether the loading indicator is up. */
+export class FakeDevice {
+  toasts: unknown[] = [];
+  loading = 0;
+  showLoading(): void {
+    this.loading++;
+  }
+  dismissLoading(): void {
+    this.loading--;
+  }
+  showToast(message: unknown): void {
+    this.toasts.push(message);
+  }
+}
+
+/**
+ * What a page of the section menu is tested with: the page stack over `pages`, Ionic, the
+ * built `sections`, the login of "E1", the report service and the device given, and the
+ * configuration values given.
+ */
+export function menuPageProviders(given: {
+  pages: PageDefinition[];
+  sections: SectionDeclaration[];
+  net: FakeNetData;
+  device: FakeDevice;
+  config: Record<string, unknown>;
+}): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonicAngular(),
+    { provide: NAV_PAGES, useValue: given.pages },
+    {
+      provide: WebLocation,
+      useValue: {
+        search: '',
+        hash: '',
+        replaceState: () => undefined,
+        pushState: () => undefined,
+      },
+    },
+    fakeConfig(given.config),
+    { provide: SECTIONS, useValue: given.sections },
+    fakeUserInfo(new FakeUserInfo('E1')),
+    { provide: NetDataProvider, useValue: given.net },
+    { provide: DeviceProvider, useValue: given.device },
+  ];
 }

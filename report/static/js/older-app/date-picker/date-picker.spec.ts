@@ -4,9 +4,11 @@ import { calendarDay, pickDate } from './date-picker';
 
 describe('the wheel date picker', () => {
   const overlay = () => document.querySelector('.cdk-overlay-container');
+  // The dialog code loads with the first dialog, which takes longer while the machine is busy.
   const opened = () =>
-    vi.waitFor(() =>
-      expect(document.querySelector('wheel-date-picker [role="option"]')).not.toBeNull(),
+    vi.waitFor(
+      () => expect(document.querySelector('wheel-date-picker [role="option"]')).not.toBeNull(),
+      { timeout: 5000 },
     );
   afterEach(() => overlay()?.replaceChildren());
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { onScreen } from '../testing/older-app-testing';
 import { PageDialogs } from './page-dialogs';
 
 describe('showDialog', () => {
@@ -56,5 +57,72 @@ describe('showDialog', () => {
     button.click();
     await settle();
     expect(document.querySelector('content-alert')).toBeNull();
+  });
+});
+
+describe('dialogs only their button closes', () => {
+  const overlay = () => document.querySelector('.cdk-overlay-container');
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+  const tapOutside = () => (document.querySelector('.cdk-overlay-backdrop') as HTMLElement).click();
+  const escape = () =>
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+
+  afterEach(() => overlay()?.replaceChildren());
+
+  it('a waiting dialog shows the newest text and closes only through its handle', async () => {
+    const waiting = TestBed.inject(PageDialogs).showWaiting('请稍候……');
+    waiting.update('进度：45%');
+    await onScreen('waiting-dialog');
+    await settle();
+    const dialog = () => document.querySelector('waiting-dialog');
+    expect(dialog()!.querySelector('h2')!.textContent).toBe('提示');
+    expect(dialog()!.textContent).toContain('进度：45%');
+    expect(dialog()!.querySelector('button')).toBeNull();
+    tapOutside();
+    escape();
+    await settle();
+    expect(dialog()).not.toBeNull();
+    waiting.update('进度：90%');
+    await settle();
+    expect(dialog()!.textContent).toContain('进度：90%');
+    waiting.close();
+    await settle();
+    expect(dialog()).toBeNull();
+  });
+
+  it('a waiting dialog closed before it could open does not open', async () => {
+    const dialogs = TestBed.inject(PageDialogs);
+    dialogs.showWaiting('请稍候……').close();
+    // A message opened after it comes with the same dialog code.
+    await dialogs.showDialog('之后');
+    await onScreen('content-alert');
+    await import('./waiting-dialog.component');
+    await settle();
+    expect(document.querySelector('waiting-dialog')).toBeNull();
+  });
+
+  it('an action dialog runs its action, then closes; a tap outside does nothing', async () => {
+    const order: string[] = [];
+    await TestBed.inject(PageDialogs).showAction({
+      title: '是否更新',
+      lines: ['已检测到新版本', '', '本次更新内容如下：'],
+      button: '更新',
+      onPress: () => order.push(document.querySelector('action-dialog') ? 'open' : 'closed'),
+    });
+    await settle();
+    const dialog = () => document.querySelector('action-dialog');
+    expect([...dialog()!.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      '已检测到新版本',
+      '',
+      '本次更新内容如下：',
+    ]);
+    tapOutside();
+    escape();
+    await settle();
+    expect(dialog()).not.toBeNull();
+    (dialog()!.querySelector('button') as HTMLButtonElement).click();
+    await settle();
+    expect(order).toEqual(['open']);
+    expect(dialog()).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
-import { Injectable, Injector, inject, type Type } from '@angular/core';
+import { Injectable, Injector, inject, signal, type Type } from '@angular/core';
 import type { Dialog, DialogConfig, DialogRef } from '@angular/cdk/dialog';
+import type { ActionDialogData } from './action-dialog.component';
 import type { ContentAlertComponent } from './content-alert.component';
+import type { WaitingDialogData } from './waiting-dialog.component';
 
 /** The text of the message dialog. */
 export interface ContentAlertData {
@@ -22,6 +24,20 @@ export interface ShowDialogOptions {
 export const CLOSED_BY_BUTTON = 'button';
 
 export type ContentAlertRef = DialogRef<typeof CLOSED_BY_BUTTON, ContentAlertComponent>;
+
+/** A waiting dialog on screen: its text can change until it is closed. */
+export interface WaitingHandle {
+  update(text: string): void;
+  close(): void;
+}
+
+/** Neither a tap outside nor the escape key closes these dialogs. */
+const MODAL = {
+  hasBackdrop: true,
+  disableClose: true,
+  backdropClass: 'page-backdrop',
+  panelClass: 'page-dialog',
+};
 
 /**
  * The dialogs of an older page. The dialog and overlay code, and each dialog's component, load
@@ -80,6 +96,58 @@ export class PageDialogs {
       }
     });
     return ref;
+  }
+
+  /**
+   * Shows `text` under the title "提示" without a button while the page waits; the handle
+   * changes the text and closes the dialog, also before it has opened.
+   */
+  showWaiting(text: string): WaitingHandle {
+    const shown = signal(text);
+    let closed = false;
+    let ref: DialogRef | undefined;
+    Promise.all([
+      this.dialogService(),
+      import('./waiting-dialog.component').then((m) => m.WaitingDialogComponent),
+    ]).then(
+      ([dialog, component]) => {
+        // A wait that ended before the dialog code arrived needs no dialog.
+        if (!closed) {
+          ref = dialog.open<unknown, WaitingDialogData, unknown>(component, {
+            ...MODAL,
+            data: { text: shown.asReadonly() },
+            ariaLabelledBy: 'waiting-dialog-title',
+          });
+        }
+      },
+      // Without the dialog code the wait shows nothing; what follows it still reaches the user.
+      (error: unknown) => console.error(error),
+    );
+    return {
+      update: (next) => shown.set(next),
+      close: () => {
+        closed = true;
+        ref?.close();
+      },
+    };
+  }
+
+  /**
+   * Shows a dialog whose one button runs `onPress` and then closes it; nothing else closes it.
+   * Resolves once it is open.
+   */
+  async showAction(data: ActionDialogData): Promise<void> {
+    try {
+      await this.open<unknown, ActionDialogData, unknown>(
+        () => import('./action-dialog.component').then((m) => m.ActionDialogComponent),
+        { ...MODAL, data, ariaLabelledBy: 'action-dialog-title' },
+      );
+    } catch (error) {
+      // As with the message dialog: the browser's own box, whose one button acts.
+      console.error(error);
+      window.alert([data.title, ...data.lines].join('\n'));
+      data.onPress();
+    }
   }
 
   /** Closes every open dialog of the page (none are open before the first was loaded). */

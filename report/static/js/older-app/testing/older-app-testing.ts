@@ -92,3 +92,29 @@ export function setUpOlderScreen(options: OlderTestOptions = {}) {
     http: TestBed.inject(HttpTestingController),
   };
 }
+
+/** One turn of the event loop: replies, dialog code and change detection get their turn. */
+export const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** The element once it is on screen and drawn; dialogs open after their code has loaded. */
+export async function onScreen(selector: string): Promise<HTMLElement> {
+  for (let i = 0; i < 50; i++) {
+    const found = document.querySelector<HTMLElement>(selector);
+    if (found) {
+      await settle();
+      return found;
+    }
+    await settle();
+  }
+  throw new Error(`${selector} is not on screen`);
+}
+
+/** The text of the message dialog on screen, once it is there. */
+export async function messageText(): Promise<string> {
+  return (await onScreen('content-alert .alert-content')).textContent ?? '';
+}
+
+/** Closes every dialog the test left open. */
+export function clearDialogs(): void {
+  document.querySelector('.cdk-overlay-container')?.replaceChildren();
+}

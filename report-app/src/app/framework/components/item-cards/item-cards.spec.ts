@@ -28,6 +28,9 @@ describe('preview-row', () => {
     ['a code given twice shows once', '1,1', FORMS, true, ['货币']],
     ['a list of codes', ['2', '1'], FORMS, true, ['货币', '实物']],
     ['no value', undefined, FORMS, true, []],
+    ['an empty text', '', FORMS, true, []],
+    ['a piece beginning with a blank is no code', '1, 3', FORMS, true, ['货币']],
+    ['an empty option list', '2', [], false, '2'],
   ])('%s', (_case, data, options, multi, content) => {
     expect(previewContent(data, options, multi)).toEqual(content);
   });
@@ -155,12 +158,16 @@ describe('entry cards', () => {
     expect(lines('investor').some((line) => line.startsWith('最终实际控制人'))).toBe(false);
   });
 
-  it('a licence keeps the label of its kind found when the card was made', async () => {
+  it('a licence names the kind of the entry it is given, also after the entry changed', async () => {
     const { fixture, host, lines } = await render();
     expect(lines('licence')).toEqual(['食品经营许可证', '有效期至:2030-01-01']);
-    host.kinds = [{ k: 'A2', v: '改名' }];
+    host.kinds = [...host.kinds, { k: 'B1', v: '药品经营许可证' }];
+    host.licence = { licName: 'B1', valTo: '2031-05-01' };
     await refresh(fixture);
-    expect(lines('licence')[0]).toBe('食品经营许可证');
+    expect(lines('licence')).toEqual(['药品经营许可证', '有效期至:2031-05-01']);
+    host.licence = { licName: 'B', valTo: '' };
+    await refresh(fixture);
+    expect(lines('licence')).toEqual(['', '有效期至:']);
   });
 });
 

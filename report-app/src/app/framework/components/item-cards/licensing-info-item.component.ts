@@ -1,30 +1,31 @@
-import { ChangeDetectionStrategy, Component, type OnInit, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { KvOption } from '@app/core/dic-cache';
 import { entryOf } from './card-kind';
 
-/** An administrative licence: the label of its kind, and the end of its validity. */
+/**
+ * An administrative licence: the label of its kind, and the end of its validity. The label is
+ * read from the entry the card is given, so a card always names its own entry's kind.
+ */
 @Component({
   selector: 'licensing-info-item',
   template: `
     <div class="item-card">
-      <div class="item-card-title">{{ licShowName }}</div>
+      <div class="item-card-title">{{ licShowName() }}</div>
       <div class="item-card-line">有效期至:{{ entry()['valTo'] }}</div>
     </div>
   `,
   styleUrl: './item-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LicensingInfoItemComponent implements OnInit {
+export class LicensingInfoItemComponent {
   readonly pageModel = input<unknown>();
   readonly permitTypeKVArr = input<readonly KvOption[] | null | undefined>();
 
-  /** The label of the licence kind, found once when the card is made. */
-  licShowName = '';
-
   protected readonly entry = computed(() => entryOf(this.pageModel()));
 
-  ngOnInit(): void {
+  /** The label of the licence kind: the first option with exactly its code; empty for none. */
+  readonly licShowName = computed(() => {
     const code = this.entry()['licName'];
-    this.licShowName = this.permitTypeKVArr()?.find((option) => option.k === code)?.v ?? '';
-  }
+    return this.permitTypeKVArr()?.find((option) => option.k === code)?.v ?? '';
+  });
 }

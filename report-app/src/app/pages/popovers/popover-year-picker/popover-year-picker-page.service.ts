@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Observable, catchError, switchMap, throwError } from 'rxjs';
-import { BasePageService } from '@app/framework/page-services/base-page.service';
-import { NEED_LOGIN_MESSAGE } from '@app/core/user-info.provider';
+import { Observable, catchError, throwError } from 'rxjs';
+import { ANNUAL_VERIFY, BasePageService } from '@app/framework/page-services/base-page.service';
 import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 
 /** One choice of the year picker. */
@@ -11,8 +10,6 @@ export interface YearOption {
   text: string;
 }
 
-export const ANNUAL_VERIFY = 'annual';
-
 /** The year picker's service: the verification of the picked year. */
 @Injectable()
 export class PopoverYearPickerPageService extends BasePageService {
@@ -21,13 +18,7 @@ export class PopoverYearPickerPageService extends BasePageService {
    * the notice. Fails with the login's or the service's message.
    */
   reportVerify(year: string, type = ANNUAL_VERIFY): Observable<ReportVerifyResult | undefined> {
-    return this.userInfo.getLoginInfo(true).pipe(
-      switchMap((login) => {
-        if (!login.entId) {
-          throw NEED_LOGIN_MESSAGE;
-        }
-        return this.netData.ReportVerify(type, login.entId, year);
-      }),
+    return this.verifyReport(year, type).pipe(
       catchError((failure: unknown) => {
         console.error('年报校验失败', failure);
         return throwError(() => failure);

@@ -6,4 +6,5 @@ export const ASSET_INFO_SECTION: SectionDeclaration = {
   segment: 'page-asset-info',
   load: () => import('./asset-info.page').then((m) => m.AssetInfoPage),
   service: () => import('./asset-info-page.service').then((m) => m.AssetInfoPageService),
+  card: () => import('./asset-info.card').then((m) => m.AssetInfoCard),
 };

@@ -9,6 +9,7 @@ export const BASE_INFO_SECTION: SectionDeclaration = {
   segment: 'page-base-info',
   load: () => import('./base-info.page').then((m) => m.BaseInfoPage),
   service: () => import('./base-info-page.service').then((m) => m.BaseInfoPageService),
+  card: () => import('./base-info.card').then((m) => m.BaseInfoCard),
   pages: [
     {
       name: 'BaseInfoType0',

@@ -7,4 +7,5 @@ export const LEAGUE_KELTO_INFO_SECTION: SectionDeclaration = {
   load: () => import('./league-kelto-info.page').then((m) => m.LeagueKeltoInfoPage),
   service: () =>
     import('./league-kelto-info-page.service').then((m) => m.LeagueKeltoInfoPageService),
+  card: () => import('./league-kelto-info.card').then((m) => m.LeagueKeltoInfoCard),
 };

@@ -6,4 +6,5 @@ export const PARTY_INFO_SECTION: SectionDeclaration = {
   segment: 'page-party-info',
   load: () => import('./party-info.page').then((m) => m.PartyInfoPage),
   service: () => import('./party-info-page.service').then((m) => m.PartyInfoPageService),
+  card: () => import('./party-info.card').then((m) => m.PartyInfoCard),
 };

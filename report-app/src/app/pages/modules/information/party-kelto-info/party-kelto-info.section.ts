@@ -6,4 +6,5 @@ export const PARTY_KELTO_INFO_SECTION: SectionDeclaration = {
   segment: 'page-party-kelto-info',
   load: () => import('./party-kelto-info.page').then((m) => m.PartyKeltoInfoPage),
   service: () => import('./party-kelto-info-page.service').then((m) => m.PartyKeltoInfoPageService),
+  card: () => import('./party-kelto-info.card').then((m) => m.PartyKeltoInfoCard),
 };

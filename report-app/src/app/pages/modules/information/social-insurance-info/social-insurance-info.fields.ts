@@ -11,10 +11,14 @@ const amount = (key: string, label: string): SectionField => ({
   label,
   unit: TEN_THOUSAND_YUAN,
 });
-/** The heading of a money group, with the group's publicity switch (`key` + "Sign"). */
-const group = (key: string, label: string): SectionField => ({
+/**
+ * The heading of a money group, with the group's publicity switch (`key` + "Sign"); where the
+ * page words it otherwise than the preview, `pageTitle` is the page's words.
+ */
+const group = (key: string, label: string, pageTitle?: string): SectionField => ({
   key,
   label,
+  pageTitle,
   control: 'heading',
   publicity: true,
 });
@@ -40,7 +44,7 @@ export const SOCIAL_INSURANCE_FIELDS: readonly SectionField[] = [
   amount('socMedicalPeriodAmount', '参加职工基本医疗保险本期实际缴费金额'),
   amount('socInjuryPeriodAmount', '参加工伤保险本期实际缴费金额'),
   amount('socBirthPeriodAmount', '参加生育保险本期实际缴费金额'),
-  group('arrearsAmount', '单位累计欠缴金额'),
+  group('arrearsAmount', '单位累计欠费金额', '单位累计欠缴金额'),
   amount('socOldArrearsAmount', '单位参加城镇职工基本养老保险累计欠缴金额'),
   amount('socUnemploymentArrearsAmount', '单位参加失业保险累计欠缴金额'),
   amount('socMedicalArrearsAmount', '单位参加职工基本医疗保险累计欠缴金额'),

@@ -7,4 +7,5 @@ export const SOCIAL_INSURANCE_INFO_SECTION: SectionDeclaration = {
   load: () => import('./social-insurance-info.page').then((m) => m.SocialInsuranceInfoPage),
   service: () =>
     import('./social-insurance-info-page.service').then((m) => m.SocialInsuranceInfoPageService),
+  card: () => import('./social-insurance-info.card').then((m) => m.SocialInsuranceInfoCard),
 };

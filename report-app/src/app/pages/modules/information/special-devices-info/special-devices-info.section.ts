@@ -7,4 +7,5 @@ export const SPECIAL_DEVICES_INFO_SECTION: SectionDeclaration = {
   load: () => import('./special-devices-info.page').then((m) => m.SpecialDevicesInfoPage),
   service: () =>
     import('./special-devices-info-page.service').then((m) => m.SpecialDevicesInfoPageService),
+  card: () => import('./special-devices-info.card').then((m) => m.SpecialDevicesInfoCard),
 };

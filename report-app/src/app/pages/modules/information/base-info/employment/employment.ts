@@ -1,4 +1,5 @@
 import { isBlank } from '@app/core/form-tools';
+import type { SectionField } from '@app/framework/section-fields/section-field';
 import { type BaseInfoRule, countOf, fieldRule, notACount } from '../base-info.rules';
 
 /** One group of the employment block: operators and employees of one kind. */
@@ -49,6 +50,18 @@ export const EMPLOYMENT_GROUPS: readonly EmploymentGroup[] = [
     unbalanced: '从业人数>=其中：失业人员再就业人数,不平衡！',
   },
 ];
+
+/**
+ * The block as the preview shows it: each group's caption as a sub-title over its two counts in
+ * persons, without the block's heading "不公示信息" and without publicity words.
+ */
+export const EMPLOYMENT_PREVIEW_FIELDS: readonly SectionField[] = EMPLOYMENT_GROUPS.flatMap(
+  (group): SectionField[] => [
+    { key: group.operators + 'Caption', label: group.caption, control: 'heading' },
+    { key: group.operators, label: '经营者', unit: '人' },
+    { key: group.employees, label: '雇员', unit: '人' },
+  ],
+);
 
 /** A count of the block: optional, but a count when given. */
 const givenButNotACount = (value: unknown) => !isBlank(value) && notACount(value);

@@ -1,0 +1,165 @@
+/**
+ * The test kit of the immediate pages: TestBed with the real page stack, login state, immediate
+ * requests and record over a fake HTTP layer, device facade and alert controller, and the
+ * stand-ins a test needs to press the buttons of an alert and to read what was saved.
+ */
+import type { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { NavController } from '@app/core/navigation/nav-controller';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
+import { NAV_PAGES } from '@app/core/navigation/page-table.token';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { ProvinceLoggerModule } from '@app/core/province-logger.module';
+import { UserInfoProvider } from '@app/core/user-info.provider';
+import { frameworkProviders } from '@app/framework/framework.providers';
+import { DeviceProvider } from '@app/service-package/device.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
+import { FakeDevice, FakeHttp, type SentRequest, ok } from '@app/testing/fakes';
+import { settingsProviders } from '@app/testing/settings';
+import { ImmediateInfoProvider } from '../immediate-info.provider';
+import type { ImmediateEntry, ImmediateRoot } from '../immediate-record';
+
+/** The service paths of the immediate requests, as the fake HTTP layer names them. */
+export const VERIFY = 'simregcancel/VerifyRptother';
+export const RECORD = 'mpreport/QueryRptAppInfos';
+export const SAVE = 'mpreport/receiveNeedData';
+
+/** One alert the page showed; `press` answers it as a tap on that button would. */
+export interface ShownAlert extends AlertOptions {
+  press(text: string): Promise<void>;
+  /** Closes it without an answer (the back key). */
+  close(): void;
+}
+
+/** An alert controller whose alerts are records a test answers. */
+export class FakeAlerts {
+  readonly shown: ShownAlert[] = [];
+
+  async create(options: AlertOptions) {
+    let closed: () => void = () => undefined;
+    const dismissed = new Promise<void>((resolve) => (closed = resolve));
+    const alert: ShownAlert = {
+      ...options,
+      press: async (text) => {
+        const button = (options.buttons as AlertButton[]).find((b) => b.text === text)!;
+        await button.handler?.(undefined);
+        closed();
+        await settle();
+      },
+      close: () => closed(),
+    };
+    return {
+      present: async () => void this.shown.push(alert),
+      onDidDismiss: () => dismissed.then(() => ({ role: undefined })),
+    };
+  }
+
+  /** The alert shown last. */
+  get last(): ShownAlert {
+    return this.shown[this.shown.length - 1];
+  }
+}
+
+export interface ImmediateHarness {
+  http: FakeHttp;
+  device: FakeDevice;
+  alerts: FakeAlerts;
+  nav: NavController;
+  record: ImmediateInfoProvider;
+  userInfo: UserInfoProvider;
+  /** Where the app was sent outside itself (the portal). */
+  assigned: string[];
+}
+
+/** TestBed for immediate pages: `pages` is the page table; settings as shipped (Marvit). */
+export function setUpImmediate(
+  pages: PageDefinition[],
+  options: { config?: Record<string, unknown>; providers?: Provider[] } = {},
+): ImmediateHarness {
+  const http = new FakeHttp();
+  const device = new FakeDevice();
+  const alerts = new FakeAlerts();
+  const assigned: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ mode: 'ios', hardwareBackButton: false }),
+      ...settingsProviders({}, options.config ?? {}),
+      ...ProvinceLoggerModule.forProvince(),
+      ...frameworkProviders,
+      { provide: NAV_PAGES, useValue: pages },
+      { provide: HttpProvider, useValue: http },
+      { provide: DeviceProvider, useValue: device },
+      { provide: AlertController, useValue: alerts },
+      {
+        provide: WebLocation,
+        useValue: {
+          search: '',
+          hash: '',
+          pushState: () => undefined,
+          replaceState: () => undefined,
+          queryParam: () => null,
+          assign: (url: string) => assigned.push(url),
+        },
+      },
+      ...(options.providers ?? []),
+    ],
+  });
+  return {
+    http,
+    device,
+    alerts,
+    assigned,
+    nav: TestBed.inject(NavController),
+    record: TestBed.inject(ImmediateInfoProvider),
+    userInfo: TestBed.inject(UserInfoProvider),
+  };
+}
+
+/** Logs the enterprise `entId` in, as a login page would. */
+export function logIn(harness: ImmediateHarness, entId = 'E1'): void {
+  harness.userInfo.instance = { user: { entId, loginId: 'L-' + entId, userType: '1' } };
+}
+
+/** A record root of the report type with the lists given (the others absent). */
+export function immediateRoot(
+  rptType: string,
+  lists: Record<string, ImmediateEntry[]> = {},
+  extra: Record<string, unknown> = {},
+): ImmediateRoot {
+  return { rptType, rptApp: { appId: 'APP1', ...extra, ...lists } };
+}
+
+/** Lets the HTTP layer answer the record load with `root`, as the service sends it. */
+export function answerRecord(http: FakeHttp, root: ImmediateRoot): void {
+  http.answer(RECORD, ok(JSON.stringify(root)));
+}
+
+/** The bodies of the saves, with their mode. */
+export function saves(http: FakeHttp): { temp: unknown; body: Record<string, ImmediateEntry[]> }[] {
+  return http.to(SAVE).map((request: SentRequest) => ({
+    temp: request.params?.['temp'],
+    body: request.body as Record<string, ImmediateEntry[]>,
+  }));
+}
+
+/** The names on the page stack, bottom first. */
+export const stackNames = (nav: NavController): string[] => nav.getViews().map((v) => v.name);
+
+/** The component on top of the page stack. */
+export const topOf = <T>(nav: NavController): T => nav.getActive()!.instance as T;
+
+/** The element on top of the page stack. */
+export const topElement = (nav: NavController): HTMLElement =>
+  nav.getActive()!.ref!.location.nativeElement as HTMLElement;
+
+/** Lets pending promises and zero-delay timers run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
+/** Clears what the previous test left in storage. */
+export function resetStorage(): void {
+  sessionStorage.clear();
+  localStorage.clear();
+}

@@ -1,0 +1,7 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+export const IMMEDIATE_MENU_ENTRY: PageDeclaration = {
+  name: 'ImmediateMenuPage',
+  segment: 'page-immediate-menu',
+  load: () => import('./immediate-menu.page').then((m) => m.ImmediateMenuPage),
+};

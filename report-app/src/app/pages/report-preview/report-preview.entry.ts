@@ -1,0 +1,7 @@
+import type { PageDeclaration } from '@app/core/navigation/page-definition';
+
+export const REPORT_PREVIEW_ENTRY: PageDeclaration = {
+  name: 'ReportPreviewPage',
+  segment: 'page-report-preview/:year',
+  load: () => import('./report-preview.page').then((m) => m.ReportPreviewPage),
+};
