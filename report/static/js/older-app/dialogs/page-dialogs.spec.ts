@@ -48,10 +48,14 @@ describe('showDialog', () => {
 
   it('shows an alert with the one button 确定 and returns before it is open', async () => {
     expect(TestBed.inject(PageDialogs).showAlert('请输入关键字进行查询！')).toBeUndefined();
-    await vi.waitFor(() => expect(document.querySelector('content-alert')).not.toBeNull());
+    // The alert appears once its code has loaded and its content has been drawn.
+    await vi.waitFor(() =>
+      expect(document.querySelector('content-alert')?.textContent).toContain(
+        '请输入关键字进行查询！',
+      ),
+    );
     const alert = document.querySelector('content-alert')!;
     expect(alert.querySelector('h2')!.textContent).toBe('提示');
-    expect(alert.textContent).toContain('请输入关键字进行查询！');
     const button = alert.querySelector('button') as HTMLButtonElement;
     expect(button.textContent!.trim()).toBe('确定');
     button.click();
