@@ -104,14 +104,15 @@ export const REPORT_DICTIONARIES: Record<string, DicSource> = {
     '3': '出质股权数额',
     '4': '质权登记期限',
   }),
+  // Two-digit codes: the apps ask a fine ("02") and a confiscation ("03") for their amounts.
   QueryPunishType: fixed({
-    '1': '警告',
-    '2': '罚款',
-    '3': '没收违法所得、没收非法财物',
-    '4': '责令停产停业',
-    '5': '暂扣或者吊销许可证、暂扣或者吊销执照',
-    '6': '行政拘留',
-    '9': '其他',
+    '01': '警告',
+    '02': '罚款',
+    '03': '没收违法所得、没收非法财物',
+    '04': '责令停产停业',
+    '05': '暂扣或者吊销许可证、暂扣或者吊销执照',
+    '06': '行政拘留',
+    '09': '其他',
   }),
   QueryWebSiteType: fixed({ '1': '网站', '2': '网店' }),
   QueryPunishPermitType: fixed({
