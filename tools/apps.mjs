@@ -10,6 +10,11 @@ export const APPS = [
   'report-web',
 ];
 
+// Apps built with the CLI's chunk optimiser, which merges the bundler's chunks into as few files
+// as the lazy screens allow: the portal's first screen then comes in one script instead of six,
+// a few KiB less once compressed.
+export const MERGED_CHUNKS = ['home'];
+
 // Older apps whose folder holds several pages: each page is a copy of the app's index.html that
 // shows the screen of its own file name.
 export const PAGE_COPIES = {
