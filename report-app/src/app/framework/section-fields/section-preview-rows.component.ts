@@ -41,6 +41,7 @@ import {
               [data]="value(field)"
               [unit]="field.unit"
               [showOptions]="options(field)"
+              [multi]="field.control === 'multi'"
             ></preview-row>
           }
         }
