@@ -29,7 +29,7 @@ export class BigCompanyPageService extends CoreDataPageService {
     return of(Object.assign(pageModel, { yesOrNoPickOpts: [...YES_OR_NO_PICK_OPTS] }));
   }
 
-  override validate(pageModel: { coreData: ReportRecord }): Validation {
+  override validate(pageModel: CorePageModel): Validation {
     return validateByRules(BIG_COMPANY_RULES, pageModel, this.rptType());
   }
 }

@@ -36,9 +36,5 @@ export const BIG_COMPANY_RULES: readonly SectionRule<RecordRuleModel>[] = [
     ),
   ),
   required('filinstr', '填报说明不能为空', overdue),
-  recordRule(
-    (data) => noteLength(data['filinstr']) > NOTE_LIMIT,
-    '填报说明不能超过500字',
-    overdue,
-  ),
+  recordRule((data) => noteLength(data['filinstr']) > NOTE_LIMIT, '填报说明不能超过500字', overdue),
 ];

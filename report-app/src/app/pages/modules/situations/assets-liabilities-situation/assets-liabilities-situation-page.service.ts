@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
 import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
+import type { CorePageModel } from '@app/framework/page-services/page-models';
 import type { Validation } from '@app/framework/page-services/validation';
 import type { ReportRecord } from '@app/framework/report-data.provider';
 import { validateByRules } from '@app/framework/section-fields/section-rules';
@@ -26,7 +27,7 @@ export class AssetsLiabilitiesSituationPageService extends CoreDataPageService {
     this.reportInfo.rptAnnlForeLiab = coreData;
   }
 
-  override validate(pageModel: { coreData: ReportRecord }): Validation {
+  override validate(pageModel: CorePageModel): Validation {
     return validateByRules(ASSETS_LIABILITIES_RULES, pageModel, this.rptType());
   }
 }

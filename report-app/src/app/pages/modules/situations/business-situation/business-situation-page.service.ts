@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
+import type { CorePageModel } from '@app/framework/page-services/page-models';
 import type { Validation } from '@app/framework/page-services/validation';
 import type { ReportRecord } from '@app/framework/report-data.provider';
 import { validateByRulesInList } from '@app/framework/section-fields/section-rules';
@@ -35,7 +36,7 @@ export class BusinessSituationPageService extends CoreDataPageService {
   }
 
   /** Fails with a list of the first failing rule's message. */
-  override validate(pageModel: { coreData: ReportRecord }): Validation {
+  override validate(pageModel: CorePageModel): Validation {
     return validateByRulesInList(BUSINESS_SITUATION_RULES, pageModel, this.rptType());
   }
 }

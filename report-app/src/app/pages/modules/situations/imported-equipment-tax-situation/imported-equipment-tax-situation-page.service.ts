@@ -33,22 +33,28 @@ export class ImportedEquipmentTaxSituationPageService extends CoreDataPageServic
 
   /** The yes/no list, then the two catalogues, each asked once the one before has come. */
   override initDic(pageModel: CorePageModel): Observable<CorePageModel> {
-    return this.dic.getNoOfZeroKVArr().pipe(
-      switchMap((yesOrNoKVArr) =>
-        this.dic.QueryDicForInvInd().pipe(
-          switchMap((forInvIndKVArr) =>
-            this.dic.QueryDicCenWesInvInd().pipe(
-              map((cenWesInvIndKVArr) =>
-                Object.assign(pageModel, { yesOrNoKVArr, forInvIndKVArr, cenWesInvIndKVArr }),
+    return this.dic
+      .getNoOfZeroKVArr()
+      .pipe(
+        switchMap((yesOrNoKVArr) =>
+          this.dic
+            .QueryDicForInvInd()
+            .pipe(
+              switchMap((forInvIndKVArr) =>
+                this.dic
+                  .QueryDicCenWesInvInd()
+                  .pipe(
+                    map((cenWesInvIndKVArr) =>
+                      Object.assign(pageModel, { yesOrNoKVArr, forInvIndKVArr, cenWesInvIndKVArr }),
+                    ),
+                  ),
               ),
             ),
-          ),
         ),
-      ),
-    );
+      );
   }
 
-  override validate(pageModel: { coreData: ReportRecord }): Validation {
+  override validate(pageModel: CorePageModel): Validation {
     return validateByRules(IMPORTED_EQUIPMENT_RULES, pageModel, this.rptType());
   }
 }

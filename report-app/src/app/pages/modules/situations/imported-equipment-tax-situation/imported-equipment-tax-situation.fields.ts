@@ -12,7 +12,12 @@ const answeredYes = (key: string) => (data: ReportRecord) =>
  * questions each with its catalogue's codes below it, and 其他（研发中心）.
  */
 export const IMPORTED_EQUIPMENT_FIELDS: readonly SectionField[] = [
-  { key: 'imEqDuty', label: '是否享受国家规定的进口设备减免税', control: 'pick', options: 'yesOrNoKVArr' },
+  {
+    key: 'imEqDuty',
+    label: '是否享受国家规定的进口设备减免税',
+    control: 'pick',
+    options: 'yesOrNoKVArr',
+  },
   {
     key: 'projectHeading',
     label: '项目性质及适产业政策条目',

@@ -10,7 +10,9 @@ import type { DicDataProvider, KvOption } from '@app/core/dic-data.provider';
 export type ListRequest = readonly [key: string, request: () => Observable<KvOption[]>];
 
 /** The lists, asked in their order, as one record by key. */
-export function loadLists(requests: readonly ListRequest[]): Observable<Record<string, KvOption[]>> {
+export function loadLists(
+  requests: readonly ListRequest[],
+): Observable<Record<string, KvOption[]>> {
   if (requests.length === 0) {
     return of({});
   }

@@ -48,8 +48,7 @@ export class AddControlPageService extends BasePageService {
       ],
       [
         'actConTypeKVArr',
-        () =>
-          natural ? this.dic.getDicNatureActConType() : this.dic.getDicNonNatureActConType(),
+        () => (natural ? this.dic.getDicNatureActConType() : this.dic.getDicNonNatureActConType()),
       ],
       controlModeRequest(this.dic),
     ];

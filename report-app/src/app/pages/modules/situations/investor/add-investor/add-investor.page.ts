@@ -103,9 +103,15 @@ interface PlacedController {
               [pageModel]="placed.controller"
               [country_showName]="placed.controller['country'] | kv: list(m, 'countryKVArr')"
               [cerType_showName]="placed.controller['cerType'] | kv: list(m, 'controlCerTypeKVArr')"
-              [actConType_showName]="placed.controller['actConType'] | kv: list(m, 'actConTypeKVArr')"
-              [actConMode_showName]="placed.controller['actConMode'] | kv: list(m, 'actConModeKVArr')"
-              [ifEntActUalCon_showName]="placed.controller['ifEntActUalCon'] | kv: list(m, 'yesOrNoKVArr')"
+              [actConType_showName]="
+                placed.controller['actConType'] | kv: list(m, 'actConTypeKVArr')
+              "
+              [actConMode_showName]="
+                placed.controller['actConMode'] | kv: list(m, 'actConModeKVArr')
+              "
+              [ifEntActUalCon_showName]="
+                placed.controller['ifEntActUalCon'] | kv: list(m, 'yesOrNoKVArr')
+              "
             ></add-control-item>
           </edit-able>
         }
@@ -115,10 +121,18 @@ interface PlacedController {
             <add-control-item
               [pageModel]="placed.controller"
               [country_showName]="placed.controller['country'] | kv: list(m, 'countryKVArr')"
-              [cerType_showName]="placed.controller['cerType'] | kv: list(m, 'nonControlCerTypeKVArr')"
-              [actConType_showName]="placed.controller['actConType'] | kv: list(m, 'nonActConTypeKVArr')"
-              [actConMode_showName]="placed.controller['actConMode'] | kv: list(m, 'actConModeKVArr')"
-              [ifEntActUalCon_showName]="placed.controller['ifEntActUalCon'] | kv: list(m, 'yesOrNoKVArr')"
+              [cerType_showName]="
+                placed.controller['cerType'] | kv: list(m, 'nonControlCerTypeKVArr')
+              "
+              [actConType_showName]="
+                placed.controller['actConType'] | kv: list(m, 'nonActConTypeKVArr')
+              "
+              [actConMode_showName]="
+                placed.controller['actConMode'] | kv: list(m, 'actConModeKVArr')
+              "
+              [ifEntActUalCon_showName]="
+                placed.controller['ifEntActUalCon'] | kv: list(m, 'yesOrNoKVArr')
+              "
             ></add-control-item>
           </edit-able>
         }
