@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { LiaisonAccount } from './login-helper';
 import { mainPage, toast } from './login-steps';
-import { listRows, openEditor, pickIn } from './list-steps';
+import { goBack, listRows, openEditor, pickIn } from './list-steps';
 import { card, cardRows } from './preview-steps';
 import {
   openReport,
@@ -175,6 +175,40 @@ test.describe('foreign investors', () => {
     expect(investor['invId']).toMatch(/^[0-9a-f]{32}$/);
     const [controller] = investor['rptAnnlForeControlSet'] as Body[];
     expect(controller['investorId']).toBe(investor['investorId']);
+  });
+});
+
+test.describe('the investor editor', () => {
+  test('a new nature empties the type but keeps the amounts; 删除 takes the right controller; the back arrow keeps the list as it was', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openReport(page, standIn, open, HAIYUE, '2019');
+    const section = await openSection(page, '投资者信息', INVESTORS);
+    let editor = await openEditor(section, INVESTOR_EDITOR, investorCard(section, '晨星'));
+    await expect(row(editor, 'custom-pick-type', '投资者类型')).toContainText('境外企业');
+    await pickIn(row(editor, 'custom-pick-type', '投资者性质'), '境内投资者');
+    await expect(row(editor, 'custom-input-type', '反向投资股权投资额（万元）')).toHaveCount(0);
+    await expect(row(editor, 'custom-pick-type', '投资者类型')).toContainText('请选择');
+    await pickIn(row(editor, 'custom-pick-type', '投资者性质'), '境外投资者');
+    await expect(
+      row(editor, 'custom-input-type', '反向投资股权投资额（万元）').locator('input'),
+    ).toHaveValue('120');
+    await save(editor);
+    await expect(toast(page)).toHaveText('投资者类型不能为空');
+    await goBack(page, INVESTORS);
+
+    editor = await openEditor(section, INVESTOR_EDITOR, investorCard(section, '杭州远川'));
+    const cards = editor.locator('edit-able');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('陈远川');
+    await cards.first().getByRole('button', { name: '删除' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('远川控股集团');
+    await goBack(page, INVESTORS);
+    await expect(investorCard(section, '杭州远川')).toContainText('最终实际控制人：陈远川');
+    expect(await saves(standIn)).toHaveLength(0);
   });
 });
 
