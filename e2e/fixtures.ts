@@ -128,6 +128,15 @@ export class JourneyClock {
       await this.page.clock.runFor(step);
     }
   }
+
+  /**
+   * Sets both clocks to `instant` (an ISO time with its offset), from where they run on; no
+   * browser timer fires on the way. For a journey that visits days far apart.
+   */
+  async setTo(instant: string): Promise<void> {
+    await this.standIn.setClock({ instant, running: true });
+    await this.page.clock.setSystemTime(Date.parse(instant));
+  }
 }
 
 interface Fixtures {

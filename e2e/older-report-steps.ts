@@ -2,7 +2,7 @@
  * Steps of the older report web app's journeys (report/app/): its pages, the login rows, the
  * service's log of what the pages sent, and what the pages keep in session storage.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { Base64 } from '../report/static/js/common/base64';
 import type { LoggedRequest } from '../stand-in/src/control';
 import { expect, type StandInControl } from './fixtures';
@@ -65,3 +65,45 @@ export async function dictionaryRequests(standIn: StandInControl): Promise<Logge
     (entry) => entry.path.startsWith(SERVICE + 'Query') && !entry.path.endsWith('QueryRptAppInfos'),
   );
 }
+
+/** Whether a logged request carried one sign, alike as query parameter and header. */
+export const signedAlike = (request: LoggedRequest) =>
+  !!request.query['sign'] && request.query['sign'] === request.headers['sign'];
+
+/** The items of an immediate list (or of an editor's sub-list), as they read. */
+export const itemBlocks = (page: Page) => page.locator('.item-block');
+
+/** A button of the screen by its text or label. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Picks a date through the date panel of a row: the calendar starts at the row's date, or at
+ * the journey clock's day, and "确定" takes it.
+ */
+export async function pickShownDate(page: Page, row: string): Promise<void> {
+  await button(page, row).click();
+  await expect(page.getByRole('heading', { name: '选择日期' })).toBeVisible();
+  await button(page, '确定').click();
+}
+
+/** Expects the validation dialog with exactly these numbered lines, and closes it. */
+export async function closeLines(page: Page, lines: string[]): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('listitem')).toHaveText(lines);
+  await dialog.getByRole('button', { name: '关闭' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The immediate record a logged save sent. */
+export const savedRecord = (request: LoggedRequest) => request.body as Record<string, unknown>;
+
+/** The value of an item's read-only row, by its label. */
+export const rowValue = (block: Locator, label: string) =>
+  block
+    .locator('item-row')
+    .filter({
+      has: block.page().locator('.row-label', {
+        hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+      }),
+    })
+    .locator('.row-value');

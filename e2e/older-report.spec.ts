@@ -105,7 +105,7 @@ test('a liaison person logs in, picks a year past its warning, reads the notice 
   expect(dictionaries).toHaveLength(18);
   expect(dictionaries.every(unsigned)).toBe(true);
   await menuTiles(page).first().click();
-  await expect(page.getByText('“基本信息”暂未开放')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '基本信息', level: 1 })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await page.reload();
   await expect(menuTiles(page)).toHaveCount(8);

@@ -50,6 +50,15 @@ export interface PortalSettings {
   evaluationUrl: string;
   /** Kelto: the annual-report page of the region's own report application. */
   keltoAnnualUrl: string;
+  /** Delphor: the annual-report page of the region's own report application. */
+  delphorAnnualUrl?: string;
+  /** Delphor-WeChat: the server of the registration service's name self-check page. */
+  nameCheckServer?: string;
+  /**
+   * Delphor: "wechat" makes the portal the reduced launcher of the deployment inside the WeChat
+   * app (nine tiles, settings, contact page); otherwise the portal is the four-tab launcher.
+   */
+  launcher?: 'wechat';
   /** The Android package of the e-licence app: a path under the server part, or an address. */
   eLicenceAppUrl?: string;
   contact?: ContactSettings;

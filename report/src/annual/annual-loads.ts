@@ -11,6 +11,7 @@ import { readSelection } from '../common/page/report-selection';
 import {
   ReportRequests,
   envelopeOf,
+  isPlainObject,
   messageText,
   recordRoot,
 } from '../common/requests/report-requests';
@@ -31,6 +32,12 @@ export interface ReportAble {
 
 /** Single records of `rptAnnlBasic` that the service also sends as one-element lists. */
 const SINGLE_RECORDS = ['rptAnnlEmployee', 'rptAnnlEtps', 'rptAnnlFarm', 'rptAnnlRun', 'rptAnnlPe'];
+
+/**
+ * Single records whose sections save them as their one-element list: the list is what was
+ * saved last, so the record is read from it where it holds one.
+ */
+const LIST_SAVED_RECORDS = ['rptAnnlSoc', 'rptAnnlParty', 'rptAnnlPartyKq', 'rptAnnlLeagueKq'];
 
 /** The login of the session, or null. */
 export function loadLoginResult(): LoginResult | null {
@@ -55,7 +62,8 @@ export async function loadReportAble(): Promise<ReportAble | typeof STAY> {
 
 /**
  * The record the menu works on: the service's single records stand alone, without their list
- * copies (a single record the service sent only as its list is taken from the list).
+ * copies (a single record the service sent only as its list is taken from the list); the records
+ * the sections save as lists are read from their lists, which stay.
  */
 export function menuRecord(rptApp: AnnualRecord): AnnualRecord {
   const record: AnnualRecord = { ...rptApp };
@@ -68,6 +76,12 @@ export function menuRecord(rptApp: AnnualRecord): AnnualRecord {
         basic[name] = list[0];
       }
       delete basic[name + 'Set'];
+    }
+    for (const name of LIST_SAVED_RECORDS) {
+      const list = basic[name + 'Set'];
+      if (Array.isArray(list) && isPlainObject(list[0])) {
+        basic[name] = list[0];
+      }
     }
     record.rptAnnlBasic = basic;
   }

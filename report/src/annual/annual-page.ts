@@ -69,8 +69,16 @@ export class AnnualPage extends PageContext {
     return false;
   }
 
-  pickMultiple(title: string, options: OptionRecord[], target: OptionRecord): Promise<void> {
-    return this.dialogs.pickMultiple(title, options, target);
+  pickMultiple(
+    title: string,
+    options: OptionRecord[],
+    target: OptionRecord,
+    onPicked?: () => void,
+  ): Promise<void> {
+    return this.dialogs.pickMultiple(title, options, target, () => {
+      this.panels.refresh();
+      onPicked?.();
+    });
   }
 
   /**

@@ -3,11 +3,6 @@ import { PageStates } from '../common/page/page-states';
 import { loadBasicInfo, loadLoginResult, loadReportAble } from './annual-loads';
 import { SECTION_STATES } from './section-states';
 
-const placeholder = () =>
-  import('../common/placeholder/state-placeholder.component').then(
-    (m) => m.StatePlaceholderComponent,
-  );
-
 /**
  * The annual page's states by the address after "#": login, year pick, filing notice and the
  * menu, whose section states open inside it. The empty address (and any address that names no
@@ -46,7 +41,7 @@ export const annualRoutes: Routes = [
     children: SECTION_STATES.map((section) => ({
       path: section.path,
       title: section.title,
-      loadComponent: section.load ?? placeholder,
+      loadComponent: section.load,
     })),
   },
   { path: '**', redirectTo: 'annualMenu' },

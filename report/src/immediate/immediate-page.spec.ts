@@ -143,5 +143,7 @@ describe('the immediate page', () => {
     http.expectNone((r) => r.url === RECORDS);
     expect(menuData()['immediateData']).toBeNull();
     expect(menuData()['reportAble']).toEqual({ status: false, msg: '未登录' });
+    // The menu tells the refusal.
+    await expectDialogs(['提示未登录关闭']);
   });
 });

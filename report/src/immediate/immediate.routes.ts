@@ -2,18 +2,38 @@ import type { Routes } from '@angular/router';
 import { PageStates } from '../common/page/page-states';
 import { loadImmediateData, loadImmediateReportAble } from './immediate-loads';
 
-const placeholder = () =>
-  import('../common/placeholder/state-placeholder.component').then(
-    (m) => m.StatePlaceholderComponent,
-  );
-
 /** The immediate lists, each opening inside the immediate menu's view. */
-const LIST_STATES = [
-  { path: 'xingZhengXuKe', title: '行政许可信息' },
-  { path: 'guDongChuZi', title: '股东及出资信息' },
-  { path: 'guQuanBianGeng', title: '股权变更信息' },
-  { path: 'zhiShiChanQuan', title: '知识产权出质登记信息' },
-  { path: 'xingZhengChuFa', title: '行政处罚信息' },
+const LIST_STATES: Routes = [
+  {
+    path: 'xingZhengXuKe',
+    title: '行政许可信息',
+    loadComponent: () =>
+      import('./lists/licences/licences.component').then((m) => m.LicencesComponent),
+  },
+  {
+    path: 'guDongChuZi',
+    title: '股东及出资信息',
+    loadComponent: () =>
+      import('./lists/contributions/contributions.component').then((m) => m.ContributionsComponent),
+  },
+  {
+    path: 'guQuanBianGeng',
+    title: '股权变更信息',
+    loadComponent: () =>
+      import('./lists/transfers/transfers.component').then((m) => m.TransfersComponent),
+  },
+  {
+    path: 'zhiShiChanQuan',
+    title: '知识产权出质登记信息',
+    loadComponent: () =>
+      import('./lists/pledges/pledges.component').then((m) => m.PledgesComponent),
+  },
+  {
+    path: 'xingZhengChuFa',
+    title: '行政处罚信息',
+    loadComponent: () =>
+      import('./lists/penalties/penalties.component').then((m) => m.PenaltiesComponent),
+  },
 ];
 
 /**
@@ -36,8 +56,9 @@ export const immediateRoutes: Routes = [
       reportAble: PageStates.keptData('reportAble', loadImmediateReportAble),
       immediateData: PageStates.keptData('immediateData', loadImmediateData),
     },
-    loadComponent: placeholder,
-    children: LIST_STATES.map((list) => ({ ...list, loadComponent: placeholder })),
+    loadComponent: () =>
+      import('./immediate-menu/immediate-menu.component').then((m) => m.ImmediateMenuComponent),
+    children: LIST_STATES,
   },
   { path: '**', redirectTo: 'immediateMenu' },
 ];

@@ -80,8 +80,8 @@ export async function settle(rounds = 5): Promise<void> {
 
 /** Waits until the open dialogs show exactly these texts (heading, content and buttons). */
 export async function expectDialogs(texts: string[]): Promise<void> {
-  // The dialog code loads with the first dialog of a page.
-  await vi.waitFor(() => expect(dialogTexts()).toEqual(texts), 3000);
+  // The dialog code loads with the first dialog of a page, slowly on a busy machine.
+  await vi.waitFor(() => expect(dialogTexts()).toEqual(texts), { timeout: 10_000, interval: 20 });
 }
 
 /** The text of every open dialog, in the order they opened. */

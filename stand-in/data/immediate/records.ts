@@ -7,6 +7,7 @@
  */
 import { createHash } from 'node:crypto';
 import { seedRegister, type RegisteredEnterprise } from '../register/enterprises';
+import { seededLicences, seededPledges } from './licences-and-pledges';
 
 export type ImmediateEntry = Record<string, unknown>;
 
@@ -55,24 +56,7 @@ function emptyLists(): Record<string, ImmediateEntry[]> {
 function yunfanLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]> {
   const id = (name: string) => immediateId(ent.entId, name);
   return {
-    rptOthPermitSet: [
-      {
-        othPermitId: id('permit1'),
-        refUuid: id('permit1-ref'),
-        appId: id('app'),
-        type: '1',
-        noticeState: '1',
-        appSubType: '1',
-        licNo: '浙杭软许字〔2021〕018号',
-        licName: '1001',
-        valFrom: '2021-04-01 00:00:00',
-        valTo: '2026-03-31 00:00:00',
-        licAuth: '杭州市西湖区数据资源管理局',
-        licItem: '增值电信业务（信息服务业务）',
-        rptOthAltItemSet: [],
-        rptOthCancelSet: [],
-      },
-    ],
+    rptOthPermitSet: seededLicences(id, id('app')),
     rptOthPunishSet: [
       {
         othPunishId: id('punish1'),
@@ -87,25 +71,74 @@ function yunfanLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]
         remark: '',
         rptOthPunishAltSet: [],
       },
-    ],
-    rptOthIprsSet: [
+      // Published and altered once; the service has filed that alteration (`ifNet` "1").
       {
-        othIprsId: id('iprs1'),
-        refUuid: id('iprs1-ref'),
+        othPunishId: id('punish2'),
+        refUuid: id('punish2-ref'),
         appId: id('app'),
-        type: '1',
+        noticeState: '3',
+        penAuthName: '杭州市市场监督管理局',
+        penDecNo: '杭市监处〔2023〕112号',
+        penDecissDate: '2023-04-11 00:00:00',
+        illegActType: '虚假宣传',
+        penType: '02',
+        penAm: '2.5',
+        remark: '',
+        rptOthPunishAltSet: [
+          {
+            othPunishAlt: id('punish2-alt1'),
+            othPunishId: id('punish2'),
+            refUuid: id('punish2-ref'),
+            appId: id('app'),
+            altDate: '2023-09-01 10:20:00',
+            penAuthName: '杭州市市场监督管理局',
+            alt: '罚款金额由3万元变更为2.5万元',
+            remark: '行政复议决定',
+            ifNet: '1',
+          },
+        ],
+      },
+      // Published; an alteration made in the app and saved, not yet filed.
+      {
+        othPunishId: id('punish3'),
+        refUuid: id('punish3-ref'),
+        appId: id('app'),
+        noticeState: '3',
+        penAuthName: '杭州市西湖区市场监督管理局',
+        penDecNo: '杭西市监处〔2024〕7号',
+        penDecissDate: '2024-02-27 00:00:00',
+        illegActType: '销售不合格产品',
+        penType: '03',
+        forfAm: '0.8',
+        remark: '',
+        rptOthPunishAltSet: [
+          {
+            othPunishAlt: id('punish3-alt1'),
+            othPunishId: id('punish3'),
+            refUuid: id('punish3-ref'),
+            appId: id('app'),
+            altDate: '2024-06-03 00:00:00',
+            penAuthName: '杭州市西湖区市场监督管理局',
+            alt: '没收金额更正',
+            remark: '复核',
+          },
+        ],
+      },
+      {
+        othPunishId: id('punish4'),
+        refUuid: id('punish4-ref'),
         noticeState: '2',
-        tmRegNo: '第38765421号',
-        tmName: '云帆数智',
-        cogGoS: '1',
-        pledgor: '云帆数智科技有限公司',
-        impOrg: '杭州银行股份有限公司西湖支行',
-        pleRegPerFrom: '2023-01-10 00:00:00',
-        pleRegPerTo: '2026-01-09 00:00:00',
-        rptOthAltItemSet: [],
-        rptOthCancelSet: [],
+        penAuthName: '杭州市滨江区市场监督管理局',
+        penDecNo: '杭滨市监处〔2024〕31号',
+        penDecissDate: '2024-11-05 00:00:00',
+        illegActType: '未按规定明码标价',
+        penType: '02',
+        penAm: '0.5',
+        remark: '已缴纳',
+        rptOthPunishAltSet: [],
       },
     ],
+    rptOthIprsSet: seededPledges(id, id('app')),
     rptOthInvestorSet: [
       {
         othInvestorId: id('inv1'),
@@ -118,8 +151,17 @@ function yunfanLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]
             refUuid: id('inv1-sub1'),
             noticeState: '1',
             conForm: '1',
-            subConAm: '300',
+            subConAm: '100',
             conDate: '2030-12-31 00:00:00',
+            rptOthAltItemSet: [],
+          },
+          {
+            othInvestorId: id('inv1'),
+            refUuid: id('inv1-sub2'),
+            noticeState: '2',
+            conForm: '3',
+            subConAm: '50.5',
+            conDate: '2031-06-30 00:00:00',
             rptOthAltItemSet: [],
           },
         ],
@@ -134,6 +176,72 @@ function yunfanLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]
             rptOthAltItemSet: [],
           },
         ],
+      },
+      // Published and changed since: one altered contribution, one new one.
+      {
+        othInvestorId: id('inv2'),
+        refUuid: id('inv2-ref'),
+        noticeState: '3',
+        inv: '杭州云启投资合伙企业（有限合伙）',
+        rptOthInvtSet: [
+          {
+            othInvestorId: id('inv2'),
+            refUuid: id('inv2-sub1'),
+            noticeState: '3',
+            conForm: '1',
+            subConAm: '200',
+            conDate: '2028-12-31 00:00:00',
+            rptOthAltItemSet: [
+              {
+                altDate: '2024-03-01 00:00:00',
+                refUuid: id('inv2-sub1-alt'),
+                refKeyId: id('inv2-sub1-key'),
+                alt: '2102',
+                name: '认缴出资额（万元）',
+                altBe: '150',
+                altAf: '200',
+              },
+            ],
+          },
+        ],
+        rptOthInvtactlSet: [
+          {
+            othInvestorId: id('inv2'),
+            refUuid: id('inv2-act1'),
+            noticeState: '2',
+            conForm: '1',
+            acConAm: '60',
+            conDate: '2024-05-20 00:00:00',
+            rptOthAltItemSet: [],
+          },
+        ],
+      },
+      {
+        othInvestorId: id('inv3'),
+        refUuid: id('inv3-ref'),
+        noticeState: '2',
+        inv: '李华',
+        rptOthInvtSet: [
+          {
+            othInvestorId: id('inv3'),
+            refUuid: id('inv3-sub1'),
+            noticeState: '2',
+            conForm: '2',
+            subConAm: '0.1',
+            conDate: '2029-01-01 00:00:00',
+            rptOthAltItemSet: [],
+          },
+          {
+            othInvestorId: id('inv3'),
+            refUuid: id('inv3-sub2'),
+            noticeState: '2',
+            conForm: '1',
+            subConAm: '0.2',
+            conDate: '2029-01-01 00:00:00',
+            rptOthAltItemSet: [],
+          },
+        ],
+        rptOthInvtactlSet: [],
       },
     ],
     rptOthStocktransSet: [
@@ -173,7 +281,7 @@ function fewLists(ent: RegisteredEnterprise): Record<string, ImmediateEntry[]> {
       type: '1',
       noticeState: '1',
       licNo: `许可-${ent.uniScid.slice(-6)}`,
-      licName: '1001',
+      licName: '101',
       valFrom: '2020-01-01 00:00:00',
       valTo: '',
       licAuth: '杭州市市场监督管理局',

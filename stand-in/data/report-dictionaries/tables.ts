@@ -106,14 +106,15 @@ export const REPORT_DICTIONARIES: Record<string, DicSource> = {
     '3': '出质股权数额',
     '4': '质权登记期限',
   }),
+  // Two-digit codes: the apps ask a fine ("02") and a confiscation ("03") for their amounts.
   QueryPunishType: fixed({
-    '1': '警告',
-    '2': '罚款',
-    '3': '没收违法所得、没收非法财物',
-    '4': '责令停产停业',
-    '5': '暂扣或者吊销许可证、暂扣或者吊销执照',
-    '6': '行政拘留',
-    '9': '其他',
+    '01': '警告',
+    '02': '罚款',
+    '03': '没收违法所得、没收非法财物',
+    '04': '责令停产停业',
+    '05': '暂扣或者吊销许可证、暂扣或者吊销执照',
+    '06': '行政拘留',
+    '09': '其他',
   }),
   QueryWebSiteType: fixed({ '1': '网站', '2': '网店' }),
   QueryPunishPermitType: fixed({
@@ -128,6 +129,8 @@ export const REPORT_DICTIONARIES: Record<string, DicSource> = {
     '302': '特种设备使用登记证',
     '4': '工业产品类',
     '401': '全国工业产品生产许可证',
+    // A group without names of its own.
+    '5': '其他类',
   }),
   QueryPartyIns: fixed(
     listOf([
@@ -278,13 +281,9 @@ export const REPORT_DICTIONARIES: Record<string, DicSource> = {
     '5': '出口加工区',
     '9': '一般经济区域',
   }),
-  QueryDicSiteflage: fixed({ '0': '否', '1': '是' }),
-  QueryDicAccounttype: fixed({
-    '1': '企业会计准则',
-    '2': '小企业会计准则',
-    '3': '企业会计制度',
-    '9': '其他',
-  }),
+  QueryDicSiteflage: fixed({ '1': '自有', '2': '租赁', '3': '其他' }),
+  // Bookkeeping: "2" is the agency's, for which the declaration asks the agency's details.
+  QueryDicAccounttype: fixed({ '1': '自行记账', '2': '委托代理记账' }),
   QueryDicIsauditede: fixed({
     '1': '开展了内部审计',
     '2': '开展了外部审计',
@@ -315,11 +314,12 @@ export const REPORT_DICTIONARIES: Record<string, DicSource> = {
     '4': '汽车零部件制造',
     '5': '现代物流服务',
   }),
+  // The certificates of the person in charge of customs affairs; "10" is the resident identity card.
   QueryDicCusspecertype: fixed({
-    '1': '减免税证明',
-    '2': '进出口许可证',
-    '3': '原产地证明',
-    '4': '检验检疫证明',
-    '9': '其他',
+    '10': '居民身份证',
+    '20': '军官证',
+    '30': '护照',
+    '40': '港澳居民来往内地通行证',
+    '50': '台湾居民来往大陆通行证',
   }),
 };

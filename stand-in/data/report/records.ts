@@ -45,6 +45,51 @@ export function buildReportRoot(
     rptType: ent.rptType,
     initApply: entry ? '1' : '0',
     opScope: ent.opScope,
-    rptApp: { appId: entry?.appId ?? '', rptAnnlBasic: basic },
+    rptApp: { appId: appIdOf(ent, year, entry), rptAnnlBasic: basic },
   };
+}
+
+/**
+ * The id of a year's report: the one its list entry holds, else the one the service gives the
+ * report of that year when it is opened (a draft's, or a new report's before its first save).
+ */
+export function appIdOf(
+  ent: RegisteredEnterprise,
+  year: number,
+  entry?: { appId?: string },
+): string {
+  return entry?.appId || annlIdOf(ent.entId, `app${year}`);
+}
+
+/** Single records of the basic record that the service also carries as one-element lists. */
+const LIST_FORM_RECORDS = [
+  'rptAnnlEmployee',
+  'rptAnnlEtps',
+  'rptAnnlFarm',
+  'rptAnnlRun',
+  'rptAnnlPe',
+  'rptAnnlSoc',
+  'rptAnnlParty',
+  'rptAnnlPartyKq',
+  'rptAnnlLeagueKq',
+];
+
+/**
+ * A saved record as the service keeps it: a single record whose one-element list was posted is
+ * the list's entry (the older report web app saves some sections as their list alone, beside
+ * the record as it loaded it), so both forms read the same afterwards.
+ */
+export function storedForm(rptApp: ReportRecord): ReportRecord {
+  const basic = rptApp['rptAnnlBasic'];
+  if (!basic || typeof basic !== 'object' || Array.isArray(basic)) {
+    return rptApp;
+  }
+  const stored: ReportRecord = { ...(basic as ReportRecord) };
+  for (const name of LIST_FORM_RECORDS) {
+    const list = stored[name + 'Set'];
+    if (Array.isArray(list) && list.length > 0 && typeof list[0] === 'object' && list[0] !== null) {
+      stored[name] = list[0];
+    }
+  }
+  return { ...rptApp, rptAnnlBasic: stored };
 }

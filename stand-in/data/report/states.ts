@@ -37,6 +37,8 @@ export interface ReportState {
   reports: ReportEntry[];
   fillableYears: number[];
   verify: Record<string, VerifyAnswer>;
+  /** What the check before a save of the older report web app answers per year; passes where absent. */
+  duplicate?: Record<string, VerifyAnswer>;
   flags: Record<string, YearFlags>;
   /** The answers of the base information that decide some sections ("1" when true). */
   hasWebsite?: boolean;
@@ -57,6 +59,9 @@ const NOTICE_CONTINUE =
 const NOTICE_STOP =
   '<p>该企业因<b>提交虚假材料</b>被列入严重违法失信名单，该年度年报暂不能在移动端填报。</p>' +
   '<p>请携带相关材料到登记机关办理。</p>';
+
+const DUPLICATE_NOTICE =
+  '<p>该年度年报已在电脑端开始填报。</p><p>继续保存将以本次在手机上填报的内容为准。</p>';
 
 /** A report of the list; published ones carry their publication date. */
 function report(
@@ -119,6 +124,10 @@ function statesByCode(): Record<string, ReportState> {
         '2018': { kind: 'refuse', message: '该年度年报已超过修改期限，不能再修改' },
       },
       flags: {
+        // Licences are reported from 2019 on: 2018 shows the customs sections alone.
+        '2018': { customs: true, taxExempt: true, licences: [1, 2, 3] },
+        // A draft whose other sections pass: the customs declaration and goods wait for it.
+        '2020': { customs: true, taxExempt: true, licences: [1, 3] },
         '2021': { customs: true, taxExempt: true, foreign: true, licences: [1, 2, 3] },
         '2022': { customs: true, foreign: true, licences: [2] },
       },
@@ -180,7 +189,12 @@ function statesByCode(): Record<string, ReportState> {
       hasWebsite: false,
     },
     '91330106MA2C0000XH': typed(16),
-    '91330100MA2B0002XA': { ...typed(2), headcount: '10' },
+    '91330100MA2B0002XA': {
+      ...typed(2),
+      headcount: '10',
+      // Its 2020 report was begun on the desktop version: a save from the phone is warned of.
+      duplicate: { '2020': { kind: 'notice', ifContinue: '1', message: DUPLICATE_NOTICE } },
+    },
     '91330108MA2C0003XB': typed(3),
     '93330110MA2C0005XC': typed(5),
     // Answers yes to every list question and has listed nothing yet.

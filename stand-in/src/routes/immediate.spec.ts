@@ -97,6 +97,12 @@ describe('immediate information', () => {
     expect(after['rptOthInvestorSet'][0]['rptOthInvtSet']).toEqual([
       { noticeState: '1', subConAm: '1' },
     ]);
+    // Every alteration of a punishment is filed.
+    const alterations = after['rptOthPunishSet'].flatMap(
+      (entry) => entry['rptOthPunishAltSet'] as Record<string, unknown>[],
+    );
+    expect(alterations.length).toBeGreaterThan(1);
+    expect(alterations.map((record) => record['ifNet'])).toEqual(alterations.map(() => '1'));
     // The yearly report of the same enterprise is as it was.
     const year = await client.post(MP + 'QueryRptAppInfos', {
       uuid: YUNFAN_ENT_ID,

@@ -53,7 +53,8 @@ export function immediateRecordReply(
 /**
  * A save (`temp` "1") or publication (`temp` "2") of the whole immediate record: the body
  * becomes the record. A publication marks every entry, and every contribution of a shareholder,
- * as published ("1"); only the server does that.
+ * as published ("1"), and every alteration of a punishment as filed (`ifNet` "1"); only the
+ * server does that.
  */
 export function saveImmediateReply(
   ent: RegisteredEnterprise,
@@ -90,6 +91,18 @@ function markPublished(list: unknown): void {
       entry['noticeState'] = '1';
       markPublished(entry['rptOthInvtSet']);
       markPublished(entry['rptOthInvtactlSet']);
+      markFiled(entry['rptOthPunishAltSet']);
+    }
+  }
+}
+
+/** A filed alteration of a punishment can no longer be changed in the app. */
+function markFiled(records: unknown): void {
+  if (Array.isArray(records)) {
+    for (const record of records as ImmediateEntry[]) {
+      if (record && typeof record === 'object') {
+        record['ifNet'] = '1';
+      }
     }
   }
 }

@@ -6,6 +6,7 @@
  * `errCode` 400).
  */
 import { defineArea, reply, type Route, type SignKind } from '../area';
+import { requestSign } from '../sign-check';
 import { TRADEMARK_PICTURES } from '../../data/inquiry/assets';
 import { inquiryEnterprises, type InquiryEnterprise } from '../../data/inquiry/enterprises';
 import { PENALTY_DETAIL_PATHS } from '../../data/inquiry/risks';
@@ -119,16 +120,44 @@ function matches(enterprise: InquiryEnterprise, text: string): boolean {
   );
 }
 
+/** A whole number of a query parameter at least 1, else the fallback. */
+function positive(value: string | undefined, fallback: number): number {
+  const n = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(n) && n >= 1 ? n : fallback;
+}
+
+/**
+ * The first entries of a public list as a portal's home previews them: unsigned, `q` (empty for
+ * every entry), `page` and `limit`, at most 100.
+ */
+function listPreview(
+  query: Record<string, string>,
+  entries: InquiryEnterprise[],
+): Record<string, unknown> {
+  const text = (query['q'] ?? '').trim();
+  const limit = Math.min(positive(query['limit'], 10), 100);
+  const page = positive(query['page'], 1);
+  const found = entries.filter((e) => !text || matches(e, text));
+  return { result: found.slice((page - 1) * limit, page * limit).map(rowOf) };
+}
+
 function searchList(
   path: string,
   only: (enterprise: InquiryEnterprise) => boolean,
+  { preview = false } = {},
 ): Route<InquiryData> {
   return {
     method: 'GET',
     path: PUBLIC_SEARCH + path,
-    sign: 'older',
+    // The two public lists are also previewed, unsigned, by a portal's home.
+    sign: preview ? ['older', 'none'] : 'older',
     signRefusal: () => refusal(A, '签名校验失败'),
     handle: ({ request, data }) => {
+      if (preview && !requestSign(request)) {
+        return 'Q' in request.query
+          ? refusal(A, '签名校验失败')
+          : listPreview(request.query, data.enterprises.filter(only));
+      }
       const text = (request.query['Q'] ?? '').trim();
       if (text.length < SHORTEST_SEARCH) {
         return refusal(A, '查询条件过于宽泛');
@@ -162,8 +191,8 @@ export const inquiryArea = defineArea<InquiryData>({
   seed: () => ({ enterprises: inquiryEnterprises(), sections: inquirySections() }),
   routes: [
     searchList('/list', () => true),
-    searchList('/exceptList', (e) => e['isExcept'] === true),
-    searchList('/blackList', (e) => e['isBlack'] === true),
+    searchList('/exceptList', (e) => e['isExcept'] === true, { preview: true }),
+    searchList('/blackList', (e) => e['isBlack'] === true, { preview: true }),
     {
       method: 'GET',
       path: PUBLIC_SEARCH + '/summary',

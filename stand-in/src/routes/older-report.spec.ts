@@ -159,3 +159,74 @@ describe('the year pick and the immediate check', () => {
     await expect(call(path, base64('x'), 'GET')).resolves.toMatchObject({ resultCode: '403' });
   });
 });
+
+describe('saving from the older annual page', () => {
+  const WATER = { regNo: '91330100MA2B0002XA', certNo: '330102198203110027' };
+
+  async function open(year: string) {
+    const login = await page.liaisonLogin(WATER.regNo, WATER.certNo);
+    const entId = (login.result as { user: { entId: string } }).user.entId;
+    const reply = await page.post(MP + 'QueryRptAppInfos', {
+      uuid: entId,
+      anCheYear: year,
+      appType: '1',
+    });
+    const root = JSON.parse(reply.result as string) as { rptApp: Record<string, unknown> };
+    return { entId, rptApp: root.rptApp };
+  }
+
+  it('warns of a report begun elsewhere before a save, and not in the year pick', async () => {
+    const { entId, rptApp } = await open('2020');
+    const check = (type: string) =>
+      page.post(MP + 'ReportVerify', {
+        type,
+        year: '2020',
+        appId: String(rptApp['appId']),
+        uuid: entId,
+      });
+    await expect(check('duplicate')).resolves.toMatchObject({
+      resultCode: '300',
+      result: { ifContinue: '1', message: expect.stringContaining('电脑端') },
+    });
+    await expect(check('annual')).resolves.toMatchObject({ resultCode: '200' });
+    const draft = await page.post(MP + 'ReportVerify', {
+      type: 'duplicate',
+      year: '2019',
+      uuid: entId,
+    });
+    expect(draft.resultCode).toBe('200');
+  });
+
+  it('gives every report an id, drafts and new ones too, the same when it opens', async () => {
+    const { rptApp } = await open('2020');
+    expect(rptApp['appId']).toMatch(/^[0-9a-f]{32}$/);
+    const draft = await open('2019');
+    const years = await page.post(MP + 'GetCanFillYears');
+    const begun = (years.result as { rptAptlist: { year: number; appId: string }[] }).rptAptlist;
+    expect(begun.map((r) => r.year)).toEqual([2019, 2018, 2015]);
+    expect(begun[0].appId).toBe(draft.rptApp['appId']);
+    expect(begun[0].appId).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('reads a section saved as its list alone back in both forms', async () => {
+    const { entId, rptApp } = await open('2019');
+    const basic = rptApp['rptAnnlBasic'] as Record<string, unknown>;
+    const saved = { socOldNum: '20', baseNumSign: '1' };
+    // The page sends the record as it loaded it, with the section's new list beside it.
+    basic['rptAnnlSoc'] = { socOldNum: '16' };
+    basic['rptAnnlSocSet'] = [saved];
+    basic['rptAnnlPartySet'] = [{ partyNum: '0', leaderSign: '0' }];
+    expect((await page.json(MP + 'receiveNeedData', rptApp, { temp: '1' })).resultCode).toBe('200');
+    const again = await page.post(MP + 'QueryRptAppInfos', {
+      uuid: entId,
+      anCheYear: '2019',
+      appType: '1',
+    });
+    const reread = (
+      JSON.parse(again.result as string) as { rptApp: { rptAnnlBasic: Record<string, unknown> } }
+    ).rptApp.rptAnnlBasic;
+    expect(reread['rptAnnlSoc']).toEqual(saved);
+    expect(reread['rptAnnlSocSet']).toEqual([saved]);
+    expect(reread['rptAnnlParty']).toEqual({ partyNum: '0', leaderSign: '0' });
+  });
+});

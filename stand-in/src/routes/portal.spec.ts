@@ -91,3 +91,32 @@ describe('packages and update information', () => {
     });
   });
 });
+
+describe('the home previews of the two public lists', () => {
+  const names = (reply: Record<string, unknown>) =>
+    (reply['result'] as { entName: string }[]).map((row) => row.entName);
+
+  it('answers the first entries of each list unsigned, by page and limit', async () => {
+    const preview = { q: '', page: '1', limit: '5' };
+    expect(names(await get('/notice/ws/mpsearch/exceptList', preview))).toEqual([
+      '云帆物流有限公司',
+      '云帆贸易有限公司',
+    ]);
+    expect(names(await get('/notice/ws/mpsearch/blackList', preview))).toEqual([
+      '云帆贸易有限公司',
+    ]);
+    const second = { q: '', page: '2', limit: '1' };
+    expect(names(await get('/notice/ws/mpsearch/exceptList', second))).toEqual([
+      '云帆贸易有限公司',
+    ]);
+  });
+
+  it('still refuses the inquiry’s search without a sign', async () => {
+    expect(await get('/notice/ws/mpsearch/exceptList', { Q: '云帆' })).toMatchObject({
+      errCode: 400,
+    });
+    expect(await get('/notice/ws/mpsearch/list', { q: '', page: '1', limit: '5' })).toMatchObject({
+      errCode: 400,
+    });
+  });
+});

@@ -14,6 +14,10 @@ export interface PortalAddresses {
   loginOut: string;
   /** Which enterprise type the enterprise of a scanned licence is. */
   entType: string;
+  /** The enterprises with abnormal operations (`listExceptUrl`). */
+  exceptList: string;
+  /** The seriously illegal and dishonest enterprises (`listBlackUrl`). */
+  blackList: string;
   /** The e-licence app's Android package. */
   eLicenceApp: string;
 }
@@ -34,6 +38,8 @@ export function portalAddresses(settings: AppSettings): PortalAddresses {
     noticeDetail: at(`${NOTICE_SERVICE}getNoticeDetail`),
     loginOut: at('/notice/ws/mpreport/logout'),
     entType: at('/notice/ws/mpsearch/entType'),
+    exceptList: at('/notice/ws/mpsearch/exceptList'),
+    blackList: at('/notice/ws/mpsearch/blackList'),
     eLicenceApp: settings.portal?.eLicenceAppUrl ? at(settings.portal.eLicenceAppUrl) : '',
   };
 }

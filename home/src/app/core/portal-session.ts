@@ -60,7 +60,8 @@ export class PortalSession {
   /**
    * Logs out here at once, then at the report service. Once the service took it, the Marvit
    * edition empties both storages and leaves `MARVITINDEX` 2, so that the report app's next
-   * need for a login shows its login page; Kelto removes the login record. Resolves when done.
+   * need for a login shows its login page; Kelto removes the login record; Delphor clears
+   * nothing more. Resolves when done.
    */
   loginOut(): Promise<void> {
     DefaultSession.setObject(SessionKey.loginResult, null);
@@ -89,7 +90,7 @@ export class PortalSession {
             localStorage.clear();
             sessionStorage.clear();
             DefaultSession.setObject(ReportAppKey.marvitIndex, 2);
-          } else {
+          } else if (this.edition.logout === 'kelto') {
             sessionStorage.removeItem(SessionKey.loginResult);
           }
           finish(LOGGED_OUT);

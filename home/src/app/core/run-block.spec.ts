@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { SECOND_SHELL_READY } from '@older-app/second-shell';
+import { fakeDevice } from '@older-app/testing/older-app-testing';
+import type { Edition } from '@platform/settings';
+import { ANDROID_UA, IOS_UA, cleanUpPortal, setUpPortal } from '../testing/portal-testing';
 import { PortalScope } from './portal-scope';
 import { backKeyHandler, runBlock } from './run-block';
-import { fakeDevice, setUpOlderScreen } from '@older-app/testing/older-app-testing';
+
+const UPDATE_INFO = 'http://app.test/publicService/apkInfo/';
 
 describe('back key of the portal', () => {
   it.each([
@@ -21,14 +26,20 @@ describe('back key of the portal', () => {
 });
 
 describe('run block', () => {
-  function start(userAgent: string) {
-    const { device } = setUpOlderScreen({ userAgent });
+  function start(userAgent: string, edition: Edition = 'marvit', wechat = false) {
+    const kit = setUpPortal({ userAgent, edition, wechat });
     TestBed.runInInjectionContext(runBlock);
-    return { device, scope: TestBed.inject(PortalScope) };
+    return { ...kit, scope: TestBed.inject(PortalScope) };
   }
 
+  afterEach(() => {
+    delete window.secondShell;
+    vi.useRealTimers();
+    cleanUpPortal();
+  });
+
   it('stores the installed version once the native side is ready', () => {
-    const { device, scope } = start('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)');
+    const { device, scope } = start(IOS_UA);
     expect(scope.presentVersion()).toBe('');
     device.ready();
     expect(scope.presentVersion()).toBe('3.1.0');
@@ -44,4 +55,43 @@ describe('run block', () => {
       expect(device.registerExit).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('Kelto: no bar, the back key on Android, the version three seconds after the start', () => {
+    vi.useFakeTimers();
+    const { device, scope } = start(ANDROID_UA, 'kelto');
+    device.ready();
+    expect(scope.showBottomNav()).toBe(false);
+    expect(device.registerExit).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2999);
+    expect(scope.presentVersion()).toBe('');
+    vi.advanceTimersByTime(1);
+    expect(scope.presentVersion()).toBe('3.1.0');
+  });
+
+  it.each([
+    ['Delphor', false, 'ready'],
+    ['Delphor-WeChat', true, 'never'],
+  ] as const)('%s leaves the bridge’s back key alone; its version: %s', (_, wechat, version) => {
+    const { device, scope } = start(ANDROID_UA, 'delphor', wechat);
+    device.ready();
+    expect(device.registerExit).not.toHaveBeenCalled();
+    expect(scope.presentVersion()).toBe(version === 'ready' ? '3.1.0' : '');
+    expect(scope.showBottomNav()).toBe(!wechat);
+  });
+
+  it('Delphor: the second shell starts the update check and asks before it quits', () => {
+    const { device, http } = start(ANDROID_UA, 'delphor');
+    device.ready();
+    const shell = { onBackKey: vi.fn(), confirm: vi.fn(), quit: vi.fn() };
+    window.secondShell = shell;
+    http.expectNone(UPDATE_INFO);
+    document.dispatchEvent(new Event(SECOND_SHELL_READY));
+    http.expectOne(UPDATE_INFO);
+    (shell.onBackKey.mock.calls[0][0] as () => void)();
+    expect(shell.confirm).toHaveBeenCalledWith(
+      '退出程序？',
+      ['取消', '确定'],
+      expect.any(Function),
+    );
+  });
 });

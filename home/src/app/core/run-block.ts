@@ -3,8 +3,11 @@ import { NavigationEnd, Router } from '@angular/router';
 import type { MyDevice } from '@common/devices';
 import { LoginState } from '@older-app/login-state';
 import { PageNavigator } from '@older-app/page-navigator';
-import { PortalScope } from './portal-scope';
+import { SECOND_SHELL_READY, bindExitConfirmation } from '@older-app/second-shell';
 import { MY_DEVICE, USER_AGENT, isAndroid } from '@older-app/tokens';
+import { PORTAL_EDITION } from '../editions/portal-edition';
+import { PortalScope } from './portal-scope';
+import { UpdateCheck } from './update-check';
 
 /**
  * The back key of Android phones. After a cancelled scan the user is back in the page: on the
@@ -33,6 +36,9 @@ export function backKeyHandler(
   };
 }
 
+/** Kelto reads the installed version this long after the page started. */
+export const KELTO_VERSION_DELAY_MS = 3000;
+
 /** What the portal does once when the page starts, before the first screen opens. */
 export function runBlock(): void {
   const scope = inject(PortalScope);
@@ -40,11 +46,24 @@ export function runBlock(): void {
   const page = inject(PageNavigator);
   const login = inject(LoginState);
   const router = inject(Router);
+  const edition = inject(PORTAL_EDITION);
+  const update = inject(UpdateCheck);
 
-  scope.showBottomNav.set(true);
-  device.onNativeReady(() => device.versionCode((version) => scope.presentVersion.set(version)));
-  if (isAndroid(inject(USER_AGENT))) {
+  scope.showBottomNav.set(edition.bottomBar);
+  const readVersion = () =>
+    device.onNativeReady(() => device.versionCode((version) => scope.presentVersion.set(version)));
+  if (edition.versionRead === 'ready') {
+    readVersion();
+  } else if (edition.versionRead === 'later') {
+    setTimeout(readVersion, KELTO_VERSION_DELAY_MS);
+  }
+  if (edition.backKey === 'bridge' && isAndroid(inject(USER_AGENT))) {
     device.registerExit(backKeyHandler(scope, device, page));
+  }
+  if (edition.backKey === 'second-shell') {
+    // In the second kind of shell the check starts with the shell; the back key asks to quit.
+    document.addEventListener(SECOND_SHELL_READY, () => update.checkUpdate(), { once: true });
+    bindExitConfirmation();
   }
   scope.updateChecked.set(false);
 

@@ -1,6 +1,11 @@
 import type { PortalMenuItem } from '../common/menu/portal-menu-item';
 import { MARVIT_BOTTOM_NAV } from './marvit.tables';
-import { picture, type PortalLinks, type PortalTables } from './portal-tables';
+import {
+  REPORT_WEB_IMMEDIATE,
+  picture,
+  type PortalLinks,
+  type PortalTables,
+} from './portal-tables';
 
 function keltoHomeTiles(links: PortalLinks): PortalMenuItem[] {
   return [
@@ -15,7 +20,7 @@ function keltoHomeTiles(links: PortalLinks): PortalMenuItem[] {
     {
       title: '其他自行公示信息填报',
       icon: picture('icon_index_zxgs'),
-      url: '../report/app/index_immediate.html',
+      url: REPORT_WEB_IMMEDIATE,
       needLogin: 1,
       nextModule: 'immediate',
       nextState: 'immediateMenu',

@@ -1,7 +1,13 @@
 import type { MenuGroup, PortalMenuItem } from '../common/menu/portal-menu-item';
-import { picture, type BottomNavItem, type PortalLinks, type PortalTables } from './portal-tables';
+import {
+  CONSUMER_RIGHTS,
+  inquirySearch,
+  picture,
+  type BottomNavItem,
+  type PortalLinks,
+  type PortalTables,
+} from './portal-tables';
 
-const INQUIRY = '../publicityInquiry/app/index.html#/entInfoQuery';
 const CONNECTOR = '../connector/html/index.html#';
 const DEREGISTRATION = '../easyCancellation/index.html';
 
@@ -70,17 +76,17 @@ function marvitHomeTiles(links: PortalLinks): PortalMenuItem[] {
     {
       title: '企业信用公示信息查询',
       icon: picture('icon_index_qygs'),
-      url: `${INQUIRY}?searchType=1&inputedSearchKey=&backUrl=home`,
+      url: inquirySearch(1, 'home'),
     },
     {
       title: '经营异常名录查询',
       icon: picture('icon_index_jyyc'),
-      url: `${INQUIRY}?searchType=2&inputedSearchKey=&backUrl=home`,
+      url: inquirySearch(2, 'home'),
     },
     {
       title: '严重违法失信企业名单',
       icon: picture('icon_index_yzwf'),
-      url: `${INQUIRY}?searchType=3&inputedSearchKey=&backUrl=home`,
+      url: inquirySearch(3, 'home'),
     },
   ];
 }
@@ -115,7 +121,7 @@ export const MARVIT_BUSINESS_GROUPS: MenuGroup[] = [
       {
         title: '12315投诉举报进度查询',
         icon: picture('icon_tsjd'),
-        url: '../consumerRights/speedSearch.html',
+        url: CONSUMER_RIGHTS.speedSearch,
       },
     ],
   },
@@ -173,17 +179,17 @@ export const MARVIT_SEARCH_GROUPS: MenuGroup[] = [
       {
         title: '企业信用信息',
         icon: picture('icon_xyxx_z'),
-        url: `${INQUIRY}?searchType=1&inputedSearchKey=&backUrl=search`,
+        url: inquirySearch(1, 'search'),
       },
       {
         title: '经营异常名录',
         icon: picture('icon_jyyc_z'),
-        url: `${INQUIRY}?searchType=2&inputedSearchKey=&backUrl=search`,
+        url: inquirySearch(2, 'search'),
       },
       {
         title: '严重违法失信企业',
         icon: picture('icon_yzwf_z'),
-        url: `${INQUIRY}?searchType=3&inputedSearchKey=&backUrl=search`,
+        url: inquirySearch(3, 'search'),
       },
     ],
   },

@@ -6,16 +6,12 @@ import { PortalScope } from '../core/portal-scope';
 import { PortalSign } from '../core/portal-sign';
 import { UpdateCheck } from '../core/update-check';
 import { USER_AGENT, isAndroid } from '@older-app/tokens';
-import { PORTAL_TABLES, picture } from '../editions/portal-tables';
+import { INQUIRY_SEARCH, PORTAL_TABLES, picture } from '../editions/portal-tables';
 import { NoticeRowsComponent } from '../notices/notice-rows.component';
 import { NoticeService, noticeRows, type NoticeRow } from '../notices/notice.service';
 
 /** How many of the newest notices the home screen shows. */
 const HOME_NOTICES = 10;
-
-/** The inquiry's search page, coming back to the home screen. */
-export const INQUIRY_SEARCH =
-  '../publicityInquiry/app/index.html#/entInfoQuery?searchType=1&backUrl=home';
 
 /** The home tab: banner, search row, home tiles and the newest notices. */
 @Component({

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
+import type { SafeHtml } from '@angular/platform-browser';
 
 /**
  * One notice: its title, its date centred, then its content. The content is markup of the
- * notice service (or of a local notice page) and goes through Angular's sanitiser, which drops
- * scripts, event handlers, frames and "javascript:" links.
+ * notice service and goes through Angular's sanitiser, which drops scripts, event handlers,
+ * frames and "javascript:" links; a notice page of the package itself comes already trusted.
  */
 @Component({
   selector: 'notice-article',
@@ -72,6 +73,6 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@a
 export class NoticeArticleComponent {
   readonly title = input('');
   readonly date = input('');
-  /** Markup; shown through the sanitiser. */
-  readonly content = input('');
+  /** Markup: a text goes through the sanitiser, a trusted page of the package does not. */
+  readonly content = input<string | SafeHtml>('');
 }

@@ -38,8 +38,8 @@ const storage = (store: Storage) =>
 afterEach(cleanUpPortal);
 
 describe('settings screen', () => {
-  async function open(edition: Edition = 'marvit', version = '') {
-    const kit = setUpPortal({ edition, providers: [provideRouter([])] });
+  async function open(edition: Edition = 'marvit', version = '', wechat = false) {
+    const kit = setUpPortal({ edition, wechat, providers: [provideRouter([])] });
     const navigator = TestBed.inject(PageNavigator);
     const opened = vi.spyOn(navigator, 'open').mockImplementation(() => undefined);
     TestBed.inject(PortalScope).presentVersion.set(version);
@@ -167,6 +167,64 @@ describe('settings screen', () => {
     button('点击登录')!.click();
     expect(opened).toHaveBeenCalledWith(
       'https://annual.example.org/kelto/index.html?fromState=setting',
+    );
+  });
+
+  describe.each([
+    ['Delphor', false],
+    ['Delphor-WeChat', true],
+  ])('%s logout', (_, wechat) => {
+    it('is unsigned, says 退出成功 and clears nothing beyond the login', async () => {
+      loggedIn();
+      const { button, http } = await open('delphor', '', wechat);
+      button('退出登录')!.click();
+      const request = http.expectOne((r) => r.url === LOGOUT);
+      expect(request.request.params.keys()).toEqual([]);
+      expect(request.request.headers.has('sign')).toBe(false);
+      request.flush({ resultCode: '200', result: null, message: '退出成功' });
+      expect(await messageText()).toBe('退出成功');
+      expect(sessionStorage.getItem('key_login_result')).toBe('null');
+      expect(sessionStorage.getItem('key_login_info')).toBe('null');
+      expect(sessionStorage.getItem('loginInfo')).toBeNull();
+      expect(localStorage.getItem('loginInfo')).toBeNull();
+      expect(sessionStorage.getItem('presentEntUUID')).toBe('U1');
+      expect(localStorage.getItem('entSimRegcancel@e-1')).toBe('{"a":1}');
+      expect(sessionStorage.getItem('MARVITINDEX')).toBeNull();
+    });
+
+    it('says so when the request fails, logged out here all the same', async () => {
+      loggedIn();
+      const { button, http } = await open('delphor', '', wechat);
+      button('退出登录')!.click();
+      http.expectOne((r) => r.url === LOGOUT).flush('', { status: 502, statusText: 'Bad Gateway' });
+      expect(await messageText()).toBe('退出失败，请稍后重试');
+      expect(sessionStorage.getItem('key_login_result')).toBe('null');
+      expect(localStorage.getItem('loginInfo')).toBeNull();
+    });
+  });
+
+  it('Delphor: under the bottom bar; 点击登录 opens the region’s annual page', async () => {
+    const { button, element, opened } = await open('delphor');
+    expect(element.querySelector('title-bar')).toBeNull();
+    expect(TestBed.inject(PortalScope).showBottomNav()).toBe(true);
+    expect(TestBed.inject(PortalScope).index()).toBe(3);
+    button('点击登录')!.click();
+    expect(opened).toHaveBeenCalledWith(
+      'https://annual.example.org/delphor/index.html?fromState=setting',
+    );
+  });
+
+  it('Delphor-WeChat: its own title bar, the version it reads itself, the older login', async () => {
+    const { button, element, opened, device, fixture } = await open('delphor', '2.0.0', true);
+    expect(element.querySelector('title-bar')!.textContent).toContain('设置');
+    expect(TestBed.inject(PortalScope).showBottomNav()).toBe(false);
+    expect(element.textContent).not.toContain('当前版本');
+    device.ready();
+    await fixture.whenStable();
+    expect(element.querySelector('.version')!.textContent).toMatch(/当前版本\s*3\.1\.0/);
+    button('点击登录')!.click();
+    expect(opened).toHaveBeenCalledWith(
+      '../report/app/index_annual.html#/login/?fromState=setting',
     );
   });
 });

@@ -17,9 +17,9 @@ describe('the page table', () => {
     expect(loaded.sort()).toEqual(built.map((page) => page.name).sort());
     expect(PAGE_TABLE.find((page) => page.name === 'BaseInfoType6')?.load).toBeDefined();
     expect(PAGE_TABLE.find((page) => page.name === 'ImmediateMenuPage')?.load).toBeDefined();
-    expect(
-      PAGE_TABLE.find((page) => page.name === 'AdministrativeLicensePage')?.load,
-    ).toBeUndefined();
+    const unbuilt = PAGE_TABLE.filter((page) => !built.some((b) => b.name === page.name));
+    expect(unbuilt.length).toBeGreaterThan(0);
+    expect(unbuilt.every((page) => page.load === undefined)).toBe(true);
   });
 
   it('names every built page once, and every built section is a section of the report', () => {

@@ -13,6 +13,10 @@ import { DELPHOR_HOME_ENTRY } from './delphor-special/delphor-home/delphor-home.
 import { DELPHOR_SETTING_ENTRY } from './delphor-special/delphor-setting/delphor-setting.entry';
 import { HOME_ENTRY } from './home/home.entry';
 import { IMMEDIATE_MENU_ENTRY } from './immediate/immediate-menu/immediate-menu.entry';
+import { ADMINISTRATIVE_LICENSE_PAGES } from './immediate/modules/administrative-license/administrative-license.entry';
+import { ADMINISTRATIVE_PUNISHMENT_PAGES } from './immediate/modules/administrative-punishment/administrative-punishment.entry';
+import { INTELLECTUAL_PROPERTY_PAGES } from './immediate/modules/intellectual-property/intellectual-property.entry';
+import { SHAREHOLDER_CONTRIBUTION_PAGES } from './immediate/modules/shareholder-contribution/shareholder-contribution.entry';
 import { SIMPLE_CANCEL_PAGES } from './immediate/modules/simple-cancel/simple-cancel.entry';
 import { STOCK_CHANGE_PAGES } from './immediate/modules/stock-change/stock-change.entry';
 import { KELTO_CONTACT_ENTRY } from './kelto-special/kelto-contact/kelto-contact.entry';
@@ -22,6 +26,11 @@ import { KELTO_SETTING_ENTRY } from './kelto-special/kelto-setting/kelto-setting
 import { LOGIN_DELPHOR_ENTRY } from './login-delphor/login-delphor.entry';
 import { LOGIN_KELTO_ENTRY } from './login-kelto/login-kelto.entry';
 import { LOGIN_ENTRY } from './login/login.entry';
+import { FILLING_COMPANY_SECTION } from './modules/permissions/filling-company/filling-company.section';
+import { SPECIAL_DEVICES_PRODUCT_SECTION } from './modules/permissions/special-devices-product/special-devices-product.section';
+import { VACCINE_PRODUCT_SECTION } from './modules/permissions/vaccine-product/vaccine-product.section';
+import { CUSTOMS_TAX_SUPERVISION_GOODS_SECTION } from './modules/situations/customs-tax-supervision-goods/customs-tax-supervision-goods.section';
+import { REGISTER_INFO_SECTION } from './modules/customs-declare/register-info/register-info.section';
 import { ASSET_INFO_SECTION } from './modules/information/asset-info/asset-info.section';
 import { BASE_INFO_SECTION } from './modules/information/base-info/base-info.section';
 import { BRANCH_INFO_SECTION } from './modules/information/branch-info/branch-info.section';
@@ -65,6 +74,11 @@ export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
   OUTBOUND_INVESTMENT_INFO_SECTION,
   LICENSING_INFO_SECTION,
   BRANCH_INFO_SECTION,
+  REGISTER_INFO_SECTION,
+  CUSTOMS_TAX_SUPERVISION_GOODS_SECTION,
+  VACCINE_PRODUCT_SECTION,
+  FILLING_COMPANY_SECTION,
+  SPECIAL_DEVICES_PRODUCT_SECTION,
   FOREIGN_BASE_INFO_SECTION,
   INVESTOR_SECTION,
   BUSINESS_SITUATION_SECTION,
@@ -97,6 +111,10 @@ export const BUILT_PAGES: readonly PageDeclaration[] = [
   IMMEDIATE_MENU_ENTRY,
   ...STOCK_CHANGE_PAGES,
   ...SIMPLE_CANCEL_PAGES,
+  ...ADMINISTRATIVE_LICENSE_PAGES,
+  ...INTELLECTUAL_PROPERTY_PAGES,
+  ...ADMINISTRATIVE_PUNISHMENT_PAGES,
+  ...SHAREHOLDER_CONTRIBUTION_PAGES,
 ];
 
 /**

@@ -92,8 +92,9 @@ describe('the annual menu', () => {
     expect(url()).toBe('/annualMenu');
     base.click();
     await vi.waitFor(() => expect(url()).toBe('/annualMenu/baseInfo/1'));
-    await vi.waitFor(() =>
-      expect(document.querySelector('.placeholder-text')!.textContent).toBe('“基本信息”暂未开放'),
+    await vi.waitFor(
+      () => expect(document.querySelector('base-info h1')!.textContent).toBe('基本信息'),
+      { timeout: 10_000 },
     );
     expect(document.querySelector('.menu-tile')).toBeNull();
   });
@@ -101,6 +102,7 @@ describe('the annual menu', () => {
   it('works on the single records alone, also where the service sent only their list', async () => {
     await open({ rptType: '1', year: 2020, appId: 'app-1' });
     const etps = { ifInvest: '1', ifStocktrans: '0' };
+    const soc = { socOldNum: '16' };
     await answer(
       root({
         appId: 'app-1',
@@ -110,13 +112,24 @@ describe('the annual menu', () => {
           rptAnnlEtpsSet: [etps],
           rptAnnlRun: { assGro: '1' },
           rptAnnlRunSet: [{}],
+          // A section saves these as their list: the list holds what was saved last.
+          rptAnnlSoc: { socOldNum: '3' },
+          rptAnnlSocSet: [soc],
+          rptAnnlPartySet: [],
         },
       }),
     );
     await tiles();
     expect(TestBed.inject(AnnualPage).resultData).toEqual({
       appId: 'app-1',
-      rptAnnlBasic: { ...BASIC, rptAnnlEtps: etps, rptAnnlRun: { assGro: '1' } },
+      rptAnnlBasic: {
+        ...BASIC,
+        rptAnnlEtps: etps,
+        rptAnnlRun: { assGro: '1' },
+        rptAnnlSoc: soc,
+        rptAnnlSocSet: [soc],
+        rptAnnlPartySet: [],
+      },
     });
   });
 

@@ -1,3 +1,4 @@
+import { numbered } from '../../common/sections/numbered';
 import { isEmptyList, isOn, type AnnualRecord } from '../annual-record';
 
 /**
@@ -21,5 +22,5 @@ export function validateSubmit(record: AnnualRecord | null | undefined): string[
   if (etps && isOn(etps.ifInvest) && isEmptyList(basic['rptAnnlOutinvSet'])) {
     missing.push('对外投资信息不能为空');
   }
-  return missing.map((text, i) => `${i + 1}. ${text}`);
+  return numbered(missing);
 }

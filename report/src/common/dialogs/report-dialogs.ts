@@ -73,13 +73,19 @@ export class ReportDialogs {
 
   /**
    * The multiple-choice window over the whole screen; its "确定" writes the checked options into
-   * `target` (contents joined by "、", codes by ","), its back picture leaves `target` as it was.
+   * `target` (contents joined by "、", codes by ",") and then calls `onPicked`, its back picture
+   * leaves `target` as it was.
    */
-  async pickMultiple(title: string, options: OptionRecord[], target: OptionRecord): Promise<void> {
+  async pickMultiple(
+    title: string,
+    options: OptionRecord[],
+    target: OptionRecord,
+    onPicked?: () => void,
+  ): Promise<void> {
     await this.show<MultiplePickData>(
       () => import('./multiple-pick.component').then((m) => m.MultiplePickComponent),
       { title, options: [...(options ?? [])], target },
-      undefined,
+      onPicked,
       'page-full-window',
     );
   }

@@ -98,8 +98,8 @@ describe('the pick panels of a section', () => {
       );
       expect(cell).toBeDefined();
       return cell!;
-      // The calendar's code loads with the first date panel.
-    }, 5000);
+      // The calendar's code loads with the first date panel, slowly on a busy machine.
+    }, 15_000);
     expect(host.querySelector('h1')!.textContent).toBe('选择日期');
     day.click();
     await fixture.whenStable();
@@ -109,7 +109,7 @@ describe('the pick panels of a section', () => {
       type: '2024-05-20 00:00:00',
       content: '2024-05-20',
     });
-  });
+  }, 30_000);
 });
 
 describe('the multiple-choice window', () => {

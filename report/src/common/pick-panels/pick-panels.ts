@@ -19,7 +19,14 @@ export const PUBLIC_OPTIONS: readonly OptionRecord[] = [
 @Injectable({ providedIn: 'root' })
 export class PickPanels {
   private readonly shown = signal<PanelName | null>(null);
+  private readonly writes = signal(0);
   private target: OptionRecord | null = null;
+
+  /**
+   * Counts the choices written into targets. A choice changes its target in place, so what
+   * shows a target's text reads this too and is refreshed by every choice.
+   */
+  readonly written = this.writes.asReadonly();
 
   /** Which panel is up. */
   readonly showOption = {
@@ -97,10 +104,16 @@ export class PickPanels {
     this.shown.set(panel);
   }
 
+  /** Tells what shows a target that it changed (after a choice made elsewhere, too). */
+  refresh(): void {
+    this.writes.update((n) => n + 1);
+  }
+
   private write(choice: OptionRecord): void {
     if (this.target) {
       this.target.type = choice.type;
       this.target.content = choice.content;
+      this.refresh();
     }
   }
 

@@ -4,11 +4,13 @@
  */
 export { assets } from './assets';
 export { baseInfo } from './base-info';
+export { customs } from './customs';
 export { farmBranches } from './farm-branches';
 export { guarantees } from './guarantees';
 export { investments } from './investments';
 export { licences } from './licences';
 export { party } from './party';
+export { productionLicences } from './production-licences';
 export { permitLists } from './permit-lists';
 export { shareTransfers } from './share-transfers';
 export { shareholders } from './shareholders';

@@ -1,6 +1,7 @@
 /** The reports of the logged-in enterprise: its report list, its fillable years, the verification. */
 import { ok, refuse, type Route } from '../../area';
 import { fields } from '../../http-kit';
+import { appIdOf } from '../../../data/report/records';
 import type { ReportState } from '../../../data/report/states';
 import { MP, SHARED_SIGNS, withLogin, yearOf } from '../report-service';
 import { stateOf, type ReportData } from './data';
@@ -32,9 +33,10 @@ export const listRoutes: Route<ReportData>[] = [
         yearList: fillableYears(state),
         // The older report web app reads the report type and the reports already begun too.
         rptType: ent.rptType,
-        rptAptlist: state.reports
-          .filter((r) => r.appId)
-          .map((r) => ({ year: Number(r.anCheYear), appId: r.appId })),
+        rptAptlist: state.reports.map((r) => ({
+          year: Number(r.anCheYear),
+          appId: appIdOf(ent, Number(r.anCheYear), r),
+        })),
       });
     }),
   },
@@ -52,7 +54,10 @@ export const listRoutes: Route<ReportData>[] = [
       if (year === undefined) {
         return refuse('年度参数不正确');
       }
-      const answer = stateOf(data, ent).verify[String(year)] ?? { kind: 'pass' };
+      // The check before every save of the older report web app has answers of its own.
+      const state = stateOf(data, ent);
+      const answers = form['type'] === 'duplicate' ? (state.duplicate ?? {}) : state.verify;
+      const answer = answers[String(year)] ?? { kind: 'pass' };
       switch (answer.kind) {
         case 'pass':
           return ok('null');

@@ -5,7 +5,7 @@
 import { ok, refuse, type Route, type RouteContext } from '../../area';
 import { fields } from '../../http-kit';
 import type { RegisteredEnterprise } from '../../../data/register/enterprises';
-import { annlIdOf, type ReportRecord } from '../../../data/report/records';
+import { annlIdOf, appIdOf, storedForm, type ReportRecord } from '../../../data/report/records';
 import type { ReportEntry, ReportState, YearFlags } from '../../../data/report/states';
 import { immediateRecordReply, isImmediateApp, saveImmediateReply } from '../immediate';
 import { MP, SHARED_SIGNS, withLogin, yearOf } from '../report-service';
@@ -46,7 +46,7 @@ function markSaved(
     entry.status = '已公示';
     entry.noticeDate = today;
     entry.operatingState = '2';
-    entry.appId = entry.appId || annlIdOf(ent.entId, `app${year}`);
+    entry.appId = appIdOf(ent, year, entry);
   }
 }
 
@@ -88,7 +88,8 @@ function licenceRecord(flags: YearFlags, ent: RegisteredEnterprise, year: number
       valid: '1',
       licNo: `ZJ${kind}${String(year).slice(2)}-${ent.uniScid.slice(-6)}`,
       licName: LICENCE_NAMES[kind],
-      valFrom: `${year - 2}-03-01`,
+      // The service sends a time of day with some dates.
+      valFrom: `${year - 2}-03-01 00:00:00`,
       valTo: `${year + 3}-02-28`,
     })),
   };
@@ -153,7 +154,11 @@ export const recordRoutes: Route<ReportData>[] = [
         return refuse(`${year}年度年报不可填报`);
       }
       const root = currentRoot(data, ent, year);
-      keepRecord(data, ent, year, { ...root, initApply: '1', rptApp });
+      keepRecord(data, ent, year, {
+        ...root,
+        initApply: '1',
+        rptApp: storedForm(rptApp as ReportRecord),
+      });
       markSaved(context, ent, year, temp === '2');
       return ok('null', temp === '2' ? '公示成功' : '保存成功');
     }),

@@ -1,5 +1,7 @@
 import type { LoginResult } from '@common/login-result';
 import type { LoginSnapshot } from '@older-app/login-state';
+import { delphorWechatTables } from '../../editions/delphor-wechat.tables';
+import { delphorTables } from '../../editions/delphor.tables';
 import { keltoTables } from '../../editions/kelto.tables';
 import { marvitTables } from '../../editions/marvit.tables';
 import {
@@ -14,7 +16,12 @@ import {
 } from './menu-rules';
 import type { PortalMenuItem } from './portal-menu-item';
 
-const links = { evaluationUrl: 'https://eval.test/', keltoAnnualUrl: 'https://annual.test/' };
+const links = {
+  evaluationUrl: 'https://eval.test/',
+  keltoAnnualUrl: 'https://annual.test/',
+  delphorAnnualUrl: 'https://annual.test/delphor/',
+  nameCheckUrl: 'https://names.test/netmcdj/search/name_list',
+};
 const marvit = marvitTables(links);
 const record = (userType: string): LoginResult => ({ user: { userType, entId: 'e1' } });
 
@@ -176,5 +183,55 @@ describe('click rule', () => {
     expect(tileAction(immediate, enterprise)).toEqual({
       open: '../report/app/index_immediate.html',
     });
+  });
+
+  describe('the Delphor launchers', () => {
+    const delphor = delphorTables(links);
+    const wechat = delphorWechatTables(links).homeTiles;
+    const wechatTile = (title: string) => wechat.find((t) => t.title === title)!;
+    const REPORT_TILES = ['年报填报', '其他自行公示信息填报'];
+
+    it('hides the report group of the business tab from a natural person alone', () => {
+      const [rights, reports] = delphor.businessGroups;
+      expect(reports.itemList.map((t) => t.title)).toEqual(REPORT_TILES);
+      expect(isGroupVisible(reports.itemList, naturalPerson)).toBe(false);
+      expect(isGroupVisible(rights.itemList, naturalPerson)).toBe(true);
+      expect(isGroupVisible(reports.itemList, nobody)).toBe(true);
+    });
+
+    it('locks the two report tiles of WeChat for nobody and hides them from a natural person', () => {
+      expect(wechat.filter((t) => isTileLocked(t, nobody)).map((t) => t.title)).toEqual(
+        REPORT_TILES,
+      );
+      expect(shown(wechat, naturalPerson)).toHaveLength(7);
+      expect(shown(wechat, naturalPerson)).not.toContain('年报填报');
+    });
+
+    it.each([
+      [
+        'the Delphor annual tile',
+        () => delphor.businessGroups[1].itemList[0],
+        'https://annual.test/delphor/',
+        '../index.html?loginType=1&nextModule=annual&nextState=annualMenu',
+      ],
+      [
+        'the WeChat annual tile',
+        () => wechatTile('年报填报'),
+        '../report/app/index_annual.html',
+        '../index.html?loginType=1&nextModule=annual&nextState=annualMenu',
+      ],
+      [
+        'the WeChat immediate tile',
+        () => wechatTile('其他自行公示信息填报'),
+        '../report/app/index_immediate.html',
+        '../index.html?loginType=1&nextModule=immediate&nextState=immediateMenu',
+      ],
+    ])(
+      '%s opens its page for a login record and hands off without one',
+      (_, tile, page, handOff) => {
+        expect(tileAction(tile(), enterprise)).toEqual({ open: page });
+        expect(tileAction(tile(), nobody)).toEqual({ open: handOff });
+      },
+    );
   });
 });

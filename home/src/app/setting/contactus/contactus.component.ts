@@ -2,9 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { WebMapComponent } from '../../common/web-map/web-map.component';
+import { DirectoryFolds } from './directory-folds';
 import { APP_SETTINGS, PORTAL_EDITION, PortalScope, contactTextLines } from '../../core/portal-kit';
 
-/** The contact screen, in place of the settings content: the office on a map, its address. */
+/**
+ * The contact screen, in place of the settings content: the office on a map, its address lines,
+ * and below them what an edition's contact page adds (Delphor's directory).
+ */
 @Component({
   selector: 'contactus-screen',
   imports: [TitleBarComponent, WebMapComponent],
@@ -18,6 +22,7 @@ import { APP_SETTINGS, PORTAL_EDITION, PortalScope, contactTextLines } from '../
         <p class="line">{{ line }}</p>
       }
     </div>
+    <ng-content />
   `,
   styles: `
     .lines {
@@ -41,6 +46,7 @@ import { APP_SETTINGS, PORTAL_EDITION, PortalScope, contactTextLines } from '../
 })
 export class ContactusComponent {
   private readonly router = inject(Router);
+  private readonly folds = inject(DirectoryFolds, { optional: true });
   protected readonly contact = inject(APP_SETTINGS).portal?.contact;
   protected readonly lines = contactTextLines(this.contact, inject(PORTAL_EDITION).contactLines);
 
@@ -48,8 +54,9 @@ export class ContactusComponent {
     inject(PortalScope).enterInnerScreen();
   }
 
-  /** Back to the settings screen, which reads the login again. */
+  /** Back to the settings screen, built anew: it reads the login again, the directory folds. */
   goBack(): void {
+    this.folds?.reset();
     void this.router.navigate(['/setting']);
   }
 }

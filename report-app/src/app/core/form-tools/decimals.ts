@@ -83,7 +83,32 @@ export function exactAdd(a: unknown, b: unknown): number {
       typeof d === 'number' ? d : Number(formatDecimal(d));
     return toNumber(x) + toNumber(y);
   }
+  return Number(formatDecimal(sumOf(x, y)));
+}
+
+function sumOf(x: Decimal, y: Decimal): Decimal {
   const scale = Math.max(x.scale, y.scale);
   const align = (d: Decimal) => d.digits * 10n ** BigInt(scale - d.scale);
-  return Number(formatDecimal({ digits: align(x) + align(y), scale }));
+  return { digits: align(x) + align(y), scale };
+}
+
+/** A decimal numeral: digits with an optional sign, point and fraction ("12.", ".5", "-3"). */
+const DECIMAL_NUMERAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The exact sum of amount texts in its shortest decimal form: 0.1 + 0.2 gives "0.3", 100 + 50.5
+ * gives "150.5", no amounts give "0". An amount that is not a decimal numeral (blank, a word, a
+ * thousands separator, an exponent) counts as 0.
+ */
+export function exactDecimalSum(values: readonly unknown[]): string {
+  let sum: Decimal = { digits: 0n, scale: 0 };
+  for (const value of values) {
+    const text = (textOf(value) ?? '').trim();
+    const amount = DECIMAL_NUMERAL.test(text) ? parseDecimal(text) : null;
+    if (amount) sum = sumOf(sum, amount);
+  }
+  while (sum.scale > 0 && sum.digits % 10n === 0n) {
+    sum = { digits: sum.digits / 10n, scale: sum.scale - 1 };
+  }
+  return formatDecimal(sum);
 }

@@ -1,5 +1,6 @@
 import {
   exactAdd,
+  exactDecimalSum,
   FormTools,
   hasDecimalPoint,
   hasMoreThan4Decimals,
@@ -382,6 +383,22 @@ describe('exactAdd', () => {
     [NaN, 1],
   ])('%j + %j is not a number', (a, b) => {
     expect(exactAdd(a, b)).toBeNaN();
+  });
+});
+
+describe('exactDecimalSum', () => {
+  it.each([
+    [['0.1', '0.2'], '0.3'],
+    [['100', '50.5'], '150.5'],
+    [['1.10', '2.40'], '3.5'],
+    [['12.', '.5', ' 3 '], '15.5'],
+    [['-3', '1.25'], '-1.75'],
+    [['0.12345678901234567891', '1'], '1.12345678901234567891'],
+    // Not decimal numerals: each counts as 0.
+    [['abc', '3abc', '1,000', '1e2', '', null, undefined, '7'], '7'],
+    [[], '0'],
+  ])('%j sums to %s', (values, sum) => {
+    expect(exactDecimalSum(values)).toBe(sum);
   });
 });
 

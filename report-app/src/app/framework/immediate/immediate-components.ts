@@ -4,6 +4,9 @@ import { CustomFormInfoComponent } from '../components/form-controls/custom-form
 import { CustomInputTypeComponent } from '../components/form-controls/custom-input-type.component';
 import { CustomPickTypeComponent } from '../components/form-controls/custom-pick-type.component';
 import { ItemTitleAddComponent } from '../components/item-title-add.component';
+import { AltFormDirective } from './alteration/alt-form.directive';
+import { AlterOrEndComponent } from './alteration/alter-or-end.component';
+import { ItemAltItem } from './alteration/item-alt-item.component';
 import { ImmediateEditorFrameComponent } from './editor/immediate-editor-frame.component';
 import { ImmediateListFrameComponent } from './list/immediate-list-frame.component';
 import { ImdItemStockChangeComponent } from './rows/imd-item-stock-change.component';
@@ -22,6 +25,9 @@ export {
   CustomInputTypeComponent,
   CustomPickTypeComponent,
   ItemTitleAddComponent,
+  ItemAltItem,
+  AltFormDirective,
+  AlterOrEndComponent,
   ImmediateEditorFrameComponent,
   ImmediateListFrameComponent,
   ImdItemStockChangeComponent,
@@ -46,7 +52,9 @@ export const IMMEDIATE_ROWS = [
 
 /**
  * What the immediate list and editor pages are made of: the two frames, the row container and
- * the list header, the form controls, and the rows. A page imports this one list.
+ * the list header, the form controls, the alteration item with its `alt-able` directive and the
+ * segment bar of the modify pages that also end entries, and the rows. A page imports this one
+ * list.
  */
 export const IMMEDIATE_COMPONENTS = [
   ImmediateListFrameComponent,
@@ -57,5 +65,8 @@ export const IMMEDIATE_COMPONENTS = [
   CustomInputTypeComponent,
   CustomPickTypeComponent,
   CustomDatePickComponent,
+  ItemAltItem,
+  AltFormDirective,
+  AlterOrEndComponent,
   ...IMMEDIATE_ROWS,
 ] as const;

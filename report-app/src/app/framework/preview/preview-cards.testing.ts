@@ -31,6 +31,8 @@ export interface CardSetUp {
   model?: unknown;
   /** The service fails with this instead. */
   failure?: unknown;
+  /** A page service of the card's own instead (a card that asks it for more than one model). */
+  service?: SectionStatusService;
   /** The card's section entry; a title alone gives an entry of that title. */
   entry?: Partial<PortalEntry>;
   rptType?: string;
@@ -55,7 +57,7 @@ export async function renderCard<T>(card: Type<T>, setUp: CardSetUp = {}) {
     icon: '',
     ...setUp.entry,
   };
-  const service: SectionStatusService = {
+  const service: SectionStatusService = setUp.service ?? {
     getPageData: (): Observable<unknown> => {
       if (setUp.failure !== undefined) {
         return throwError(() => setUp.failure);

@@ -85,13 +85,34 @@ export abstract class SectionPreviewCard<M = unknown> implements OnInit, Preview
 
   /** Shows a model that has come. */
   protected show(model: M): void {
+    if (this.loadState() === 'failed') {
+      return;
+    }
     this.pageModel.set(model);
     this.loadState.set('shown');
-    this.tracker?.shown();
+    if (this.showsAll()) {
+      this.tracker?.shown();
+    }
   }
 
+  /**
+   * Whether the card shows all of its section. A card that shows further models as they come
+   * answers false until the last has come, and then calls `shownAll()`: the preview does not
+   * publish while a part of a section is still coming.
+   */
+  protected showsAll(): boolean {
+    return true;
+  }
+
+  protected shownAll(): void {
+    if (this.loadState() === 'shown') {
+      this.tracker?.shown();
+    }
+  }
+
+  /** Shows the failure instead of the section, also when a further model of a shown card fails. */
   protected fail(failure: unknown): void {
-    if (this.loadState() !== 'loading') {
+    if (this.loadState() === 'failed') {
       return;
     }
     console.error(this.itemInfo.title, failure);

@@ -15,8 +15,9 @@ import {
  * The read-only rows of a section's fields on its preview card, in their order and under the
  * same conditions as on the section page: the report types and years a field names (decided
  * once, when the row is built) and the answers it depends on. A row shows its name with the
- * unit after the value, the label of a picked code, and 公示 or 不公示 where the field has a
- * publicity flag (不公示 alone where it is never published); a heading is a sub-title line.
+ * unit after the value, the label of a picked code (the labels of several, one a line), and
+ * 公示 or 不公示 where the field has a publicity flag (不公示 alone where it is never
+ * published); a heading is a sub-title line.
  */
 @Component({
   selector: 'section-preview-rows',
@@ -33,6 +34,7 @@ import {
               [data]="value(field)"
               [unit]="field.unit"
               [showOptions]="options(field)"
+              [multi]="field.control === 'multi'"
               [pub]="field.publicity ? data[flag(field)] : false"
             ></preview-row>
           } @else {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom, of } from 'rxjs';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import { PORTAL_FAILURE, PortalDeliver, sectionNotAvailable } from './portal-deliver';
 import {
@@ -349,16 +350,35 @@ describe('status pass and whole-report check', () => {
     );
   });
 
-  it('ends the pass and the check at a section whose page model fails, asking no later one', async () => {
+  it('counts a section whose page model fails incomplete, shows its failure and goes on', async () => {
     const script = new SectionScript();
     script.answers['ShareholderContributeInfoPage'] = { kind: 'noModel', failure: '字典加载失败' };
+    script.answers['WebsiteShopInfoPage'] = { kind: 'noModel', failure: ['网站类型字典加载失败'] };
+    const toasts: unknown[] = [];
+    TestBed.overrideProvider(DeviceProvider, {
+      useValue: { showToast: (message: unknown) => toasts.push(message) },
+    });
     const { deliver } = withSections(script, BUILT);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-    await expect(firstValueFrom(deliver.getPortalMenuWithStatus())).rejects.toBe('字典加载失败');
-    expect(script.calls.at(-1)).toBe('ShareholderContributeInfoPage.getPageData');
-    script.calls = [];
-    await expect(firstValueFrom(deliver.validate())).rejects.toBe('字典加载失败');
-    expect(script.calls).not.toContain('WebsiteShopInfoPage.getPageData');
+    const menu = await firstValueFrom(deliver.getPortalMenuWithStatus());
+    expect(menu.map((entry) => [entry.title, entry.status]).slice(0, 4)).toEqual([
+      ['基本信息', 1],
+      ['股东及出资信息', 0],
+      ['网站或网店信息', 0],
+      ['股权变更信息', 0],
+    ]);
+    expect(script.calls).toContain('AssetInfoPage.validate');
+    expect(script.calls).not.toContain('ShareholderContributeInfoPage.validate');
+    // One toast for the pass: the first section that could not be built.
+    expect(toasts).toEqual(['字典加载失败']);
+
+    const problems = await firstValueFrom(deliver.validate());
+    expect(problems.slice(0, 2)).toEqual([
+      { title: '股东及出资信息', errors: '字典加载失败' },
+      { title: '网站或网店信息', errors: ['网站类型字典加载失败'] },
+    ]);
+    expect(toasts).toHaveLength(1);
   });
 
   it('starts a section only when the one before it has answered', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import {
   type Observable,
   catchError,
@@ -10,10 +10,12 @@ import {
   of,
   switchMap,
   take,
+  tap,
   throwError,
   toArray,
 } from 'rxjs';
 import { ConfigProvider } from '@app/service-package/config.provider';
+import { DeviceProvider } from '@app/service-package/device.provider';
 import { failureValue } from '../page-services/page-service-support';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import { MENU_ICON_FOLDER, PORTALS_ALL, type PortalDefinition } from './section-table';
@@ -48,7 +50,11 @@ interface ReportFlags {
   extra: ReportRecord;
 }
 
-type SectionCheck = { passed: true } | { passed: false; errors: unknown };
+/**
+ * A section's answer in the status pass and the whole-report check: passed, or incomplete with
+ * what its validation failed with; `unbuilt` when its page model could not even be built.
+ */
+type SectionCheck = { passed: true } | { passed: false; errors: unknown; unbuilt?: boolean };
 
 interface FlagRule {
   keep(flags: ReportFlags): boolean;
@@ -139,6 +145,7 @@ export class PortalDeliver {
   readonly _portals = inject(PORTALS_ALL);
   readonly reportInfo = inject(ReportDataProvider);
   readonly config = inject(ConfigProvider);
+  private readonly injector = inject(Injector);
   _portalMenuGetter?: BasePortalItemsGetter;
 
   setPortalMenuGetter(getter: unknown): void {
@@ -205,30 +212,41 @@ export class PortalDeliver {
 
   /**
    * The tiles with their status, asking the sections one after another: 1 when a section's
-   * page model passes its rules, else 0 (a section that is not built yet is 0). A page model
-   * that cannot be built ends the whole pass with its failure.
+   * page model passes its rules, else 0 (a section that is not built yet is 0). A section whose
+   * page model cannot be built (a dictionary that fails, say) is 0 as well, and the first such
+   * failure of the pass is shown as a toast: the other tiles still open and show their status.
    */
   getPortalMenuWithStatus(): Observable<PortalEntry[]> {
-    return this.sectionServices.load().pipe(
-      switchMap(() => from(this.getPortalMenu())),
-      concatMap((entry) => {
-        const service = this.serviceOf(entry.pageName);
-        if (!service) {
-          return of({ ...entry, status: 0 });
-        }
-        return this.sectionCheck(service).pipe(
-          map((check) => {
-            if (!check.passed) {
-              const problems = Array.isArray(check.errors) ? check.errors : [check.errors];
-              console.log(entry.title, '====>', JSON.stringify(problems));
-            }
-            return { ...entry, status: check.passed ? 1 : 0 };
-          }),
-        );
-      }),
-      toArray(),
-      catchError((error: unknown) => throwError(() => failureValue(error))),
-    );
+    return defer(() => {
+      const unbuilt: unknown[] = [];
+      return this.sectionServices.load().pipe(
+        switchMap(() => from(this.getPortalMenu())),
+        concatMap((entry) => {
+          const service = this.serviceOf(entry.pageName);
+          if (!service) {
+            return of({ ...entry, status: 0 });
+          }
+          return this.sectionCheck(service).pipe(
+            map((check) => {
+              if (!check.passed) {
+                const problems = Array.isArray(check.errors) ? check.errors : [check.errors];
+                console.log(entry.title, '====>', JSON.stringify(problems));
+                if (check.unbuilt) {
+                  unbuilt.push(check.errors);
+                }
+              }
+              return { ...entry, status: check.passed ? 1 : 0 };
+            }),
+          );
+        }),
+        toArray(),
+        tap(() => {
+          if (unbuilt.length) {
+            this.injector.get(DeviceProvider).showToast(unbuilt[0]);
+          }
+        }),
+      );
+    }).pipe(catchError((error: unknown) => throwError(() => failureValue(error))));
   }
 
   /** Each section of the open report with its title and page service (none when not built). */
@@ -242,8 +260,8 @@ export class PortalDeliver {
 
   /**
    * The incomplete sections of the open report, in list order; empty when every one passes.
-   * A section that is not built yet is incomplete. A page model that cannot be built ends the
-   * check with its failure.
+   * A section that is not built yet is incomplete, and so is one whose page model cannot be
+   * built, with that failure as its problem: the check then names it.
    */
   validate(): Observable<ValidationProblem[]> {
     return this.sectionServices.load().pipe(
@@ -272,14 +290,22 @@ export class PortalDeliver {
 
   /**
    * Builds the section's page model and validates it. A failing validation, or one that
-   * answers a non-empty list, is incomplete; a page model that cannot be built fails.
+   * answers a non-empty list, is incomplete; so is a page model that cannot be built.
    */
   private sectionCheck(service: SectionStatusService): Observable<SectionCheck> {
     return defer(() => service.getPageData()).pipe(
       take(1),
       defaultIfEmpty(undefined),
-      switchMap((pageModel) =>
-        defer(() => service.validate(pageModel)).pipe(
+      map((pageModel) => ({ built: true as const, pageModel })),
+      catchError((failure: unknown) => {
+        console.error(failure);
+        return of({ built: false as const, failure });
+      }),
+      switchMap((model): Observable<SectionCheck> => {
+        if (!model.built) {
+          return of({ passed: false, errors: failureValue(model.failure), unbuilt: true });
+        }
+        return defer(() => service.validate(model.pageModel)).pipe(
           take(1),
           defaultIfEmpty([] as readonly unknown[]),
           map((problems): SectionCheck =>
@@ -288,8 +314,8 @@ export class PortalDeliver {
               : { passed: true },
           ),
           catchError((failure: unknown) => of({ passed: false, errors: failureValue(failure) })),
-        ),
-      ),
+        );
+      }),
     );
   }
 

@@ -56,9 +56,10 @@ export interface SectionFramePage {
     </ion-header>
     <ion-content>
       <ng-content></ng-content>
-      @if (!editor()) {
+      @if (!editor() && !ownFooter()) {
         <foot-bottom
           [needNext]="needNext()"
+          [needSave]="needSave()"
           (actionSave)="page().actionPop()"
           (actionNext)="page().actionNext()"
         ></foot-bottom>
@@ -87,6 +88,13 @@ export class SectionFrameComponent {
   readonly page = input.required<SectionFramePage>();
   /** Shows 下一步 beside 保存; on unless switched off. */
   readonly needNext = input(true, { transform: booleanAttribute });
+  /** Shows 保存 beside 下一步; on unless switched off (a step that only leads on). */
+  readonly needSave = input(true, { transform: booleanAttribute });
+  /**
+   * The page puts its own footer (the step footer of a form in several steps) after its rows;
+   * the frame then shows none.
+   */
+  readonly ownFooter = input(false, { transform: booleanAttribute });
   /**
    * The frame of an item editor: no 主页 and no 下一步, and 保存 in a footer bar fixed at the
    * bottom of the page.

@@ -53,9 +53,17 @@ interface Opening {
   root?: ReportRecord;
   built?: SectionPageName[];
   largeEnterprise?: boolean;
+  /** What the sections answer from the first entry on. */
+  answers?: SectionScript['answers'];
 }
 
-async function openMain({ year = '2018', root, built = BUILT, largeEnterprise }: Opening = {}) {
+async function openMain({
+  year = '2018',
+  root,
+  built = BUILT,
+  largeEnterprise,
+  answers = {},
+}: Opening = {}) {
   net = new FakeNetData();
   net.root = root ?? companyRoot(year);
   if (largeEnterprise) {
@@ -63,6 +71,7 @@ async function openMain({ year = '2018', root, built = BUILT, largeEnterprise }:
   }
   device = new FakeDevice();
   script = new SectionScript();
+  script.answers = { ...answers };
   TestBed.configureTestingModule({
     providers: menuPageProviders({
       pages,
@@ -210,13 +219,39 @@ describe('ReportMainPage', () => {
     expect(nav.getActive()?.params).toEqual({ year: '2018' });
   });
 
-  it('shows a section whose page model fails on 预览 and stays', async () => {
-    const { nav } = await openMain();
+  it('names a section whose page model fails on 预览 and stays', async () => {
+    // A cooperative's report of 2018 whose every section is built.
+    const { nav } = await openMain({
+      root: companyRoot('2018', { hasWebsite: '0' }, '5'),
+      built: [
+        'BaseInfoPage',
+        'BranchInfoPage',
+        'AssetInfoPage',
+        'LicensingInfoPage',
+        'SocialInsuranceInfoPage',
+      ],
+    });
     script.answers['AssetInfoPage'] = { kind: 'noModel', failure: '字典加载失败' };
     mainElement(nav).querySelector<HTMLElement>('.preview-button')!.click();
     await settle();
-    expect(device.toasts).toEqual(['字典加载失败']);
+    expect(device.toasts).toEqual(['请先完成“资产状况信息”的填写']);
+    expect(nav.getActive()?.name).toBe('ReportMainPage');
     expect(device.loading).toBe(0);
+  });
+
+  it('enters with a section whose page model fails, its tile incomplete and its failure shown', async () => {
+    const { nav, entered } = await openMain({
+      answers: { AssetInfoPage: { kind: 'noModel', failure: '字典加载失败' } },
+    });
+    expect(entered).toBe(true);
+    expect(tiles(nav).map((el) => el.classList.contains('complete'))).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(device.toasts).toEqual(['字典加载失败']);
   });
 
   it('refuses a large enterprise of 2020 with the refusal and stays where it was', async () => {

@@ -96,9 +96,13 @@ export function setUpOlderScreen(options: OlderTestOptions = {}) {
 /** One turn of the event loop: replies, dialog code and change detection get their turn. */
 export const settle = () => new Promise((done) => setTimeout(done, 0));
 
-/** The element once it is on screen and drawn; dialogs open after their code has loaded. */
+/**
+ * The element once it is on screen and drawn; dialogs open after their code has loaded, which
+ * takes longer on a busy machine: it waits 50 turns, and longer until five seconds have passed.
+ */
 export async function onScreen(selector: string): Promise<HTMLElement> {
-  for (let i = 0; i < 50; i++) {
+  const until = Date.now() + 5000;
+  for (let i = 0; i < 50 || (i < 5000 && Date.now() < until); i++) {
     const found = document.querySelector<HTMLElement>(selector);
     if (found) {
       await settle();

@@ -12,8 +12,8 @@ export abstract class FormControlBase<T = unknown> {
 
   /** The current value, as last given by the caller or chosen by the user. */
   readonly data = model<T | undefined>(undefined);
-  /** The label. */
-  readonly title = input('', { transform: (value: string | null | undefined) => value ?? '' });
+  /** The label; a model, so that what the control sits in (an alteration item) can set it. */
+  readonly title = model<string | null | undefined>('');
 
   readonly placeholder = input<string | null | undefined>('');
   readonly required = input(false, { transform: booleanAttribute });

@@ -1,6 +1,14 @@
-import { ChangeDetectionStrategy, Component, type Signal, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type Signal,
+  booleanAttribute,
+  input,
+  output,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 
 /** What the frame shows of the editor page it frames. */
 export interface ImmediateEditorFramePage {
@@ -9,14 +17,15 @@ export interface ImmediateEditorFramePage {
 
 /**
  * The screen of an immediate add or modify page: the navigation bar with the title (its back
- * button simply closes the editor), the page's controls, and one full-width main button without
- * the press lock, since the page covers itself with the loading indicator while it saves.
+ * button simply closes the editor), the page's controls, and one full-width main button. The
+ * button has no press lock, since the page covers itself with the loading indicator while it
+ * saves, unless the page asks for one (`pressLock`).
  *
  *     <immediate-editor-frame [page]="this" (mainAction)="save()">…controls…</immediate-editor-frame>
  */
 @Component({
   selector: 'immediate-editor-frame',
-  imports: [TITLE_BAR_PAGE_IMPORTS, IonButton],
+  imports: [TITLE_BAR_PAGE_IMPORTS, IonButton, ClickOnceDirective],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -27,14 +36,26 @@ export interface ImmediateEditorFramePage {
     <ion-content class="immediate-editor">
       <ng-content></ng-content>
       <div class="immediate-editor-button">
-        <ion-button
-          class="immediate-editor-save"
-          expand="block"
-          shape="round"
-          (click)="mainAction.emit()"
-        >
-          {{ buttonText() }}
-        </ion-button>
+        @if (pressLock()) {
+          <ion-button
+            class="immediate-editor-save"
+            expand="block"
+            shape="round"
+            (click)="mainAction.emit()"
+          >
+            {{ buttonText() }}
+          </ion-button>
+        } @else {
+          <ion-button
+            noClickLock
+            class="immediate-editor-save"
+            expand="block"
+            shape="round"
+            (click)="mainAction.emit()"
+          >
+            {{ buttonText() }}
+          </ion-button>
+        }
       </div>
     </ion-content>
   `,
@@ -55,6 +76,8 @@ export class ImmediateEditorFrameComponent {
   readonly page = input.required<ImmediateEditorFramePage>();
   /** "保存", or "下一步" on the contribution editors. */
   readonly buttonText = input('保存');
+  /** Whether the main button is locked for a moment after a press. */
+  readonly pressLock = input(false, { transform: booleanAttribute });
   /** A press of the main button. */
   readonly mainAction = output<void>();
 }

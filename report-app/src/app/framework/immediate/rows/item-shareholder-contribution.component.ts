@@ -2,31 +2,21 @@ import { ChangeDetectionStrategy, Component, computed, input, signal } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward } from 'ionicons/icons';
+import { exactDecimalSum } from '@app/core/form-tools';
 import { CustomFormInfoComponent } from '@app/framework/components/form-controls/custom-form-info.component';
 import { type ImmediateEntry, NOTICE_STATE } from '../immediate-record';
 import { ItemInvestorProvideComponent } from './item-investor-provide.component';
 
-/** What a sum shows when an amount does not begin with a number. */
-export const UNREADABLE_SUM = '金额格式有误';
-
 /**
- * The sum of the amounts `field` of a contribution list: each amount read as the number its text
- * begins with, added in list order as plain floating-point numbers. A missing list sums to 0.
+ * The sum of the amounts `field` of a contribution list, added exactly and shown in its shortest
+ * decimal form (100 and 50.5 show 150.5, 0.1 and 0.2 show 0.3). An amount that is not a decimal
+ * number counts as 0, and so does a missing list.
  */
-export function contributionSum(list: unknown, field: string): number {
-  if (!Array.isArray(list)) {
-    return 0;
-  }
-  return list.reduce<number>(
-    (sum, entry: unknown) =>
-      sum + parseFloat(String((entry as ImmediateEntry | null | undefined)?.[field])),
-    0,
+export function contributionSum(list: unknown, field: string): string {
+  const entries = Array.isArray(list) ? list : [];
+  return exactDecimalSum(
+    entries.map((entry: unknown) => (entry as ImmediateEntry | null | undefined)?.[field]),
   );
-}
-
-/** A sum as shown: its shortest decimal form, or the notice for an unreadable amount. */
-function shownSum(sum: number): string {
-  return Number.isNaN(sum) ? UNREADABLE_SUM : String(sum);
 }
 
 /**
@@ -111,12 +101,12 @@ export class ItemShareholderContributionComponent {
 
   /** The subscribed sum, worked out anew whenever the row is drawn. */
   get SHOW_NAME_subConAm_SUM(): string {
-    return shownSum(contributionSum(this.item()['rptOthInvtSet'], 'subConAm'));
+    return contributionSum(this.item()['rptOthInvtSet'], 'subConAm');
   }
 
   /** The paid-in sum, worked out anew whenever the row is drawn. */
   get SHOW_NAME_acConAm_SUM(): string {
-    return shownSum(contributionSum(this.item()['rptOthInvtactlSet'], 'acConAm'));
+    return contributionSum(this.item()['rptOthInvtactlSet'], 'acConAm');
   }
 }
 

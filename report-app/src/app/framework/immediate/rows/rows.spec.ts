@@ -135,14 +135,13 @@ describe('the rows of the immediate lists', () => {
   });
 
   it.each([
-    [[{ a: '0.1' }, { a: '0.2' }], 0.30000000000000004],
-    [[{ a: '100' }, { a: '50.5' }], 150.5],
-    [[{ a: '12.5abc' }, { a: ' 3' }], 15.5],
-    [[{ a: '1e2' }], 100],
-    [[], 0],
-    [undefined, 0],
-    [[{ a: 'abc' }], NaN],
-    [[{}], NaN],
+    [[{ a: '0.1' }, { a: '0.2' }], '0.3'],
+    [[{ a: '100' }, { a: '50.5' }], '150.5'],
+    // An amount that is not a decimal number counts as 0.
+    [[{ a: '12.5abc' }, { a: ' 3' }], '3'],
+    [[{ a: '1e2' }, { a: '1,000' }, {}, null], '0'],
+    [[], '0'],
+    [undefined, '0'],
   ])('the amounts %j sum to %s', (list, sum) => {
     expect(contributionSum(list, 'a')).toBe(sum);
   });

@@ -3,7 +3,7 @@
  * requests and record over a fake HTTP layer, device facade and alert controller, and the
  * stand-ins a test needs to press the buttons of an alert and to read what was saved.
  */
-import type { Provider } from '@angular/core';
+import { type Provider, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -19,6 +19,8 @@ import { DeviceProvider } from '@app/service-package/device.provider';
 import { HttpProvider } from '@app/service-package/http.provider';
 import { FakeDevice, FakeHttp, type SentRequest, ok } from '@app/testing/fakes';
 import { settingsProviders } from '@app/testing/settings';
+import type { CustomDatePickComponent } from '@app/framework/components/form-controls/custom-date-pick.component';
+import type { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
 import { ImmediateInfoProvider } from '../immediate-info.provider';
 import type { ImmediateEntry, ImmediateRoot } from '../immediate-record';
 
@@ -162,4 +164,55 @@ export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(r
 export function resetStorage(): void {
   sessionStorage.clear();
   localStorage.clear();
+}
+
+/** The component of the element `selector` names on the page on top. */
+export function componentIn<T>(nav: NavController, selector: string): T {
+  const element = topElement(nav).querySelector(selector);
+  const component = element && (getDebugNode(element)?.componentInstance as T | undefined);
+  if (!component) {
+    throw new Error('no component at ' + selector);
+  }
+  return component;
+}
+
+/** Types `text` into the text input `selector` names (a `custom-input-type`), as a user would. */
+export async function typeInto(nav: NavController, selector: string, text: string): Promise<void> {
+  const input = topElement(nav).querySelector(`${selector} ion-input`);
+  if (!input) {
+    throw new Error('no text input at ' + selector);
+  }
+  input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+  await settle();
+}
+
+/** Chooses the option `code` in the picker `selector` names, as 确定 on its sheet does. */
+export async function pickIn(nav: NavController, selector: string, code: string): Promise<void> {
+  const picker = componentIn<CustomPickTypeComponent>(nav, selector);
+  const option = picker.pickOptions().find((candidate) => candidate.k === code);
+  if (!option) {
+    throw new Error(`no option ${code} at ${selector}`);
+  }
+  picker.actionPickChange(option);
+  await settle();
+}
+
+/** Picks the day `date` ("yyyy-MM-dd") in the date control `selector` names, as 确定 does. */
+export async function pickDate(nav: NavController, selector: string, date: string): Promise<void> {
+  const control = componentIn<CustomDatePickComponent>(nav, selector);
+  control.pending.set(date);
+  control.confirm();
+  await settle();
+}
+
+/** Each row of the list on top: the values of its shown fields, then its buttons. */
+export function listRows(nav: NavController): string[][] {
+  return [...topElement(nav).querySelectorAll('edit-able')].map((row) => [
+    ...[...row.querySelectorAll('custom-form-info:not([hidden]) .form-value')].map((value) =>
+      (value.textContent ?? '').trim(),
+    ),
+    ...[...row.querySelectorAll('.edit-able-bar button')].map((button) =>
+      (button.textContent ?? '').trim(),
+    ),
+  ]);
 }

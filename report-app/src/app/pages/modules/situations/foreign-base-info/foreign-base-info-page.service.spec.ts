@@ -51,7 +51,6 @@ describe('the foreign-investment base information service', () => {
     ]);
     expect(model['specMameasuresKVArr']).toEqual([{ k: '7', v: '禁止投资' }]);
     expect(dictionaries.calls).toEqual([
-      'getNoOfZeroKVArr',
       'getDicDicListTpe',
       'getDicDicForeignInvType',
       'getDicDicFunInstType',

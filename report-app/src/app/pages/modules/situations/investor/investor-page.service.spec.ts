@@ -27,7 +27,6 @@ describe('the foreign investors service', () => {
     expect(model.title).toBe('投资者信息');
     expect(model['entNamesKVArr']).toEqual([{ k: 'Alpha, Inc.', v: 'Alpha, Inc.' }]);
     expect(dictionaries.calls).toEqual([
-      'getNoOfZeroKVArr',
       'getDicDicQueryDicNationality',
       'getDicForeInvCerLicType',
       'getDicDicCapSoul',

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+import { cleanUpPortal, setUpPortal } from '../testing/portal-testing';
+import { KeltoNoticeDetailComponent } from './kelto-notice-detail.component';
+import { KELTO_NOTICES, openLocalNotice } from './kelto-notices';
+import { KeltoNoticesComponent } from './kelto-notices.component';
+import { localNoticeMarkup } from './local-notice';
+
+const PAGE = 'app/gonggaoList/keltoNotice/kelto-notice-2019-12-30.html';
+
+afterEach(cleanUpPortal);
+
+describe('a Kelto notice page made ready for the detail screen', () => {
+  it('drops scripts and the link blocks that hold no link, keeps the rest', () => {
+    const markup = localNoticeMarkup(`
+      <article>
+        <p class="notice-title">通告</p>
+        <script>document.title = 'x'</script>
+        <section class="notice-attachments"><ul><li><a href="a.pdf">附件一</a></li></ul></section>
+        <section class="notice-related"><p class="notice-block-title">相关文章</p><ul></ul></section>
+      </article>`);
+    const page = document.createElement('div');
+    page.innerHTML = markup;
+    expect(page.querySelector('.notice-title')!.textContent).toBe('通告');
+    expect(page.querySelector('script')).toBeNull();
+    expect(page.querySelector('.notice-attachments a')!.getAttribute('href')).toBe('a.pdf');
+    expect(page.querySelector('.notice-related')).toBeNull();
+  });
+});
+
+describe('Kelto notice detail', () => {
+  async function start() {
+    const kit = setUpPortal({
+      edition: 'kelto',
+      providers: [
+        provideRouter([
+          { path: 'gonggao', component: KeltoNoticesComponent },
+          { path: 'gonggaoDetail', component: KeltoNoticeDetailComponent },
+        ]),
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    return { ...kit, harness, router: TestBed.inject(Router) };
+  }
+
+  it('shows the page the list named, loaded from the package and inserted whole', async () => {
+    const { harness, http } = await start();
+    await harness.navigateByUrl('/gonggao');
+    const rows = [...harness.routeNativeElement!.querySelectorAll<HTMLButtonElement>('.row')];
+    expect(rows).toHaveLength(16);
+    expect(rows[0].textContent).toContain(KELTO_NOTICES[0].title);
+    rows[0].click();
+    await harness.fixture.whenStable();
+    http
+      .expectOne(PAGE)
+      .flush(
+        '<p class="notice-title">通告</p><p class="notice-p2"><img src="x.svg" alt="图" /></p>' +
+          '<div class="notice-related"><ul></ul></div>',
+      );
+    await harness.fixture.whenStable();
+    const screen = harness.routeNativeElement!;
+    expect(screen.querySelector('title-bar')!.textContent).toContain('通知公告详情');
+    expect(screen.querySelector('.notice-title')!.textContent).toBe('通告');
+    expect(screen.querySelector('img')!.getAttribute('src')).toBe('x.svg');
+    expect(screen.querySelector('.notice-related')).toBeNull();
+  });
+
+  it.each([
+    ['reopened by its address', undefined],
+    ['asked for a page the package does not have', 'app/gonggaoList/keltoNotice/../../../x.html'],
+  ])('stays empty when %s', async (_, detailHtml) => {
+    const { harness, http, router } = await start();
+    if (detailHtml) {
+      openLocalNotice(router, detailHtml);
+      await harness.fixture.whenStable();
+    } else {
+      await harness.navigateByUrl('/gonggaoDetail');
+    }
+    http.expectNone(() => true);
+    expect(harness.routeNativeElement!.querySelector('notice-article')).toBeNull();
+  });
+});

@@ -1,0 +1,33 @@
+import { Directive } from '@angular/core';
+import { type ImmediateEntry, wasPublished } from '../immediate-record';
+import { ImmediateListPageBase } from '../list/immediate-list-page-base';
+import type { ImmediateListPageModel } from '../list/immediate-list-page.service';
+import { offersChange, withDefaultKind } from './alteration-records';
+
+/**
+ * The base of a list whose published entries are altered or ended on a modify page (licences,
+ * IP pledges): an entry not yet published opens the add page and may be deleted; a published one
+ * opens the modify page, on 变更 unless it names another kind, and stays. Its rows sit in
+ * `<edit-able [modifyAble]="offersChange(entry)" [delAble]="!wasPublished(entry)" …>`.
+ */
+@Directive()
+export abstract class AlterOrEndListPageBase<
+  M extends ImmediateListPageModel = ImmediateListPageModel,
+> extends ImmediateListPageBase<ImmediateEntry, M> {
+  /** The editor of an entry not yet published. */
+  protected abstract readonly addPage: string;
+  /** The page that alters or ends a published entry. */
+  protected abstract readonly modifyPage: string;
+
+  protected readonly wasPublished = wasPublished;
+  protected readonly offersChange = offersChange;
+
+  modifyPageName(entry: ImmediateEntry): string {
+    return wasPublished(entry) ? this.modifyPage : this.addPage;
+  }
+
+  override preModifyData(copy: ImmediateEntry): void {
+    super.preModifyData(copy);
+    withDefaultKind(copy);
+  }
+}

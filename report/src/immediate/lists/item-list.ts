@@ -1,0 +1,170 @@
+/**
+ * The working list of an immediate list page and its editor: the editor works on a copy of the
+ * item (a new one for "新增"), a passing save puts the copy in the item's place (a new item at
+ * the head of the list, or at its end where the list says so), and the editor's back arrow
+ * throws the copy away. Nothing here reaches the server until the list is saved whole.
+ */
+import { computed, signal, type WritableSignal } from '@angular/core';
+import type { OptionRecord } from '@common/options';
+import type { ImmediatePage } from '../immediate-page';
+import type { ImmediateRecord } from '../immediate-record';
+import { itemId, numbered } from './form-kit';
+
+/** An item of a list as the page holds it: its stored members and its option records. */
+export type Item = Record<string, unknown>;
+
+/** The item in the editor: a copy, whether it is new (0) or listed (1), and where it is listed. */
+export interface ModifyModel<E> {
+  modifyItem: E;
+  modifyStatus: 0 | 1;
+  index: number;
+}
+
+export class ListEditor<E> {
+  readonly contentList: WritableSignal<E[]>;
+  readonly modifyModel = signal<ModifyModel<E> | null>(null);
+  readonly modifyTitle = computed(() => (this.modifyModel()?.modifyStatus === 1 ? '编辑' : '新增'));
+
+  constructor(
+    entries: E[],
+    private readonly fresh: () => E,
+    private readonly newAt: 'head' | 'end' = 'head',
+  ) {
+    this.contentList = signal([...entries]);
+  }
+
+  /** Opens the editor on a copy of a listed item, or on a new item; gives the copy. */
+  editAction(entry?: E): E {
+    const index = entry === undefined ? -1 : this.contentList().indexOf(entry);
+    const model: ModifyModel<E> =
+      index < 0
+        ? { modifyItem: this.fresh(), modifyStatus: 0, index: -1 }
+        : { modifyItem: structuredClone(entry!), modifyStatus: 1, index };
+    this.modifyModel.set(model);
+    return model.modifyItem;
+  }
+
+  /**
+   * The copy in the editor (or what a passing change made of it) takes its item's place or joins
+   * the list; the editor closes.
+   */
+  commit(saved?: E): void {
+    const model = this.modifyModel();
+    if (!model) {
+      return;
+    }
+    const item = saved ?? model.modifyItem;
+    this.contentList.update((list) => {
+      if (model.modifyStatus === 1) {
+        return list.map((entry, i) => (i === model.index ? item : entry));
+      }
+      return this.newAt === 'end' ? [...list, item] : [item, ...list];
+    });
+    this.backAction();
+  }
+
+  /** Leaves the editor without keeping what was typed. */
+  backAction(): void {
+    this.modifyModel.set(null);
+  }
+
+  /** Asks "确认删除"; its confirmation takes the item at `index` out of the list. */
+  deleteAction(
+    index: number,
+    dialogs: { makeSure(text: string, onConfirm: () => void): unknown },
+  ): void {
+    void dialogs.makeSure('确认删除', () =>
+      this.contentList.update((list) => list.filter((_, i) => i !== index)),
+    );
+  }
+}
+
+/** Whether an item has been published: "1" published, "3" published and altered since. */
+export function isPublished(state: unknown): boolean {
+  const text = String(state ?? '');
+  return text === '1' || text === '3';
+}
+
+/** The state word of the lists: "未公示" for "2", "已公示" otherwise. */
+export function noticeWord(state: unknown): string {
+  return String(state ?? '') === '2' ? '未公示' : '已公示';
+}
+
+/**
+ * The state word of the shareholder list and its parts: "已公示" only for "1"; a part altered
+ * since it was published ("3") is not published as it now stands.
+ */
+export function shareholderNoticeWord(state: unknown): string {
+  return String(state ?? '') === '1' ? '已公示' : '未公示';
+}
+
+/** Whether a licence or pledge is still valid: its type is "1". */
+export function isValid(type: unknown): boolean {
+  return String(type ?? '') === '1';
+}
+
+/** "有效" for a licence or pledge of type "1", "无效" otherwise. */
+export function validityWord(type: unknown): string {
+  return isValid(type) ? '有效' : '无效';
+}
+
+/** A period of two dates as the list view shows it: start, "~", end. */
+export function periodText(from: OptionRecord, to: OptionRecord): string {
+  return `${from.content ?? ''}~${to.content ?? ''}`;
+}
+
+/** The state after an editor save of an item without alteration form: "3" once published. */
+export function stateAfterEdit(state: unknown): '2' | '3' {
+  return isPublished(state) ? '3' : '2';
+}
+
+/** The item set of the immediate record that a list keeps. */
+export type ItemSetName =
+  | 'rptOthPermitSet'
+  | 'rptOthInvestorSet'
+  | 'rptOthStocktransSet'
+  | 'rptOthPunishSet'
+  | 'rptOthIprsSet';
+
+/** A list's items as the page first holds them: a copy of its set in the immediate record. */
+export function loadedItems(record: ImmediateRecord | null, set: ItemSetName): Item[] {
+  const items = record?.[set];
+  return Array.isArray(items)
+    ? structuredClone(items.filter((item): item is Item => !!item && typeof item === 'object'))
+    : [];
+}
+
+/**
+ * The list save ("保存", or "保存并公示" with `publish`): a copy of the immediate record with the
+ * built set in place of the list's own, every other set as it was loaded. Without a record
+ * (the menu had none to give) nothing is sent.
+ */
+export async function saveList(
+  page: ImmediatePage,
+  set: ItemSetName,
+  items: Item[],
+  publish: boolean,
+): Promise<void> {
+  if (!page.immediateData) {
+    return;
+  }
+  const record = structuredClone(page.immediateData);
+  record[set] = items;
+  await page.submitForm(record, publish);
+}
+
+/** The maker of new ids: tagged ids of the logged-in user (its `userId`). */
+export function idMaker(page: ImmediatePage): (tag: string) => string {
+  const user = page.loginResult?.user;
+  const uid = user?.userId || user?.entId || user?.loginId || 'mobile';
+  return (tag) => itemId(uid, tag);
+}
+
+/** Shows the lines of a refused check, numbered; true when there were any. */
+export function refused(page: ImmediatePage, texts: readonly string[]): boolean {
+  if (texts.length === 0) {
+    return false;
+  }
+  void page.showValidateDialog(numbered(texts));
+  return true;
+}

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ImmediatePage } from '../../immediate-page';
+import { dateOption, pickList } from '../form-kit';
+import {
+  ListEditor,
+  idMaker,
+  isPublished,
+  loadedItems,
+  noticeWord,
+  refused,
+  saveList,
+} from '../item-list';
+import { LIST_ROWS } from '../rows/list-rows';
+import {
+  CONFISCATION,
+  FINE,
+  PENALTY_KINDS,
+  alterationDraft,
+  alterationMessages,
+  newPenalty,
+  penaltyMessages,
+  penaltyOf,
+  penaltyRecord,
+  pendingAlteration,
+  storedAlterations,
+  type AlterationDraft,
+  type Penalty,
+} from './penalty-items';
+
+/**
+ * The list "行政处罚信息": a new or unpublished penalty is edited freely; a published one keeps
+ * its fields and gets a new alteration, sent with the next list save.
+ */
+@Component({
+  selector: 'penalties-list',
+  imports: [...LIST_ROWS],
+  templateUrl: './penalties.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PenaltiesComponent {
+  readonly page = inject(ImmediatePage);
+  private readonly newId = idMaker(this.page);
+  readonly editor = new ListEditor<Penalty>(
+    loadedItems(this.page.immediateData, 'rptOthPunishSet').map(penaltyOf),
+    () => newPenalty(this.newId),
+  );
+  /** The new alteration of a published penalty in the editor; null in the plain form. */
+  readonly draft = signal<AlterationDraft | null>(null);
+  readonly FINE = FINE;
+  readonly CONFISCATION = CONFISCATION;
+  readonly isPublished = isPublished;
+  readonly noticeWord = noticeWord;
+  readonly storedAlterations = storedAlterations;
+  readonly dateShown = (value: unknown) => dateOption(value).content ?? '';
+
+  editAction(penalty?: Penalty): void {
+    const copy = this.editor.editAction(penalty);
+    const published = penalty !== undefined && isPublished(copy['noticeState']);
+    this.draft.set(published ? alterationDraft(copy) : null);
+  }
+
+  backAction(): void {
+    this.editor.backAction();
+    this.draft.set(null);
+  }
+
+  choosePenType(penalty: Penalty): void {
+    this.page.startChooseContent(penalty.penTypeOption, pickList(PENALTY_KINDS), '选择处罚种类');
+  }
+
+  /**
+   * The editor's "保存": the plain check; or, for a published penalty, the new alteration's,
+   * which makes it the penalty's pending alteration and leaves the fields as they were.
+   */
+  saveAction(): void {
+    const penalty = this.editor.modifyModel()?.modifyItem;
+    if (!penalty) {
+      return;
+    }
+    const draft = this.draft();
+    if (!draft) {
+      if (!refused(this.page, penaltyMessages(penalty))) {
+        this.editor.commit();
+      }
+      return;
+    }
+    if (!refused(this.page, alterationMessages(draft))) {
+      this.editor.commit({
+        ...penalty,
+        submitOption: pendingAlteration(penalty, draft, this.newId),
+        noticeState: '3',
+      });
+      this.draft.set(null);
+    }
+  }
+
+  submitXingZhengChaFa(publish: boolean): Promise<void> {
+    const items = this.editor.contentList().map(penaltyRecord);
+    return saveList(this.page, 'rptOthPunishSet', items, publish);
+  }
+}
