@@ -12,6 +12,22 @@ const IONIC_ROOT = {
   message: 'Import Ionic by component or controller, e.g. @ionic/angular/ion-input.',
 };
 
+/**
+ * Entries of Ionic that bring more than they name into a page's code: the `common` entry names
+ * every directive (the router's among them), and the input's Angular wrapper imports it. (The
+ * app sets Ionic up with its own `provideIonic`, without Ionic's controllers and router binding.)
+ */
+const IONIC_HEAVY = [
+  {
+    name: '@ionic/angular/common',
+    message: 'It names every Ionic directive, the router too: import the entry of the one piece.',
+  },
+  {
+    name: '@ionic/angular/ion-input',
+    message: 'Use the ion-input element with TextFieldDirective (framework/directives).',
+  },
+];
+
 /** Imports that climb more than one folder go through the `@app/` alias instead. */
 const DEEP_RELATIVE = {
   regex: '^(\\.\\./){2,}',
@@ -27,7 +43,7 @@ function layerBlock(files, above, ignores = []) {
       'no-restricted-imports': [
         'error',
         {
-          paths: [IONIC_ROOT],
+          paths: [IONIC_ROOT, ...IONIC_HEAVY],
           patterns: [
             DEEP_RELATIVE,
             ...above.map((layer) => ({

@@ -180,6 +180,7 @@ test.describe('Kelto', () => {
     page,
     open,
     standIn,
+    clock,
   }) => {
     await openIndividualTab(page, open);
     await page.getByPlaceholder('统一社会信用代码/注册号').fill(INDIVIDUAL.loginName);
@@ -189,13 +190,13 @@ test.describe('Kelto', () => {
 
     await loginButton(page).click();
     await expect(toast(page)).toContainText('不正确');
-    await page.waitForTimeout(1200);
-    await loginButton(page).click({ force: true });
-    await page.waitForTimeout(300);
-    expect(await standIn.requestsTo(REPORT_PATH + 'MpReportLogonKq')).toHaveLength(1);
+    await clock.runFor(1200);
+    // A press that still reaches the locked button goes nowhere (the login count below).
+    await loginButton(page).dispatchEvent('click');
 
     await page.getByPlaceholder('备案手机号/经营者身份证号').fill(REGISTERED_PHONE);
-    await expect(loginButton(page)).toBeEnabled({ timeout: 5000 });
+    await clock.runFor(1800);
+    await expect(loginButton(page)).toBeEnabled();
     await loginButton(page).click();
     // The caller's callback is not called: the login page closes onto the home page.
     await expect(page).toHaveURL(/#\/page-kelto-home$/);
@@ -246,5 +247,43 @@ test.describe('Kelto', () => {
       '地图暂时无法显示，请检查网络后重试',
     );
     await expect(topPage(page).locator('.department-container').nth(1)).toContainText('地址：');
+  });
+});
+
+test.describe('Tavro', () => {
+  test.use({ edition: 'tavro' });
+
+  test('starts on the login page, logs in to the report list and goes back from both', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    // No first visit to the portal: the login page at once, without asking for the list.
+    await open('index.html');
+    await expect(page).toHaveURL(/\/index\.html#\/page-login$/);
+    await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();
+    expect(await sessionValue(page, 'MARVITINDEX')).toBeNull();
+    expect(await standIn.requestsTo(REPORT_PATH + 'getReportList')).toEqual([]);
+
+    await page.getByRole('tab', { name: '个体户' }).click();
+    await page.getByPlaceholder('统一社会信用代码/注册号').fill(INDIVIDUAL.loginName);
+    await page.getByPlaceholder('登录密码').fill(INDIVIDUAL.password);
+    await loginButton(page).click();
+    await expect(page).toHaveURL(/#\/page-home$/);
+    await expect(topPage(page).locator('.home-title')).toHaveText(INDIVIDUAL.entName);
+    await expect(topPage(page).locator('reported-item').first()).toBeVisible();
+
+    // The list is the only page: its back arrow starts the app afresh, on the list again.
+    const restarted = page.waitForEvent('load');
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await restarted;
+    await expect(page).toHaveURL(/\/index\.html#\/page-home$/);
+    await expect(topPage(page).locator('.home-title')).toHaveText(INDIVIDUAL.entName);
+
+    // Logged out, the login page's back picture leaves for the portal.
+    await topPage(page).getByRole('button', { name: '退出登录' }).click();
+    await expect(page).toHaveURL(/#\/page-login$/);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/home\/index\.html(#.*)?$/);
   });
 });

@@ -108,6 +108,24 @@ export class StandInControl {
   }
 }
 
+/**
+ * Makes the replies of a path fail: an override of the stand-in (a status, a body, a delay), or
+ * `'network'` for a request the browser cannot send at all. `times` limits how many fail.
+ */
+export async function failReplies(
+  page: Page,
+  standIn: StandInControl,
+  path: string,
+  fault: Omit<ReplyOverride, 'path'> | 'network',
+  times?: number,
+): Promise<void> {
+  if (fault === 'network') {
+    await page.route(`**${path}*`, (route) => route.abort('internetdisconnected'), { times });
+  } else {
+    await standIn.override({ path, times, ...fault });
+  }
+}
+
 /** Browser and stand-in clocks, moved together. */
 export class JourneyClock {
   constructor(

@@ -6,7 +6,9 @@ import {
   logInAsLiaison,
   openLoginPage,
   portalAddress,
+  handOvers,
   pressBackKey,
+  recordHandOvers,
   sessionValue,
   toast,
   topPage,
@@ -189,17 +191,15 @@ test.describe('logged in', () => {
         ipaInfo: { versionName: '9.0.0' },
       },
     });
+    await recordHandOvers(page);
     await open('index.html');
     await expect(page.locator('ion-alert')).toBeVisible();
     await expect(rows(page)).toHaveCount(6);
-    let handedOver = false;
-    page.context().on('page', () => (handedOver = true));
 
     await pressBackKey(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/page-home$/);
-    await page.waitForTimeout(300);
-    expect(handedOver).toBe(false);
+    expect(await handOvers(page)).toEqual([]);
   });
 
   test.describe('a list request that does not succeed', () => {

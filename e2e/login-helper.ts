@@ -46,7 +46,7 @@ export interface LoginReply {
  */
 export async function logInAs(
   page: Page,
-  standIn: StandInControl,
+  standIn: Pick<StandInControl, 'url' | 'sign'>,
   account: LiaisonAccount,
 ): Promise<LoginReply> {
   const post = async (operation: string, fields: Record<string, string>) => {

@@ -2,7 +2,7 @@
  * Steps shared by the login and home journeys: reaching the login page in a fresh session and
  * logging in as the seeded liaison person or individual business.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The seeded enterprise with a liaison person (SMS-code login). */
@@ -42,6 +42,38 @@ export function mainPage(page: Page) {
 /** The message of the toast on screen. */
 export function toast(page: Page) {
   return page.locator('ion-toast .toast-message');
+}
+
+/**
+ * Presses the element `times` times in one task, as taps that arrive together do: the page has
+ * no chance to re-render (or disable) the button between them.
+ */
+export async function pressTogether(target: Locator, times = 20): Promise<void> {
+  await target.evaluate((element, count) => {
+    for (let i = 0; i < count; i++) {
+      (element as HTMLElement).click();
+    }
+  }, times);
+}
+
+/**
+ * Keeps, in the page, every address the app hands over to the system (an update package for the
+ * installer opens as a new window in the browser); read them with `handOvers`.
+ */
+export async function recordHandOvers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as { handOvers?: string[] }).handOvers = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The addresses handed over since `recordHandOvers`. */
+export function handOvers(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { handOvers?: string[] }).handOvers ?? []);
 }
 
 /** Presses the device back key, as the phone shell reports it. */

@@ -17,15 +17,19 @@ test('a fresh session leaves for the portal first, and shows the login page next
   open,
   standIn,
 }) => {
-  await open('index.html');
+  await open('index.html?fromState=home');
   await expect(page).toHaveURL(portalAddress(standIn.url));
   expect(await sessionValue(page, 'MARVITINDEX')).toBe('2');
   expect(await sessionValue(page, 'DISPLAYHOME')).toBe('true');
+  expect(await sessionValue(page, 'home')).toBe('home');
 
   await open('index.html');
   await expect(page).toHaveURL(/\/index\.html#\/page-login$/);
   await expect(page.locator('app-nav > page-login')).toBeVisible();
   await expect(page.getByText('栖岭Norvane')).toBeVisible();
+  // Without a stored login neither start asks for the report list or checks a login.
+  const asked = (await standIn.log()).map((entry) => entry.path);
+  expect(asked.filter((path) => /getReportList|VerifyLoginId/.test(path))).toEqual([]);
 });
 
 test.describe('liaison person', () => {
@@ -68,21 +72,21 @@ test.describe('liaison person', () => {
 
   test('发送验证码 counts down from 9s and is offered again ten seconds later', async ({
     page,
+    clock,
   }) => {
     await fillLiaison(page);
-    await page.clock.install();
     const button = page.locator('.sms-button');
     // The native button inside the Ionic one carries the disabled state.
     const native = button.locator('button');
     await button.click();
     await expect(button).toHaveText('9s');
     await expect(native).toBeDisabled();
-    await page.clock.runFor(1000);
+    await clock.runFor(1000);
     await expect(button).toHaveText('8s');
-    await page.clock.runFor(8000);
+    await clock.runFor(8000);
     await expect(button).toHaveText('0s');
     await expect(native).toBeDisabled();
-    await page.clock.runFor(1000);
+    await clock.runFor(1000);
     await expect(button).toHaveText('发送验证码');
     await expect(native).toBeEnabled();
   });

@@ -241,7 +241,7 @@ test.describe('the lists of 云帆数智科技有限公司', () => {
       times: 1,
     });
     await menuTiles(page).filter({ hasText: '行政处罚信息' }).click();
-    await button(page, '编辑').click();
+    await itemBlocks(page).first().getByRole('button', { name: '编辑' }).click();
     await expect(page.getByRole('heading', { name: '变更' })).toBeVisible();
     await pickShownDate(page, '变更时间');
     await page.getByPlaceholder('请输入变更决定作出机关').fill('杭州市西湖区市场监督管理局');

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, failReplies, test } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
-import { pressBackKey, topPage } from './login-steps';
+import { handOvers, pressBackKey, recordHandOvers, topPage } from './login-steps';
 
 const UPDATE_PATH = '/publicService/apkInfo/';
 
@@ -72,16 +72,15 @@ test.describe('update check', () => {
       path: UPDATE_PATH,
       body: newer('/publicService/apk/annual-report.apk'),
     });
+    await recordHandOvers(page);
     await open('index.html');
     await expect(page.locator('ion-alert')).toBeVisible();
-    let handedOver = false;
-    page.context().on('page', () => (handedOver = true));
 
     await pressBackKey(page);
+    // The alert is gone once it has been dismissed, after any handler of its button.
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/#\/page-home$/);
-    await page.waitForTimeout(300);
-    expect(handedOver).toBe(false);
+    expect(await handOvers(page)).toEqual([]);
   });
 
   test('a package that is not on the update host is not offered', async ({
@@ -90,20 +89,61 @@ test.describe('update check', () => {
     standIn,
   }) => {
     await standIn.override({ path: UPDATE_PATH, body: newer('http://elsewhere.invalid/app.apk') });
-    const asked = page.waitForResponse((reply) => reply.url().includes(UPDATE_PATH));
+    const decided = page.waitForEvent('console', (line) => line.text().includes('不予安装'));
     await open('index.html');
-    await asked;
-    await page.waitForTimeout(500);
+    await decided;
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('the same version is not offered', async ({ page, open }) => {
     const asked = page.waitForResponse((reply) => reply.url().includes(UPDATE_PATH));
+    const decided = page.waitForEvent('console', (line) => line.text().includes('已是最新版本'));
     await open('index.html');
     expect(
       ((await (await asked).json()) as { apkInfo: { versionName: string } }).apkInfo.versionName,
     ).toBe('1.2.4');
-    await page.waitForTimeout(500);
+    await decided;
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
+});
+
+test.describe('a start whose login check does not get through', () => {
+  const CHECK = '/notice/ws/simregcancel/VerifyLoginId';
+  const cases = [
+    {
+      name: 'HTTP 500',
+      override: { status: 500, raw: 'Internal Server Error' },
+      message: '服务暂时不可用（500），请稍后重试',
+    },
+    {
+      name: 'a body that is not JSON',
+      override: { raw: '<html>维护中</html>' },
+      message: '服务返回的数据无法识别，请稍后重试',
+    },
+    { name: 'a time-out', override: { delayMs: 60_000 }, message: '请求超时，请稍后重试' },
+    { name: 'no network', override: 'network' as const, message: '网络连接失败，请稍后重试' },
+  ];
+  for (const { name, override, message } of cases) {
+    test(`${name}: the home page shows why and 重试 loads the list`, async ({
+      page,
+      open,
+      standIn,
+      clock,
+    }) => {
+      await failReplies(page, standIn, CHECK, override, 1);
+      await open('index.html');
+      if (override !== 'network' && override.delayMs) {
+        await expect.poll(async () => (await standIn.requestsTo(CHECK)).length).toBe(1);
+        await clock.runFor(30_000);
+      }
+      await expect(page).toHaveURL(/#\/page-home$/);
+      const home = topPage(page);
+      await expect(home.getByRole('alert')).toHaveText(message);
+      await expect(home.getByRole('button', { name: '年报填报' })).toHaveCount(0);
+
+      await home.getByRole('button', { name: '重试' }).click();
+      await expect(home.locator('reported-item')).toHaveCount(6);
+      await expect(home.getByRole('alert')).toHaveCount(0);
+    });
+  }
 });

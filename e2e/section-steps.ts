@@ -97,6 +97,23 @@ export async function pick(section: Locator, label: string, option: string): Pro
   await expect(row(section, 'custom-pick-type', label)).toContainText(option);
 }
 
+/**
+ * Fills a company's base information so that it passes its rules: postal code, telephone, and
+ * 否 to each of its questions.
+ */
+export async function fillBaseInformation(section: Locator): Promise<void> {
+  await type(section, '邮政编码', '310013');
+  await type(section, '企业联系电话', '13800001111');
+  for (const question of [
+    '是否有网站或网店',
+    '是否有对外担保',
+    '本年度是否发生股东股权转让',
+    '是否有投资信息或购买其他公司股权',
+  ]) {
+    await pick(section, question, '否');
+  }
+}
+
 /** Presses 保存 (or 下一步) of the section's footer. */
 export async function save(section: Locator, button: '保存' | '下一步' = '保存'): Promise<void> {
   await section.getByRole('button', { name: button }).click();

@@ -1,6 +1,7 @@
 /**
  * What every app of the web root tells the user when a request fails, and how long a request may
- * take: the report app's client and the older apps' interceptor both answer with these texts.
+ * take: the report app's client, the older apps' interceptor and the read of the settings file at
+ * every start answer with these texts.
  */
 
 /** Failure texts of a request, fit to be shown as they are. */

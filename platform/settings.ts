@@ -6,6 +6,7 @@
  * request sign all come from this file. The shipped file is the Marvit edition's; a deployment
  * (or the local stand-in) serves another edition's file under the same name.
  */
+import { HTTP_FAILURE, REQUEST_TIMEOUT } from './http-failure';
 
 export type Edition = 'marvit' | 'kelto' | 'delphor' | 'tavro';
 
@@ -101,15 +102,38 @@ const SERVER_PATH_KEYS = ['baseUrl', 'update-url', 'update-fallback-url'];
 /** Where each app finds the settings file, relative to its own page. */
 export const SETTINGS_FILE = 'settings.json';
 
+/** The file is no settings file: not JSON, not an object, or without what every app reads. */
+export const SETTINGS_FORMAT_FAILURE = '设置文件格式错误';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether the sign values have the kinds the sign is made with. */
+function isSignSettings(value: unknown): value is SignSettings {
+  return (
+    isObject(value) &&
+    typeof value['label'] === 'string' &&
+    typeof value['olderLabel'] === 'string' &&
+    typeof value['windowStart'] === 'number' &&
+    Array.isArray(value['positions']) &&
+    value['positions'].every((position) => typeof position === 'number')
+  );
+}
+
 /**
- * Turns the file's raw content into settings with absolute service addresses.
- * `fileUrl` is the absolute address the file was read from.
+ * Turns the file's raw content into settings with absolute service addresses; a content that
+ * is no settings file fails with "设置文件格式错误". `fileUrl` is the absolute address the file was
+ * read from.
  */
 export function resolveSettings(raw: unknown, fileUrl: string): AppSettings {
-  if (!raw || typeof raw !== 'object') {
-    throw new Error('设置文件格式错误');
+  if (!isObject(raw) || !isSignSettings(raw['sign']) || !isObject(raw['map'])) {
+    throw new Error(SETTINGS_FORMAT_FAILURE);
   }
-  const settings = structuredClone(raw) as AppSettings;
+  if (raw['config'] !== undefined && !isObject(raw['config'])) {
+    throw new Error(SETTINGS_FORMAT_FAILURE);
+  }
+  const settings = structuredClone(raw) as unknown as AppSettings;
   const server = new URL(settings.server || '.', fileUrl).href.replace(/\/+$/, '');
   settings.server = server;
   settings.config = { ...(settings.config ?? {}) };
@@ -122,20 +146,67 @@ export function resolveSettings(raw: unknown, fileUrl: string): AppSettings {
   return settings;
 }
 
-/** Reads the settings file at `path` (relative to the current page) before an app starts. */
+declare global {
+  interface Window {
+    /** The request for the settings file that the page's own markup started. */
+    settingsRequest?: Promise<Response>;
+  }
+}
+
+/**
+ * Reads the settings file before an app starts: the request the page's markup started while the
+ * scripts still loaded (`window.settingsRequest`), else one for `path` (relative to the page).
+ */
 export function loadSettings(path = SETTINGS_FILE): Promise<AppSettings> {
+  if (window.settingsRequest) {
+    return readSettingsReply(window.settingsRequest);
+  }
   const fileUrl = new URL(path, document.baseURI).href;
-  return readSettingsReply(fetch(fileUrl, { cache: 'no-store' }));
+  const request = new AbortController();
+  return readSettingsReply(fetch(fileUrl, { cache: 'no-store', signal: request.signal })).finally(
+    () => request.abort(),
+  );
 }
 
 /**
  * The settings from a request for the settings file, which a page may have started before its
- * scripts arrived. Service addresses resolve against the address the file came from.
+ * scripts arrived. Service addresses resolve against the address the file came from. The file
+ * gets the time every request gets; a failure has a text fit for the user.
  */
-export async function readSettingsReply(request: Promise<Response>): Promise<AppSettings> {
-  const reply = await request;
-  if (!reply.ok) {
-    throw new Error(`设置文件读取失败（${reply.status}）`);
+export async function readSettingsReply(
+  request: Promise<Response>,
+  timeoutMs = REQUEST_TIMEOUT,
+): Promise<AppSettings> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(HTTP_FAILURE.timeout)), timeoutMs);
+  });
+  try {
+    return await Promise.race([readReply(request), timedOut]);
+  } finally {
+    clearTimeout(timer);
   }
-  return resolveSettings(await reply.json(), reply.url || document.baseURI);
 }
+
+async function readReply(request: Promise<Response>): Promise<AppSettings> {
+  let reply: Response;
+  let text: string;
+  try {
+    reply = await request;
+    if (!reply.ok) {
+      throw new SettingsReplyFailure(`设置文件读取失败（${reply.status}）`);
+    }
+    text = await reply.text();
+  } catch (error) {
+    throw error instanceof SettingsReplyFailure ? error : new Error(HTTP_FAILURE.network);
+  }
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    throw new Error(SETTINGS_FORMAT_FAILURE);
+  }
+  return resolveSettings(raw, reply.url || document.baseURI);
+}
+
+class SettingsReplyFailure extends Error {}

@@ -1,5 +1,7 @@
 // Finds the system Chromium for the browser tests; installs Debian's package when it is missing
-// and this is a Debian machine run as root, else says how to install it.
+// and this is a Debian machine run as root, else says how to install it. The same goes for a
+// Chinese font: without one the pages' texts show as boxes, and the layout journeys measure
+// boxes narrower than the characters a phone shows.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -19,7 +21,34 @@ export function findChromium() {
   return onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome');
 }
 
+/** Whether a font with Chinese characters is installed. */
+function hasChineseFont() {
+  try {
+    return execFileSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+function ensureChineseFont() {
+  if (hasChineseFont()) {
+    return;
+  }
+  if (process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
+    console.log("A Chinese font is missing: installing Debian's fonts-wqy-microhei package");
+    execFileSync('sh', ['-c', 'apt-get update && apt-get install -y fonts-wqy-microhei'], {
+      stdio: 'inherit',
+    });
+  } else {
+    console.warn(
+      'No Chinese font is installed (Debian: apt-get install -y fonts-wqy-microhei): texts ' +
+        'show as boxes and the layout journeys measure them so.',
+    );
+  }
+}
+
 export function ensureChromium() {
+  ensureChineseFont();
   let found = findChromium();
   if (found) {
     return found;

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import {
+  actionSheetController,
+  alertController,
+  loadingController,
+  modalController,
+  popoverController,
+} from '@ionic/core/components';
 import { Subject, of } from 'rxjs';
 import { AppRootComponent } from '@app/app-root.component';
 import { BackButtonService } from '@app/core/navigation/back-button.service';
@@ -83,7 +85,19 @@ const overlay = (overlayIndex: number): FakeOverlay => ({
   },
 });
 
-const controller = (top: () => FakeOverlay | undefined) => ({ getTop: async () => top() });
+/** Ionic's controllers answer with the overlays the test puts in `tops`. */
+function fakeOverlays(): void {
+  const controllers = [
+    [loadingController, 'loading'],
+    [alertController, 'alert'],
+    [popoverController, 'popover'],
+    [actionSheetController, 'sheet'],
+    [modalController, 'modal'],
+  ] as const;
+  for (const [controller, key] of controllers) {
+    vi.spyOn(controller, 'getTop').mockImplementation(async () => tops[key] as never);
+  }
+}
 
 let nav: FakeNav;
 let location: FakeLocation;
@@ -112,11 +126,6 @@ function setUp(config: Record<string, unknown> = {}, removed: string[] = []): Ap
       },
       { provide: UpdateCheckProvider, useValue: { checkUpdate: async () => void updateChecks++ } },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-      { provide: LoadingController, useValue: controller(() => tops.loading) },
-      { provide: AlertController, useValue: controller(() => tops.alert) },
-      { provide: PopoverController, useValue: controller(() => tops.popover) },
-      { provide: ActionSheetController, useValue: controller(() => tops.sheet) },
-      { provide: ModalController, useValue: controller(() => tops.modal) },
     ],
   });
   TestBed.overrideComponent(AppRootComponent, { set: { template: '', imports: [] } });
@@ -155,11 +164,15 @@ beforeEach(() => {
   };
   sessionStorage.clear();
   localStorage.clear();
+  // A login stored by an earlier start, which the report list confirms before it shows.
+  localStorage.setItem('loginInfo', JSON.stringify(login));
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  fakeOverlays();
 });
+afterEach(() => vi.restoreAllMocks());
 
 describe('AppRootComponent start-up', () => {
-  it('opens the home page at once and waits for the native side before anything else', async () => {
+  it('with a stored login opens the home page at once and waits for the native side before anything else', async () => {
     setUp();
     expect(nav.calls).toEqual(['setRoot HomePage']);
     userInfo().instance = null;
@@ -193,14 +206,14 @@ describe('AppRootComponent start-up', () => {
     ]);
   });
 
-  it('Marvit, no login at the first ask: leaves for the portal, even when asked before the handlers', async () => {
+  it('Marvit, a refused login at the first ask: leaves for the portal, even when asked before the handlers', async () => {
     location.search = '?nextModule=annual&nextState=annualMenu&fromState=home';
     setUp();
     let failure: unknown;
     userInfo()
       .getLoginInfo()
       .subscribe({ error: (error) => (failure = error) });
-    expect(failure).toBe('您需要登录');
+    expect(failure).toBe('登陆信息验证失败，需要重新登陆');
     await tick();
     expect(location.calls).toEqual([]);
 
@@ -210,7 +223,7 @@ describe('AppRootComponent start-up', () => {
     expect([session('MARVITINDEX'), session('DISPLAYHOME')]).toEqual(['2', 'true']);
   });
 
-  it('Marvit, no login with the handlers in place: login-changed keeps the empty stack, then the portal', async () => {
+  it('Marvit, a refused login with the handlers in place: login-changed keeps the empty stack, then the portal', async () => {
     location.search = '?fromState=home';
     await started();
     userInfo()
@@ -220,6 +233,55 @@ describe('AppRootComponent start-up', () => {
     expect(nav.calls).toEqual([]);
     await tick();
     expect(location.calls).toEqual(['assign home/index.html']);
+  });
+});
+
+describe('AppRootComponent start without a stored login', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    location.search = '?fromState=home';
+  });
+
+  it.each([
+    ['Marvit, first visit', {}, null, [], ['assign home/index.html'], ['2', 'true']],
+    ['Marvit, later visit', {}, '2', ['setRoot LoginPage'], [], ['2', 'true']],
+    [
+      'Tavro',
+      { province: 'tavro', loginPageName: 'LoginPage' },
+      null,
+      ['setRoot LoginPage'],
+      [],
+      [null, null],
+    ],
+    [
+      'Kelto (its home page needs no login)',
+      { province: 'kelto', home: 'KeltoHomePage' },
+      null,
+      ['setRoot KeltoHomePage'],
+      [],
+      [null, null],
+    ],
+  ])(
+    '%s: opens the page its need-login leads to at once',
+    (_, config, visits, pages, visitsTo, keys) => {
+      if (visits !== null) {
+        sessionStorage.setItem('MARVITINDEX', visits);
+      }
+      setUp(config);
+      expect(nav.calls).toEqual(pages);
+      expect(location.calls).toEqual(visitsTo);
+      expect([session('MARVITINDEX'), session('DISPLAYHOME')]).toEqual(keys);
+      if (pages[0] !== 'setRoot KeltoHomePage') {
+        expect(session('home')).toBe('home');
+      }
+    },
+  );
+
+  it('still opens a page the address names', () => {
+    location.hash = '#/page-report-main/2020';
+    setUp();
+    expect(nav.calls).toEqual(['setRoot page-report-main/:year {"year":"2020"}']);
+    expect(location.calls).toEqual([]);
   });
 });
 

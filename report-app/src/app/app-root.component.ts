@@ -1,18 +1,27 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonApp } from '@ionic/angular/ion-app';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import {
+  actionSheetController,
+  alertController,
+  loadingController,
+  modalController,
+  popoverController,
+} from '@ionic/core/components';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { BackButtonService } from '@app/core/navigation/back-button.service';
 import { NavController } from '@app/core/navigation/nav-controller';
 import { NavOutletComponent } from '@app/core/navigation/nav-outlet.component';
-import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
-import { DISPLAY_HOME_KEY, HOME_STATE_KEY, MARVIT_INDEX_KEY } from '@app/core/session-keys';
+import {
+  handOverToPortal,
+  hasStoredLogin,
+  isFirstVisit,
+  openerState,
+} from '@app/core/navigation/first-visit';
+import { WebLocation } from '@app/core/navigation/web-location';
+import { isBlank } from '@app/core/form-tools';
+import { DISPLAY_HOME_KEY, HOME_STATE_KEY } from '@app/core/session-keys';
 import { UpdateCheckProvider } from '@app/core/update-check.provider';
 import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
 
@@ -32,7 +41,9 @@ const ROOT_BACK_PRIORITY = 0;
 /**
  * The component the report app starts with: one page stack. It opens the configured home page
  * (or the page the address names) at once, then waits for the native side before it registers
- * the back-key action, starts the update check and answers need-login and login-changed.
+ * the back-key action, starts the update check and answers need-login and login-changed. Where
+ * the home page is the report list and no login is stored, it opens the login page instead (in
+ * Marvit the first visit of a session goes to the portal), without loading the list first.
  */
 @Component({
   selector: 'app-root',
@@ -46,11 +57,6 @@ export class AppRootComponent {
 
   private readonly device = inject(DeviceProvider);
   private readonly platform = inject(Platform);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
-  private readonly popovers = inject(PopoverController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly modals = inject(ModalController);
   private readonly config = inject(ConfigProvider);
   private readonly updateCheck = inject(UpdateCheckProvider);
   private readonly userInfo = inject(UserInfoProvider);
@@ -70,10 +76,24 @@ export class AppRootComponent {
           void this.nav.setRoot(this.rootPage);
         }
       });
+    } else if (this.rootPage === 'HomePage' && !hasStoredLogin()) {
+      this.startWithoutLogin();
     } else {
       void this.nav.setRoot(this.rootPage);
     }
     this.device.initSDK().subscribe(() => this.onNativeReady());
+  }
+
+  /**
+   * The report list needs a login and none is stored: straight on to where its need-login leads,
+   * with the session keys its login change and need-login would write.
+   */
+  private startWithoutLogin(): void {
+    if (this.province === 'marvit') {
+      sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+    }
+    sessionStorage.setItem(HOME_STATE_KEY, openerState(this.location.search));
+    this.onNeedLogin();
   }
 
   private get province(): unknown {
@@ -91,7 +111,8 @@ export class AppRootComponent {
   /** The action of the device's back key. */
   async backButtonAction(): Promise<void> {
     console.log('注册返回按钮事件');
-    const loading = await this.loadings.getTop();
+    // Ionic's own controllers find the open overlays; they bring no overlay's code along.
+    const loading = await loadingController.getTop();
     if (loading) {
       this.device.dismissLoading();
       await loading.dismiss();
@@ -102,7 +123,7 @@ export class AppRootComponent {
       await overlay.dismiss();
       return;
     }
-    const modal = await this.modals.getTop();
+    const modal = await modalController.getTop();
     if (modal) {
       await modal.dismiss();
       return;
@@ -129,7 +150,7 @@ export class AppRootComponent {
     const fromState = this.location.queryParam('fromState');
     const nextModule = this.location.queryParam('nextModule');
     const nextState = this.location.queryParam('nextState');
-    sessionStorage.setItem(HOME_STATE_KEY, (isBlank(fromState) ? nextState : fromState) ?? '');
+    sessionStorage.setItem(HOME_STATE_KEY, openerState(this.location.search));
     if (!login) {
       return false;
     }
@@ -172,12 +193,8 @@ export class AppRootComponent {
       void this.nav.setRoot(loginPage);
       return;
     }
-    const visits = sessionStorage.getItem(MARVIT_INDEX_KEY);
-    if (visits === null || visits === '' || visits === '1') {
-      console.log('切换到登录页面');
-      sessionStorage.setItem(MARVIT_INDEX_KEY, '2');
-      sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
-      this.location.assign(PORTAL_ADDRESS);
+    if (isFirstVisit()) {
+      handOverToPortal(this.location);
       return;
     }
     void this.nav.setRoot(loginPage);
@@ -219,16 +236,12 @@ export class AppRootComponent {
     { dismiss(): Promise<boolean>; overlayIndex: number } | undefined
   > {
     const tops = await Promise.all([
-      this.alerts.getTop(),
-      this.popovers.getTop(),
-      this.actionSheets.getTop(),
+      alertController.getTop(),
+      popoverController.getTop(),
+      actionSheetController.getTop(),
     ]);
     return tops
       .filter((top): top is NonNullable<typeof top> => !!top)
       .sort((a, b) => b.overlayIndex - a.overlayIndex)[0];
   }
-}
-
-function isBlank(value: string | null | undefined): boolean {
-  return value === null || value === undefined || value.trim() === '';
 }

@@ -3,11 +3,11 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AppSettings } from '@platform/settings';
 import { currentBridge } from '@platform/bridge';
 import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token';
 import { coreProviders } from '@app/core/core.providers';
+import { provideIonic } from '@app/core/ionic.providers';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
 import { frameworkProviders } from '@app/framework/framework.providers';
 import { SECTIONS } from '@app/framework/section-menu/section-declaration';
@@ -21,7 +21,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       provideBrowserGlobalErrorListeners(),
       // The iOS look on every platform; the back button shows its icon and no text. The device
       // back key belongs to the app's BackButtonService, so Ionic does not listen to it too.
-      provideIonicAngular({ mode: 'ios', backButtonText: '', hardwareBackButton: false }),
+      provideIonic({ mode: 'ios', backButtonText: '', hardwareBackButton: false }),
       { provide: APP_SETTINGS, useValue: settings },
       {
         provide: NATIVE_BRIDGE,

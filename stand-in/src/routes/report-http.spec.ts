@@ -3,13 +3,13 @@
  * service makes are accepted, and the wrappers unwrap the stand-in's envelopes.
  */
 import '@angular/compiler';
-import { DatePipe } from '@angular/common';
-import { Injector, LOCALE_ID } from '@angular/core';
+import { Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { resolveSettings } from '../../../platform/settings';
+import { DateFormatter } from '../../../report-app/src/app/core/form-tools/date-formatter';
 import { DateUtil } from '../../../report-app/src/app/core/form-tools/date-util';
 import { EncriptService } from '../../../report-app/src/app/core/request/encript.service';
 import { ReportHttpProvider } from '../../../report-app/src/app/core/request/report-http.provider';
@@ -31,8 +31,7 @@ beforeAll(async () => {
   injector = Injector.create({
     providers: [
       { provide: APP_SETTINGS, useValue: resolveSettings(raw, `${standIn.url}/settings.json`) },
-      { provide: LOCALE_ID, useValue: 'en-US' },
-      DatePipe,
+      DateFormatter,
       DateUtil,
       EncriptService,
       ConfigProvider,

@@ -1,6 +1,6 @@
-import { DatePipe } from '@angular/common';
 import type { EnvironmentProviders, Provider } from '@angular/core';
 import { HttpProvider } from '@app/service-package/http.provider';
+import { DateFormatter } from './form-tools/date-formatter';
 import { ProvinceLoggerModule } from './province-logger.module';
 import { ReportHttpProvider } from './request/report-http.provider';
 
@@ -9,7 +9,7 @@ import { ReportHttpProvider } from './request/report-http.provider';
  * `providedIn: 'root'` and come into being when first asked for.
  */
 export const coreProviders: (Provider | EnvironmentProviders)[] = [
-  DatePipe,
+  DateFormatter,
   { provide: HttpProvider, useExisting: ReportHttpProvider },
   ...ProvinceLoggerModule.forProvince(),
 ];

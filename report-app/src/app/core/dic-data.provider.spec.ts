@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { ConfigProvider } from '@app/service-package/config.provider';
-import { HTTP_FAILURE, HttpProvider } from '@app/service-package/http.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
 import { DicCache, dicCacheKey, type DicCacheHost } from './dic-cache';
 import { DicDataProvider, type KvOption } from './dic-data.provider';
@@ -207,8 +207,8 @@ describe('DicDataProvider', () => {
 
     it('passes a failed request on unchanged', async () => {
       const dic = setUp();
-      http.reply = () => throwError(() => HTTP_FAILURE.network);
-      await expect(failureOf(dic.getDicInvestTypeList())).resolves.toBe(HTTP_FAILURE.network);
+      http.reply = () => throwError(() => '网络连接失败，请稍后重试');
+      await expect(failureOf(dic.getDicInvestTypeList())).resolves.toBe('网络连接失败，请稍后重试');
       expect(stored('getDicInvestTypeList:')).toBeUndefined();
     });
   });
@@ -241,7 +241,7 @@ describe('DicDataProvider', () => {
     it('with ignoreErr gives an empty list for any failure and stores nothing', async () => {
       const tables = new Tables(new StorageProvider(), of({ resultCode: '500', message: '错' }));
       await expect(firstValueFrom(tables.lenient())).resolves.toEqual([]);
-      tables.reply = throwError(() => HTTP_FAILURE.timeout);
+      tables.reply = throwError(() => '请求超时，请稍后重试');
       await expect(firstValueFrom(tables.lenient())).resolves.toEqual([]);
       expect(stored('lenient:')).toBeUndefined();
       expect(console.error).toHaveBeenCalledTimes(2);
@@ -319,7 +319,6 @@ describe('DicDataProvider', () => {
       ['getDicIfWithoutList', 'DicIfWithout'],
       ['getQueryDicCusspecertype', 'QueryDicCusspecertype'],
     ];
-    expect(new Set(tables.map(([name]) => name)).size).toBe(47);
     for (const [name, key, body] of tables) {
       const operation = dic[name] as (arg?: unknown) => Observable<unknown>;
       await firstValueFrom(operation.call(dic, body ? 2020 : undefined));

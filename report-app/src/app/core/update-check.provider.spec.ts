@@ -134,6 +134,8 @@ describe('UpdateCheckProvider', () => {
     const check = setUp('android');
     reply = answer;
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // "已是最新版本": the log says why nothing is offered.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(check.checkUpdate()).resolves.toBeUndefined();
     expect(alerts).toEqual([]);
   });

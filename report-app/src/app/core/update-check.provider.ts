@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { AppVersionProvider } from '@app/service-package/app-version.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { HttpProvider } from '@app/service-package/http.provider';
+import { Overlays } from '@app/service-package/overlays';
 import { NATIVE_BRIDGE } from '@app/service-package/settings.token';
 
 /** The update service's reply: no envelope. */
@@ -20,12 +20,17 @@ const UPDATE_FALLBACK_KEY = 'update-fallback-url';
 export { isNewerVersion } from '@platform/version';
 import { isNewerVersion } from '@platform/version';
 
+/** The check's outcome when nothing is offered, for whoever reads the log. */
+function noteCurrent(installed: string[]): void {
+  console.log('已是最新版本', installed.join('.'));
+}
+
 /** Once per start: offers a newer version of the app. */
 @Injectable({ providedIn: 'root' })
 export class UpdateCheckProvider {
   private readonly config = inject(ConfigProvider);
   private readonly http = inject(HttpProvider);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(Overlays);
   private readonly device = inject(DeviceProvider);
   private readonly appVersion = inject(AppVersionProvider);
   private readonly bridge = inject(NATIVE_BRIDGE);
@@ -61,9 +66,12 @@ export class UpdateCheckProvider {
 
   async handlerIosUpdate(installed: string[], ipaInfo: UpdateInfo['ipaInfo']): Promise<void> {
     if (!ipaInfo || !isNewerVersion(installed, ipaInfo.versionName)) {
+      noteCurrent(installed);
       return;
     }
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: '提示',
       message: '有新版本，请前往AppStore中更新后使用',
       backdropDismiss: false,
@@ -74,6 +82,7 @@ export class UpdateCheckProvider {
 
   async handlerAndroidUpdate(installed: string[], apkInfo: UpdateInfo['apkInfo']): Promise<void> {
     if (!apkInfo || !isNewerVersion(installed, apkInfo.versionName)) {
+      noteCurrent(installed);
       return;
     }
     const packageUrl = this.trustedPackageUrl(apkInfo.url);
@@ -81,7 +90,9 @@ export class UpdateCheckProvider {
       console.warn('更新包地址不在更新服务器上，不予安装', apkInfo.url);
       return;
     }
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: '提示',
       message: '有新版本，请立即更新？',
       backdropDismiss: false,

@@ -3,10 +3,9 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { LoggerProvider } from '@app/core/logger.provider';
 import { UrlProvider } from '@app/core/request/url.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
-import { HTTP_FAILURE, HttpProvider } from '@app/service-package/http.provider';
+import { HttpProvider } from '@app/service-package/http.provider';
 import { LogParams, ResponseWithLogger, type LoggedService } from '@app/core/request/log-params';
-import { NetDataProvider, RECORD_FORMAT_FAILURE } from './net-data.provider';
-import { REFUSED_WITHOUT_MESSAGE } from '@app/core/request/result-code-envelope';
+import { NetDataProvider } from './net-data.provider';
 
 const BASE = 'http://svc/notice';
 
@@ -97,9 +96,13 @@ describe('NetDataProvider', () => {
       ['the number 200', { resultCode: 200, result: [], message: '数字代码' }, '数字代码'],
       ['"300" outside verification', { resultCode: '300', message: '警告' }, '警告'],
       ['a refusal', { resultCode: '500', result: null, message: '服务忙' }, '服务忙'],
-      ['a refusal without message', { resultCode: '401', message: '  ' }, REFUSED_WITHOUT_MESSAGE],
-      ['a reply that is no envelope', { rows: [] }, HTTP_FAILURE.format],
-      ['an empty reply', null, HTTP_FAILURE.format],
+      [
+        'a refusal without message',
+        { resultCode: '401', message: '  ' },
+        '服务处理失败，请稍后重试',
+      ],
+      ['a reply that is no envelope', { rows: [] }, '服务返回的数据无法识别，请稍后重试'],
+      ['an empty reply', null, '服务返回的数据无法识别，请稍后重试'],
     ])('%s fails with a readable text and logs failure once', async (_case, reply, message) => {
       const net = setUp();
       http.reply = () => of(reply);
@@ -109,8 +112,8 @@ describe('NetDataProvider', () => {
 
     it('passes a transport failure on unchanged, logged once as failed', async () => {
       const net = setUp();
-      http.reply = () => throwError(() => HTTP_FAILURE.network);
-      await expect(failureOf(net.ifLargeEnt(2019))).resolves.toBe(HTTP_FAILURE.network);
+      http.reply = () => throwError(() => '网络连接失败，请稍后重试');
+      await expect(failureOf(net.ifLargeEnt(2019))).resolves.toBe('网络连接失败，请稍后重试');
       expect(logger.calls).toEqual(['failed ifLargeEnt 是否大型企业']);
     });
 
@@ -166,9 +169,9 @@ describe('NetDataProvider', () => {
       const net = setUp();
       http.reply = () => of({ resultCode: '500', message: '已过修改期限' });
       await expect(failureOf(net.ReportVerify('annual', 'E1', 2018))).resolves.toBe('已过修改期限');
-      http.reply = () => throwError(() => HTTP_FAILURE.timeout);
+      http.reply = () => throwError(() => '请求超时，请稍后重试');
       await expect(failureOf(net.ReportVerify('annual', 'E1', 2018))).resolves.toBe(
-        HTTP_FAILURE.timeout,
+        '请求超时，请稍后重试',
       );
       expect(logger.calls).toEqual([]);
     });
@@ -229,7 +232,7 @@ describe('NetDataProvider', () => {
         const net = setUp();
         http.reply = () => of({ resultCode: '200', result: text });
         await expect(failureOf(net.QueryRptAppInfos('1', 'E1', '2019'))).resolves.toBe(
-          RECORD_FORMAT_FAILURE,
+          '年报数据格式错误，请稍后重试',
         );
         expect(logger.calls).toEqual(['failed QueryRptAppInfos 获取年报详情']);
       },
@@ -252,7 +255,7 @@ describe('NetDataProvider', () => {
 
     it.each([
       ['succeeds', () => of({ resultCode: '200', result: 'null' })],
-      ['fails', () => throwError(() => HTTP_FAILURE.network)],
+      ['fails', () => throwError(() => '网络连接失败，请稍后重试')],
     ])('prepares the record itself before sending, also when the request %s', async (_c, r) => {
       const net = setUp();
       http.reply = r;

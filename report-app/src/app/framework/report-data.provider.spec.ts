@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import {
   RECORD_NAMES,
   ReportDataProvider,
-  parentMap,
   stripTempFields,
   type ReportRecord,
 } from './report-data.provider';
@@ -109,22 +108,31 @@ describe('ReportDataProvider', () => {
       );
     });
 
-    it('declares every record under its parent, with an accessor of the same name', () => {
-      expect(parentMap['instance']).toBe('instance');
-      expect(parentMap['rptApp']).toBe('instance');
-      expect(parentMap['rptAnnlBasic']).toBe('rptApp');
-      expect(RECORD_NAMES).toHaveLength(36);
+    it('reads every record from where the server puts it in the report', () => {
+      const report = setUp();
+      const basic: ReportRecord = { annlId: 'A1' };
       for (const name of RECORD_NAMES.filter((n) => !['rptApp', 'rptAnnlBasic'].includes(n))) {
-        expect(parentMap[name]).toBe('rptAnnlBasic');
+        basic[name] = name.endsWith('Set') ? [{ from: name }] : { from: name };
       }
-      const accessors = Object.getOwnPropertyNames(ReportDataProvider.prototype);
-      expect(RECORD_NAMES.filter((n) => !accessors.includes(n))).toEqual([]);
+      report.instance = { rptApp: { annlRptId: 'R1', rptAnnlBasic: basic } };
+      const read = (name: string) => (report as unknown as Record<string, unknown>)[name];
+      expect(read('rptApp')).toMatchObject({ annlRptId: 'R1' });
+      expect(read('rptAnnlBasic')).toBe(basic);
+      for (const name of Object.keys(basic).filter((key) => key !== 'annlId')) {
+        expect(read(name)).toBe(basic[name]);
+      }
+    });
+
+    it.each([
+      ['rptAnnlSoc', 'record'],
+      ['rptAnnlForeInvestor', 'record'],
+      ['rptAnnlBranchSet', 'list'],
+      ['rptAnnlWebsiteSet', 'list'],
+    ])('knows %s, a %s of the base information', (name, kind) => {
       const report = setUp();
       loaded(report);
-      for (const name of RECORD_NAMES) {
-        const value = (report as unknown as Record<string, unknown>)[name];
-        expect(Array.isArray(value)).toBe(name.endsWith('Set'));
-      }
+      const value = (report as unknown as Record<string, unknown>)[name];
+      expect(Array.isArray(value)).toBe(kind === 'list');
     });
   });
 

@@ -31,6 +31,12 @@ const DISPLAY_FIELD_PREFIX = 'SHOW_TYPE_';
 
 const declarations = new Map<string, RecordDeclaration>();
 
+/** The stored texts of the report and of its owner; null where nothing is stored. */
+export interface StoredReportCopy {
+  readonly report: string | null;
+  readonly owner: string | null;
+}
+
 /** Record name to parent name: the whole shape of the report tree. */
 export const parentMap: Record<string, string> = {};
 
@@ -213,6 +219,29 @@ export class ReportDataProvider {
       this.storage.set(ReportDataProvider.ReportOwnerStorageKey, this.owner);
     } else {
       this.storage.remove(ReportDataProvider.ReportOwnerStorageKey);
+    }
+  }
+
+  /** The stored copy as it stands, text for text, to be put back by `putBackStoredCopy`. */
+  storedCopy(): StoredReportCopy {
+    return {
+      report: this.storage.get(ReportDataProvider.ReportStorageKey),
+      owner: this.storage.get(ReportDataProvider.ReportOwnerStorageKey),
+    };
+  }
+
+  /** Puts a stored copy back exactly as `storedCopy` found it (an absent one stays absent). */
+  putBackStoredCopy(copy: StoredReportCopy): void {
+    const keys = [
+      [ReportDataProvider.ReportStorageKey, copy.report],
+      [ReportDataProvider.ReportOwnerStorageKey, copy.owner],
+    ] as const;
+    for (const [key, text] of keys) {
+      if (text === null) {
+        this.storage.remove(key);
+      } else {
+        this.storage.set(key, text);
+      }
     }
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, from, shareReplay } from 'rxjs';
+import { Overlays } from './overlays';
 import { NATIVE_BRIDGE } from './settings.token';
 import { ToastProvider } from './toast.provider';
 
@@ -10,7 +10,7 @@ const APK_TYPE = 'application/vnd.android.package-archive';
 @Injectable({ providedIn: 'root' })
 export class DeviceProvider {
   private readonly bridge = inject(NATIVE_BRIDGE);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly toast = inject(ToastProvider);
   private loading: Promise<HTMLIonLoadingElement> | null = null;
   private readonly ready$ = defer(() => from(this.bridge.ready())).pipe(shareReplay(1));
@@ -25,10 +25,13 @@ export class DeviceProvider {
     if (this.loading) {
       return;
     }
-    this.loading = this.loadings.create({ message: text, spinner: 'crescent' }).then(async (el) => {
-      await el.present();
-      return el;
-    });
+    this.loading = this.overlays
+      .loadings()
+      .then((loadings) => loadings.create({ message: text, spinner: 'crescent' }))
+      .then(async (el) => {
+        await el.present();
+        return el;
+      });
   }
 
   /** Hides the loading indicator; does nothing when none shows. */

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { HTTP_FAILURE, HttpProvider, withQuery } from './http.provider';
+import { HttpProvider, withQuery } from './http.provider';
 
 describe('HttpProvider', () => {
   const http = new HttpProvider();
@@ -18,13 +18,17 @@ describe('HttpProvider', () => {
     [
       'an HTTP error',
       () => Promise.resolve(new Response('oops', { status: 502 })),
-      HTTP_FAILURE.status(502),
+      '服务暂时不可用（502），请稍后重试',
     ],
-    ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), HTTP_FAILURE.format],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('<html>')),
+      '服务返回的数据无法识别，请稍后重试',
+    ],
     [
       'a failed connection',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      HTTP_FAILURE.network,
+      '网络连接失败，请稍后重试',
     ],
   ])('fails with words a user can read on %s', async (_case, reply, text) => {
     replyWith(reply);

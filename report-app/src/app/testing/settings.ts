@@ -3,6 +3,21 @@ import marvit from '../../../../settings/marvit.json';
 import { APP_SETTINGS, NATIVE_BRIDGE } from '@app/service-package/settings.token';
 import { browserBridge } from '@platform/bridge';
 import type { Provider } from '@angular/core';
+import { UrlProvider } from '@app/core/request/url.provider';
+
+/**
+ * Makes a service whose constructor logs what it was made with (the address table logs its two
+ * bases): the expected lines are kept from the test output.
+ */
+export function madeQuietly<T>(make: () => T): T {
+  const log = console.log;
+  console.log = () => undefined;
+  try {
+    return make();
+  } finally {
+    console.log = log;
+  }
+}
 
 /** The shipped settings, resolved as if the web root were http://app.test/. */
 export function testSettings(overrides: Partial<AppSettings> = {}, config = {}): AppSettings {
@@ -22,5 +37,6 @@ export function settingsProviders(
       provide: NATIVE_BRIDGE,
       useValue: browserBridge({ version: settings.appVersion, platform: settings.platform }),
     },
+    { provide: UrlProvider, useFactory: () => madeQuietly(() => new UrlProvider()) },
   ];
 }

@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { dialogTexts, expectDialogs, setUpReportPage } from '../../testing/report-web-testing';
 import { ReportDialogs } from './report-dialogs';
@@ -42,6 +43,9 @@ describe('the dialogs of the report web app', () => {
     const dialogs = start();
     const ran = vi.fn();
     (window as unknown as { ran: () => void }).ran = ran;
+    // Angular says in the console that it stripped the scripts.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warned.mockRestore());
     await dialogs.showDialog(
       '第一行<br>第二行<img src="x" onerror="ran()"><script>ran()</script>',
       true,

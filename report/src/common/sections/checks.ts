@@ -51,6 +51,14 @@ export function numberMembers<T>(pairs: Pairs<T>): Rule<T>[] {
   return pairs.map(([member, text]) => notNumber<T>((model) => model[member], text));
 }
 
+/**
+ * The texts of the checks that fail, in order: each check is its text and whether it fails (for
+ * a form whose checks are worked out in place rather than kept as rules).
+ */
+export function failing(checks: readonly (readonly [string, boolean])[]): string[] {
+  return checks.filter(([, fails]) => fails).map(([text]) => text);
+}
+
 /** The messages of the validators on the model, in order, without their numbers. */
 export function messagesOf<T>(model: T, validators: readonly Validator<T>[]): string[] {
   const texts: string[] = [];

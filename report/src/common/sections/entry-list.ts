@@ -1,9 +1,11 @@
 /**
- * The list and editor of a list section: the working list, the entry in the editor and the
- * editor's save, back and delete. The editor works on a copy of the entry: a passing save puts
- * the copy in the entry's place (a new entry at the head of the list, or at its end where the
- * list says so), while a refused save or the editor's back arrow leaves the list as it was.
- * Nothing here reaches the server; the section saves the whole list.
+ * The list and editor of a list section or an immediate list: the working list, the entry in
+ * the editor and the editor's save, back and delete. The editor works on a copy of the entry: a
+ * passing save puts the copy in the entry's place (a new entry at the head of the list, or at
+ * its end where the list says so), while a refused save or the editor's back arrow leaves the
+ * list as it was. A list whose save does more than one check of the copy (an alteration, an
+ * ending) runs them itself and then `commit`s what they made of it. Nothing here reaches the
+ * server; the page saves the whole list.
  */
 import { computed, signal } from '@angular/core';
 
@@ -45,15 +47,16 @@ export class EntryList<E> {
     this.contentList.set([...options.entries]);
   }
 
-  /** Opens the editor on a copy of a listed entry, or on a new entry. */
-  editAction(entry?: E): void {
+  /** Opens the editor on a copy of a listed entry, or on a new entry; gives the copy. */
+  editAction(entry?: E): E {
     const index = entry === undefined ? -1 : this.contentList().indexOf(entry);
-    if (entry === undefined || index < 0) {
-      this.modifyModel.set({ modifyItem: this.options.fresh(), modifyStatus: 0, index: -1 });
-      return;
-    }
     const copy = this.options.copy ?? structuredClone;
-    this.modifyModel.set({ modifyItem: copy(entry), modifyStatus: 1, index });
+    const model: ModifyModel<E> =
+      entry === undefined || index < 0
+        ? { modifyItem: this.options.fresh(), modifyStatus: 0, index: -1 }
+        : { modifyItem: copy(entry), modifyStatus: 1, index };
+    this.modifyModel.set(model);
+    return model.modifyItem;
   }
 
   /**
@@ -70,16 +73,27 @@ export class EntryList<E> {
       void this.options.dialogs.showValidateDialog(lines);
       return false;
     }
+    this.commit();
+    return true;
+  }
+
+  /**
+   * Without a check of its own: the copy in the editor, or what the list's own checks made of it
+   * (`saved`), takes its entry's place or joins the list; the editor closes.
+   */
+  commit(saved?: E): void {
+    const model = this.modifyModel();
+    if (!model) {
+      return;
+    }
+    const entry = saved ?? model.modifyItem;
     this.contentList.update((list) => {
       if (model.modifyStatus === 1) {
-        return list.map((entry, i) => (i === model.index ? model.modifyItem : entry));
+        return list.map((listed, i) => (i === model.index ? entry : listed));
       }
-      return this.options.newAt === 'end'
-        ? [...list, model.modifyItem]
-        : [model.modifyItem, ...list];
+      return this.options.newAt === 'end' ? [...list, entry] : [entry, ...list];
     });
     this.backAction();
-    return true;
   }
 
   /** Leaves the editor without keeping what was typed. */

@@ -3,6 +3,7 @@
  * phase lets only whole decimal numbers through ("1.5", "-3"; not "-", ".", "1e3" or letters),
  * so the range, sum and balance checks after it always read a number. Amounts carry up to six
  * decimals and are compared exactly, digit by digit; counts are compared by their whole part.
+ * A total shown beside a list is the exact sum of its amounts as text.
  */
 
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
@@ -54,6 +55,23 @@ export function decimalSum(...values: unknown[]): Decimal | null {
     sum = { digits: x + y, scale: Math.max(sum.scale, term.scale) };
   }
   return sum;
+}
+
+/** A decimal as its shortest text: "12.5", "-1.25", and "4" for 4.00. */
+export function decimalText(value: Decimal): string {
+  const negative = value.digits < 0n;
+  const plain = (negative ? -value.digits : value.digits).toString().padStart(value.scale + 1, '0');
+  const whole = plain.slice(0, plain.length - value.scale);
+  const fraction = plain.slice(plain.length - value.scale).replace(/0+$/, '');
+  return (negative ? '-' : '') + whole + (fraction ? '.' + fraction : '');
+}
+
+/**
+ * The exact sum of amounts as text ("10" + "2.5" gives "12.5"); an amount that is no decimal
+ * number adds nothing, so a total is always a number ("0" for none).
+ */
+export function decimalSumText(values: readonly unknown[]): string {
+  return decimalText(decimalSum(...values.filter(isDecimalNumber)) ?? { digits: 0n, scale: 0 });
 }
 
 /**

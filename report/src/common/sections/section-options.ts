@@ -39,11 +39,16 @@ export function optionsOf<K extends string>(
   return options;
 }
 
+/** The stored value of an option: its `type` (nothing for no option). */
+export function typeOf(option: OptionRecord | undefined): string | number | undefined {
+  return option?.type;
+}
+
 /** The stored values of options: each option's `type` under its member. */
 export function typesOf<K extends string>(options: Record<K, OptionRecord>): Record<K, unknown> {
   const types = {} as Record<K, unknown>;
   for (const member of Object.keys(options) as K[]) {
-    types[member] = options[member].type;
+    types[member] = typeOf(options[member]);
   }
   return types;
 }

@@ -6,7 +6,7 @@
  */
 import type { OptionRecord } from '@common/options';
 import type { DictionaryName } from '@common/session-key';
-import { isMissing } from './form-kit';
+import { isMissing } from '../../common/sections/checks';
 import type { Item } from './item-list';
 
 /** A field that an alteration may change. */

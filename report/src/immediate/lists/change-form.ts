@@ -6,7 +6,7 @@
  */
 import type { OptionRecord } from '@common/options';
 import { AlterationForm, type AlterationField } from './alteration';
-import { failing, isMissing } from './form-kit';
+import { failing, isMissing } from '../../common/sections/checks';
 import type { Item } from './item-list';
 
 /** A way a published item ends, with the texts of its section. */

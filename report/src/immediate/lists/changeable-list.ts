@@ -6,7 +6,8 @@
 import { signal } from '@angular/core';
 import type { AlterationField } from './alteration';
 import { ChangeForm, type CancelKind } from './change-form';
-import { ListEditor, isPublished, refused, type Item } from './item-list';
+import { EntryList } from '../../common/sections/entry-list';
+import { isPublished, refused, type Item } from './item-list';
 import type { ImmediatePage } from '../immediate-page';
 
 export interface ChangeableListOptions<E extends Item> {
@@ -22,7 +23,7 @@ export interface ChangeableListOptions<E extends Item> {
 }
 
 export class ChangeableList<E extends Item> {
-  readonly editor: ListEditor<E>;
+  readonly editor: EntryList<E>;
   /** The change form of the published item in the editor; null in the plain form. */
   readonly change = signal<ChangeForm | null>(null);
 
@@ -30,7 +31,11 @@ export class ChangeableList<E extends Item> {
     private readonly page: ImmediatePage,
     private readonly options: ChangeableListOptions<E>,
   ) {
-    this.editor = new ListEditor(options.entries, options.fresh);
+    this.editor = new EntryList<E>({
+      entries: options.entries,
+      fresh: options.fresh,
+      dialogs: page,
+    });
   }
 
   /** Opens the editor: a published item in the change form, with "变更" chosen. */

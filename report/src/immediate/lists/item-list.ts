@@ -1,83 +1,16 @@
 /**
- * The working list of an immediate list page and its editor: the editor works on a copy of the
- * item (a new one for "新增"), a passing save puts the copy in the item's place (a new item at
- * the head of the list, or at its end where the list says so), and the editor's back arrow
- * throws the copy away. Nothing here reaches the server until the list is saved whole.
+ * What the immediate lists share beyond the section kit's list and editor (`EntryList`): the
+ * items as the page holds them, their state words, the list's share of the immediate record
+ * and its save, the ids of new items and the dialog of a refused check.
  */
-import { computed, signal, type WritableSignal } from '@angular/core';
 import type { OptionRecord } from '@common/options';
 import type { ImmediatePage } from '../immediate-page';
 import type { ImmediateRecord } from '../immediate-record';
-import { itemId, numbered } from './form-kit';
+import { numbered } from '../../common/sections/numbered';
+import { itemId } from './form-kit';
 
 /** An item of a list as the page holds it: its stored members and its option records. */
 export type Item = Record<string, unknown>;
-
-/** The item in the editor: a copy, whether it is new (0) or listed (1), and where it is listed. */
-export interface ModifyModel<E> {
-  modifyItem: E;
-  modifyStatus: 0 | 1;
-  index: number;
-}
-
-export class ListEditor<E> {
-  readonly contentList: WritableSignal<E[]>;
-  readonly modifyModel = signal<ModifyModel<E> | null>(null);
-  readonly modifyTitle = computed(() => (this.modifyModel()?.modifyStatus === 1 ? '编辑' : '新增'));
-
-  constructor(
-    entries: E[],
-    private readonly fresh: () => E,
-    private readonly newAt: 'head' | 'end' = 'head',
-  ) {
-    this.contentList = signal([...entries]);
-  }
-
-  /** Opens the editor on a copy of a listed item, or on a new item; gives the copy. */
-  editAction(entry?: E): E {
-    const index = entry === undefined ? -1 : this.contentList().indexOf(entry);
-    const model: ModifyModel<E> =
-      index < 0
-        ? { modifyItem: this.fresh(), modifyStatus: 0, index: -1 }
-        : { modifyItem: structuredClone(entry!), modifyStatus: 1, index };
-    this.modifyModel.set(model);
-    return model.modifyItem;
-  }
-
-  /**
-   * The copy in the editor (or what a passing change made of it) takes its item's place or joins
-   * the list; the editor closes.
-   */
-  commit(saved?: E): void {
-    const model = this.modifyModel();
-    if (!model) {
-      return;
-    }
-    const item = saved ?? model.modifyItem;
-    this.contentList.update((list) => {
-      if (model.modifyStatus === 1) {
-        return list.map((entry, i) => (i === model.index ? item : entry));
-      }
-      return this.newAt === 'end' ? [...list, item] : [item, ...list];
-    });
-    this.backAction();
-  }
-
-  /** Leaves the editor without keeping what was typed. */
-  backAction(): void {
-    this.modifyModel.set(null);
-  }
-
-  /** Asks "确认删除"; its confirmation takes the item at `index` out of the list. */
-  deleteAction(
-    index: number,
-    dialogs: { makeSure(text: string, onConfirm: () => void): unknown },
-  ): void {
-    void dialogs.makeSure('确认删除', () =>
-      this.contentList.update((list) => list.filter((_, i) => i !== index)),
-    );
-  }
-}
 
 /** Whether an item has been published: "1" published, "3" published and altered since. */
 export function isPublished(state: unknown): boolean {

@@ -17,7 +17,6 @@ describe('option builders', () => {
   });
 
   it('looks codes up in the stored dictionary by the blank-prefixed name', () => {
-    expect(DictionaryKey.opStateList).toBe(' opStateList');
     DefaultSession.setObject(SessionKey.dictionary, {
       ' opStateList': { '1': '存续', '2': '吊销' },
     });

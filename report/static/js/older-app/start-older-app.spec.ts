@@ -48,15 +48,50 @@ describe('start of an older page', () => {
     vi.restoreAllMocks();
   });
 
-  it.each([
-    ['without the request for the settings file', undefined, '页面未读取设置文件'],
-    ['when the settings file is missing', settingsFile({}, 404), '设置文件读取失败（404）'],
-    ['when the settings file is no record', settingsFile('marvit'), '设置文件格式错误'],
-  ])('shows why it could not start %s', async (_, request, reason) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    started = await startOlderApp(page, request);
+  const failedStarts: [string, () => Promise<Response> | undefined, string][] = [
+    ['without the request for the settings file', () => undefined, '页面未读取设置文件'],
+    ['when the settings file is missing', () => settingsFile({}, 404), '设置文件读取失败（404）'],
+    ['when the settings file is no record', () => settingsFile('marvit'), '设置文件格式错误'],
+    [
+      'when the settings file is not JSON',
+      () => Promise.resolve(new Response('<html>维护中</html>')),
+      '设置文件格式错误',
+    ],
+    ...['sign', 'config', 'map'].map((member): [string, () => Promise<Response>, string] => [
+      `when the settings file's ${member} is no record`,
+      () => settingsFile({ ...marvit, [member]: 'none' }),
+      '设置文件格式错误',
+    ]),
+    [
+      'when the sign values are incomplete',
+      () => settingsFile({ ...marvit, sign: { ...marvit.sign, positions: undefined } }),
+      '设置文件格式错误',
+    ],
+    [
+      'when the network is gone',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      '网络连接失败，请稍后重试',
+    ],
+  ];
+  it.each(failedStarts)('shows why it could not start %s', async (_, request, reason) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    started = await startOlderApp(page, request());
     expect(started).toBeNull();
     expect(document.body.textContent).toBe(`应用启动失败：${reason}`);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up a settings file that does not come within 30 s', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const starting = startOlderApp(page, new Promise<Response>(() => undefined));
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(document.body.textContent).toBe('');
+    await vi.advanceTimersByTimeAsync(1);
+    started = await starting;
+    vi.useRealTimers();
+    expect(started).toBeNull();
+    expect(document.body.textContent).toBe('应用启动失败：请求超时，请稍后重试');
   });
 
   it('opens its first screen at an address that keeps the page file, with settings, sign and HTTP', async () => {

@@ -33,13 +33,6 @@ export interface OlderApp {
   providers?: (settings: AppSettings) => (Provider | EnvironmentProviders)[];
 }
 
-declare global {
-  interface Window {
-    /** The request for the settings file that the page's own markup started. */
-    settingsRequest?: Promise<Response>;
-  }
-}
-
 /** The page did not ask for the settings file before its scripts ran. */
 const NO_SETTINGS_REQUEST = '页面未读取设置文件';
 

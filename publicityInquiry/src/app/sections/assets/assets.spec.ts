@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { checkFinishDateText } from '../card-sections';
 import { openSection } from '../../testing/section-testing';
 
@@ -124,6 +125,9 @@ describe('the trademark detail', () => {
     });
     const ran = vi.fn();
     (window as unknown as { ran: () => void }).ran = ran;
+    // Angular says in the console that it stripped the scripts.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warned.mockRestore());
     await screen.answer('/brand/detail', {
       regNum: '35123456',
       intCls: '9',

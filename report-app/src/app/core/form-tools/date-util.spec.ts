@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { DatePipe } from '@angular/common';
+import { DateFormatter } from '@app/core/form-tools/date-formatter';
 import { DateUtil } from './date-util';
 
 describe('DateUtil', () => {
   let util: DateUtil;
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [DatePipe] });
+    TestBed.configureTestingModule({ providers: [DateFormatter] });
     util = TestBed.inject(DateUtil);
   });
 
@@ -18,9 +18,10 @@ describe('DateUtil', () => {
   });
 
   it('writes 14 local digits and 12 universal digits', () => {
+    expect(util.formatToSpecialString(new Date(2021, 0, 2, 3, 4, 5))).toBe('20210102030405');
     const date = new Date(Date.UTC(2021, 11, 31, 23, 59, 30));
-    expect(util.formatToSpecialString(date)).toMatch(/^\d{14}$/);
     expect(util.formatToSpecialUTCString(date)).toBe('202112312359');
+    expect(util.formatToSpecialUTCString(new Date(Date.UTC(999, 0, 1, 0, 0)))).toBe('099901010000');
     expect(util.formatToSpecialString()).toMatch(/^\d{14}$/);
   });
 

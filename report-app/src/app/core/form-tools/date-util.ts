@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DatePipe } from '@angular/common';
+import { DateFormatter } from './date-formatter';
 
 export interface EqualParts {
   isEqualYear: boolean;
@@ -11,11 +11,11 @@ export interface EqualParts {
 
 const NO_FORMATTER = '请注入DateUtil实例';
 
-/** Date formatting over the platform's date formatter; the request sign reads its time digits. */
+/** Date formatting over the app's date formatter; the request sign reads its time digits. */
 @Injectable({ providedIn: 'root' })
 export class DateUtil {
-  /** The platform's formatter; null when none was provided. */
-  readonly datePipe: DatePipe | null = inject(DatePipe, { optional: true });
+  /** The app's formatter (`DateFormatter`, provided at the top); null when none was provided. */
+  readonly datePipe: DateFormatter | null = inject(DateFormatter, { optional: true });
 
   /**
    * `value` written by `pattern` in local time; an empty value stands for now. A date text has its

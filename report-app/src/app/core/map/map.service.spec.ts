@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { settingsProviders } from '@app/testing/settings';
-import { MAP_LOAD_TIMEOUT_MS, MAP_UNAVAILABLE, MapService, type WebMapApi } from './map.service';
+import { MapService, type WebMapApi } from './map.service';
 
 /** Records what a map API is given, as the stand-in script does. */
 function recordingApi(calls: unknown[]): WebMapApi {
@@ -41,6 +41,7 @@ describe('MapService', () => {
     delete window.BMap;
     document.head.querySelectorAll('script').forEach((script) => script.remove());
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('loads the script from the settings with the key, and draws the point, zoom and marker', async () => {
@@ -73,13 +74,15 @@ describe('MapService', () => {
     ['the script fails to load', () => lastScript()!.dispatchEvent(new Event('error'))],
     ['the script loads without a map API', () => lastScript()!.dispatchEvent(new Event('load'))],
   ])('fails with a plain message when %s, and tries again next time', async (_case, happen) => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.useFakeTimers();
     const service = setUp();
     const first = service.showPoint(document.createElement('div'), { lng: 1, lat: 2 }, 17);
-    const failed = expect(first).rejects.toBe(MAP_UNAVAILABLE);
+    const failed = expect(first).rejects.toBe('地图暂时无法显示，请检查网络后重试');
     happen();
-    vi.advanceTimersByTime(MAP_LOAD_TIMEOUT_MS);
+    vi.advanceTimersByTime(10_000);
     await failed;
+    expect(reported.mock.calls[0][0]).toBe('地图脚本加载失败');
 
     const again = service.load();
     window.BMap = recordingApi([]);
@@ -89,11 +92,12 @@ describe('MapService', () => {
 
   it('fails at once when no map address is configured', async () => {
     const service = setUp({ scriptUrl: ' ', key: '' });
-    await expect(service.load()).rejects.toBe(MAP_UNAVAILABLE);
+    await expect(service.load()).rejects.toBe('地图暂时无法显示，请检查网络后重试');
     expect(lastScript()).toBeUndefined();
   });
 
   it('fails with the plain message when the map API throws while drawing', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const service = setUp();
     window.BMap = recordingApi([]);
     window.BMap.Map = class {
@@ -103,6 +107,7 @@ describe('MapService', () => {
     } as unknown as WebMapApi['Map'];
     await expect(
       service.showPoint(document.createElement('div'), { lng: 1, lat: 2 }, 17),
-    ).rejects.toBe(MAP_UNAVAILABLE);
+    ).rejects.toBe('地图暂时无法显示，请检查网络后重试');
+    expect(reported.mock.calls[0][0]).toBe('地图绘制失败');
   });
 });

@@ -15,7 +15,6 @@ import type { PageDefinition } from './page-definition';
 import type { PageHooks } from './page-hooks';
 import { NavParams } from './nav-params';
 import { PageView, pageAddress } from './page-view';
-import { PlaceholderPage } from './placeholder.page';
 import { WebLocation } from './web-location';
 
 export interface NavOptions {
@@ -219,6 +218,9 @@ export class NavController {
     const host = view.ref!.location.nativeElement as HTMLElement;
     // Inside a popover the page sizes to its content, as Ionic's own popover pages do.
     host.classList.remove('ion-page', 'ion-page-invisible');
+    // The popover's own code comes with the first popover.
+    const { defineCustomElement } = await import('@ionic/core/components/ion-popover.js');
+    defineCustomElement();
     const popover = await popoverController.create({ ...options, component: host });
     view.dismisser = (data, role) => popover.dismiss(data, role);
     void popover.onDidDismiss().then(() => {
@@ -350,12 +352,10 @@ export class NavController {
 
   private load(definition: PageDefinition): Promise<Type<unknown>> {
     const { load } = definition;
-    if (!load) {
-      return Promise.resolve(PlaceholderPage);
-    }
     let loading = this.loaded.get(definition.name);
     if (!loading) {
-      loading = load();
+      // A page not built yet shows its address, on a page of its own loaded like any other.
+      loading = load ? load() : import('./placeholder.page').then((m) => m.PlaceholderPage);
       // A failed load (a lost connection) is tried again on the next push.
       loading.catch(() => this.loaded.delete(definition.name));
       this.loaded.set(definition.name, loading);

@@ -4,7 +4,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { NavController } from './nav-controller';
 import { NavOutletComponent } from './nav-outlet.component';
 import type { PageDefinition } from './page-definition';
@@ -64,7 +64,7 @@ const pages: PageDefinition[] = ['HomePage', 'ReportMainPage', 'AssetInfoPage'].
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       { provide: NAV_PAGES, useValue: pages },
       {
         provide: WebLocation,
@@ -141,6 +141,9 @@ describe('NavController.createPopover', () => {
   it('gives null when the page refuses', async () => {
     const { nav } = setUp();
     expect(await nav.createPopover('ReportMainPage', { refuse: true })).toBeNull();
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await nav.createPopover('NoSuchPage')).toBeNull();
+    expect(reported).toHaveBeenCalledWith('未注册的页面：NoSuchPage');
+    reported.mockRestore();
   });
 });

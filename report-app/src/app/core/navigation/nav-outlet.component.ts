@@ -6,7 +6,6 @@ import {
   inject,
   InjectionToken,
 } from '@angular/core';
-import { iosTransitionAnimation } from '@ionic/core/components';
 import { NavController, type NavRenderer, type NavTransition } from './nav-controller';
 import type { PageView } from './page-view';
 
@@ -88,6 +87,8 @@ export class NavOutletComponent implements NavRenderer {
     leavingEl: HTMLElement,
     direction: 'forward' | 'back',
   ): Promise<void> {
+    // The transition's code comes with the first page change that animates.
+    const { iosTransitionAnimation } = await import('./ios-transition');
     const animation = iosTransitionAnimation(this.host, {
       enteringEl,
       leavingEl,

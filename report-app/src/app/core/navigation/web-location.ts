@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-/** The portal page of the older pages, relative to the shell page. */
-export const PORTAL_ADDRESS = 'home/index.html';
+// The portal's address belongs to the start's first decision, made before any of the app loads.
+export { PORTAL_ADDRESS } from './first-visit';
 
 /**
  * The web view's location and history, behind one small service so the callers that leave the

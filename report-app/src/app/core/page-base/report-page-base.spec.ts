@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { Observable, of, throwError } from 'rxjs';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { HttpProvider } from '@app/service-package/http.provider';
@@ -88,7 +88,7 @@ function setUp(): NavController {
   TestBed.configureTestingModule({
     providers: [
       ...settingsProviders(),
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       { provide: NAV_PAGES, useValue: pages },
       { provide: WebLocation, useValue: location },
       { provide: HttpProvider, useValue: {} },

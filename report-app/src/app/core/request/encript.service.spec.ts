@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DatePipe } from '@angular/common';
+import { DateFormatter } from '@app/core/form-tools/date-formatter';
 import { checkSign, localTimeDigits } from '@platform/sign';
 import { settingsProviders, testSettings } from '@app/testing/settings';
 import { DateUtil } from '../form-tools/date-util';
@@ -10,7 +10,7 @@ describe('EncriptService', () => {
   let service: EncriptService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [...settingsProviders(), DatePipe] });
+    TestBed.configureTestingModule({ providers: [...settingsProviders(), DateFormatter] });
     service = TestBed.inject(EncriptService);
   });
 

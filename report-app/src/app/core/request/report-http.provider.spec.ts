@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DatePipe } from '@angular/common';
+import { DateFormatter } from '@app/core/form-tools/date-formatter';
 import { firstValueFrom } from 'rxjs';
 import { settingsProviders } from '@app/testing/settings';
 import { ReportHttpProvider } from './report-http.provider';
@@ -19,8 +19,11 @@ describe('ReportHttpProvider', () => {
       sent.push({ url: new URL(url), init });
       return Promise.resolve(new Response(JSON.stringify({ resultCode: '200' })));
     });
-    TestBed.configureTestingModule({ providers: [...settingsProviders(), DatePipe] });
+    TestBed.configureTestingModule({ providers: [...settingsProviders(), DateFormatter] });
+    const greeting = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     http = TestBed.inject(ReportHttpProvider);
+    expect(greeting).toHaveBeenCalledWith('Hello ReportHttpProvider ReportHttpProvider');
+    greeting.mockRestore();
   });
 
   afterEach(() => vi.unstubAllGlobals());

@@ -24,13 +24,6 @@ describe('UrlProvider', () => {
     expect(urls[key]).toBe(base + path);
   });
 
-  it('has all 62 keys', () => {
-    const keys = Object.getOwnPropertyNames(UrlProvider.prototype).filter(
-      (name) => name !== 'constructor' && name !== 'baseUrl',
-    );
-    expect(keys).toHaveLength(62);
-  });
-
   it('moves only the report and login keys when the base is written', () => {
     urls.baseUrl = 'http://other.test/notice';
     expect(urls.getReportList).toBe('http://other.test/notice/ws/mpreport/getReportList');

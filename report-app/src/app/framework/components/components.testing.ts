@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { ConfigProvider } from '@app/service-package/config.provider';
 
 /** The picker column watches its options with an observer the test DOM does not have. */
@@ -33,7 +33,7 @@ export async function renderHost<T>(
   globals.IntersectionObserver ??= NoIntersectionObserver;
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       {
         provide: ConfigProvider,
         useValue: {

@@ -9,15 +9,15 @@ import {
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ClickOnceDirective } from '../directives/click-once.directive';
+import { ClickOnceDirective, type PressAction } from '../directives/click-once.directive';
 
 /** How long 下一步 stays disabled after a press, so one press starts one save. */
 const NEXT_BUSY_TIME = 5000;
 
 /**
  * The footer of section pages and item editors: 保存 (save and back) and 下一步 (save and open
- * the next section), one under the other. Both carry the click lock; 下一步 also stays disabled
- * for five seconds after a press.
+ * the next section), one under the other. Both carry the click lock, and wait for the page's
+ * `save` and `next` when it gives them; 下一步 also stays disabled for five seconds after a press.
  */
 @Component({
   selector: 'foot-bottom',
@@ -25,7 +25,7 @@ const NEXT_BUSY_TIME = 5000;
   template: `
     <div class="foot-bottom">
       @if (needSave()) {
-        <ion-button class="foot-save" expand="block" shape="round" (click)="clickSave()">
+        <ion-button class="foot-save" expand="block" shape="round" [clickOnce]="() => clickSave()">
           保存
         </ion-button>
       }
@@ -35,7 +35,7 @@ const NEXT_BUSY_TIME = 5000;
           expand="block"
           shape="round"
           [disabled]="status()"
-          (click)="clickNext()"
+          [clickOnce]="() => clickNext()"
         >
           下一步
         </ion-button>
@@ -61,7 +61,14 @@ export class FootBottomComponent {
   /** Busy: 下一步 is disabled while it holds. */
   readonly status = signal(false);
 
+  /** The page's save: 保存 stays locked until it has finished. */
+  readonly save = input<PressAction>();
+  /** The page's save and move on: 下一步 stays locked until it has finished (and five seconds). */
+  readonly next = input<PressAction>();
+
+  /** 保存 was pressed; for a page that needs no lock beyond the press's own. */
   readonly actionSave = output<void>();
+  /** 下一步 was pressed. */
   readonly actionNext = output<void>();
 
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -70,17 +77,15 @@ export class FootBottomComponent {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
-  clickSave(): void {
+  clickSave(): unknown {
     this.actionSave.emit();
+    return this.save()?.();
   }
 
-  clickNext(): void {
-    // A press that still reaches the button while it is busy (a synthetic click) is ignored.
-    if (this.status()) {
-      return;
-    }
+  clickNext(): unknown {
     this.status.set(true);
     this.timer = setTimeout(() => this.status.set(false), NEXT_BUSY_TIME);
     this.actionNext.emit();
+    return this.next()?.();
   }
 }

@@ -59,6 +59,17 @@ async function render(changes: Partial<FooterHost> = {}) {
   };
 }
 
+// next-bottom and item-title-add greet in the log when they are made, as they always have.
+let greetings: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  greetings = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  expect(greetings).toHaveBeenCalledWith('Hello NextBottomComponent Component');
+  expect(greetings).toHaveBeenCalledWith('Hello ItemTitleAddComponent Component');
+  greetings.mockRestore();
+});
+
 describe('foot-bottom', () => {
   it.each([
     [{}, ['保存']],

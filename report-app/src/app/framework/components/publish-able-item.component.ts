@@ -52,10 +52,15 @@ function editAllowed(value: unknown): boolean {
     </div>
   `,
   styles: `
+    /* One line under the whole row, the publicity column included, in the rows' own colour. */
     .publish-able-item {
       display: flex;
       align-items: center;
-      border-bottom: 1px solid var(--ion-color-step-150, #d7d8da);
+      border-bottom: 0.55px solid var(--ion-item-border-color, var(--ion-border-color, #c8c7cc));
+    }
+    .publish-able-content ::ng-deep ion-item {
+      --border-width: 0;
+      --inner-border-width: 0;
     }
     .publish-able-content {
       flex: 1;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
+import { Observable } from 'rxjs';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { ClickOnceDirective } from './click-once.directive';
 
@@ -17,12 +18,20 @@ import { ClickOnceDirective } from './click-once.directive';
     <ion-button id="ionic" (click)="presses = presses + 1">保存</ion-button>
     <ion-button noClickLock id="free">修改</ion-button>
     <ion-button id="ionBusy" [disabled]="busy()">登录</ion-button>
+    <ion-button id="sends" [clickOnce]="() => send()">发送验证码</ion-button>
   </div>`,
 })
 class HostComponent {
   presses = 0;
   rowPresses = 0;
   readonly busy = signal(false);
+  /** What the action of #sends hands back, made anew at each press. */
+  work: () => unknown = () => undefined;
+  sent = 0;
+  send(): unknown {
+    this.sent++;
+    return this.work();
+  }
 }
 
 function render(hoverTime?: number) {
@@ -49,6 +58,7 @@ function render(hoverTime?: number) {
     ionic: root.querySelector('#ionic') as HTMLElement & { disabled: boolean },
     free: root.querySelector('#free') as HTMLElement & { disabled: boolean },
     ionBusy: root.querySelector('#ionBusy') as HTMLElement & { disabled: boolean },
+    sends: root.querySelector('#sends') as HTMLElement & { disabled: boolean },
   };
 }
 
@@ -68,6 +78,54 @@ describe('ClickOnceDirective', () => {
     expect(button.disabled).toBe(false);
     button.click();
     expect(host.presses).toBe(2);
+  });
+
+  it('lets one of twenty presses handed over at once through, before any handler runs', () => {
+    const { host, ionic, sends } = render();
+    for (let i = 0; i < 20; i++) {
+      ionic.click();
+      sends.click();
+    }
+    expect(host.presses).toBe(1);
+    expect(host.sent).toBe(1);
+    expect(host.rowPresses).toBe(0);
+  });
+
+  it.each([
+    ['a reply before the lock time', 300, 800],
+    ['a reply after the lock time', 2000, 2000],
+  ])(
+    'keeps a sending button locked until %s and the lock time have passed',
+    async (_, reply, free) => {
+      const { host, sends } = render();
+      host.work = () => new Promise((done) => setTimeout(done, reply));
+      sends.click();
+      await vi.advanceTimersByTimeAsync(free - 1);
+      sends.click();
+      expect(sends.disabled).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sends.disabled).toBe(false);
+      sends.click();
+      expect(host.sent).toBe(2);
+    },
+  );
+
+  it('subscribes an observable action once and frees the button when it fails', async () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { host, sends } = render();
+    const subscribed = vi.fn();
+    host.work = () =>
+      new Observable((subscriber) => {
+        subscribed();
+        setTimeout(() => subscriber.error('网络连接失败，请稍后重试'), 1500);
+      });
+    sends.click();
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(sends.disabled).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sends.disabled).toBe(false);
+    expect(subscribed).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalled();
   });
 
   it('keeps the press away from the enclosing row and cancels its default', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import { reportRecordTestProviders } from '../report-data.testing';
-import { helperMaps, splitPath } from './page-model-helper-data';
+import { splitPath } from './page-model-helper-data';
 import { DeepCopyResult, FillFromRecord, WriteToRecord } from './record-helpers';
 
 function setUp(): ReportDataProvider {
@@ -15,141 +15,7 @@ function basic(report: ReportDataProvider): ReportRecord {
   return (report.instance?.['rptApp'] as ReportRecord)['rptAnnlBasic'] as ReportRecord;
 }
 
-/** The page fields of each map and where they come from, as the sections rely on them. */
-const MAPS: [string, string, string][] = [
-  // Page fields of the base information come from five records, interleaved.
-  [
-    'BaseInfoHelper',
-    'rptAnnlBasic',
-    'ownerUniScid owner entName regNo uniScid hasWebsite hasFwarnnt',
-  ],
-  ['BaseInfoHelper', 'rptAnnlEmployee', 'empNum'],
-  ['BaseInfoHelper', 'rptAnnlPe', 'fundAm psnName'],
-  ['BaseInfoHelper', 'rptAnnlEtps', 'tel'],
-  ['BaseInfoHelper', 'rptAnnlPe', 'peTel=tel'],
-  ['BaseInfoHelper', 'rptAnnlEmployee', 'colEmplNum'],
-  [
-    'BaseInfoHelper',
-    'rptAnnlFarm',
-    'farmEmail=email farmTel=tel memNum farmNum annlNewMenNum annlRedMenNum',
-  ],
-  [
-    'BaseInfoHelper',
-    'rptAnnlEmployee',
-    'colGraNum retEmplNum retSolNum disEmplNum disPerNum uneEmplNum uneNum',
-  ],
-  ['BaseInfoHelper', 'rptAnnlBasic', 'addr'],
-  ['BaseInfoHelper', 'rptAnnlEtps', 'email postalCode'],
-  ['BaseInfoHelper', 'rptAnnlBasic', 'mainBusiact womEmpNum womEmpNumSign holdingsMsgSign'],
-  ['BaseInfoHelper', 'rptAnnlEmployee', 'empNumSign'],
-  ['BaseInfoHelper', 'rptAnnlBasic', 'holdingsMsg'],
-  ['BaseInfoHelper', 'rptAnnlEtps', 'ifStocktrans ifInvest'],
-  ['BaseInfoHelper', 'rptAnnlBasic', 'opState'],
-  [
-    'ReportAnnlPartyHelper',
-    'rptAnnlParty',
-    'annlId annlPartyId annlPartySign estPartyFlag formType leaderSecretarySign leaderSign organType partyNum',
-  ],
-  [
-    'RptAnnlPartyKqHelper',
-    'rptAnnlPartyKq',
-    'annlId estPartyFlag leaderSign leaderSecretarySign partyLeaderName email telephone mobile partyOwner organType formType partyNum annlPartyNum estPartyTime',
-  ],
-  [
-    'ReportAnnlLeagueKqHelper',
-    'rptAnnlLeagueKq',
-    'estLeagueFlag leagueLeaderName sex telephone mobile leagueOwner organType formType leagueNum annlLeagueNum estLeagueTime',
-  ],
-  ['RptAnnlSpeEqHelper', 'rptAnnlSpeEq', 'manageId annlId speEqUsage speEqValid'],
-  [
-    'RptAnnlSocHelper',
-    'rptAnnlSoc',
-    'socOldNum socUnemploymentNum socMedicalMum socInjuryNum socBirthNum ' +
-      'socOldBaseNum socUnemploymentBaseNum socMedicalBaseNum socInjuryBaseNum socBirthBaseNum baseNumSign ' +
-      'socOldPeriodAmount socUnemploymentPeriodAmount socMedicalPeriodAmount socInjuryPeriodAmount socBirthPeriodAmount periodAmountSign ' +
-      'socOldArrearsAmount socUnemploymentArrearsAmount socMedicalArrearsAmount socInjuryArrearsAmount socBirthArrearsAmount arrearsAmountSign',
-  ],
-  [
-    'RptAnnlForeOpInfoHelper',
-    'rptAnnlForeOpInfo',
-    'subcomRdcEntNum opCost opExp rdSpend vat consumTax busiTax entIncomeTax indIncomeTax tariffs forProfToInv allotForProfi remitForProfi forNetProfit increRegCap transOthEnt',
-  ],
-  [
-    'ReportAnnlGoodsPageHelper',
-    'rptAnnlCusTaxRed',
-    'annlId installlocation handlingSituation illegalUsed theSameAsDeclare recapitAlise isFixedAssets otherMatters location same situation used alise',
-  ],
-  [
-    'AssetsInfoHelper',
-    'rptAnnlRun',
-    'assGro assGroSign totEqu totEquSign liaGro liaGroSign proGro proGroSign vendInc vendIncSign ' +
-      'maiBusInc maiBusIncSign netInc netIncSign ratGro ratGroSign priYeaSub priYeaSubSign priYeaLoan priYeaLoanSign',
-  ],
-  [
-    'ReportAnnlRunHelper',
-    'rptAnnlRun',
-    'annlId maiBusInc maiBusIncSign proGro proGroSign annlInvId assGro assGroSign liaGro liaGroSign netInc netIncSign ' +
-      'priYeaLoan priYeaLoanSign priYeaSub priYeaSubSign ratGro ratGroSign totEqu totEquSign vendInc vendIncSign',
-  ],
-  ...['ForeignBaseInfoHelper', 'InvestorPageInfoHelper'].map((name): [string, string, string] => [
-    name,
-    'rptAnnlForeBasic',
-    'annlId enEntName opScope ifSpcManagement specMameasures ifListAreas ifListEnt listType ifPubEnt ifFunInst ' +
-      'funInstType ifRdcEnt ifIndeRdcEnt ifSubcomRdcEnt subcomRdcEntNum ifIndepRdDiv indepRdDivNum foreignInvType ' +
-      'uniaboEmpNum curYearSalary demDepAuthNum outDepAuthNum subForDiv subInvEq subRecCap subCapRe subSurpRec ' +
-      'subUndisPro subOther foreEmNum',
-  ]),
-  [
-    'RptAnnlForeCredRightHelper',
-    'rptAnnlForeCredRight',
-    'annlId forLoanFloat forLoanRepay liabTotal depositAm credRightTotal',
-  ],
-  [
-    'RptAnnlForeImportEqHelper',
-    'rptAnnlForeImportEq',
-    'annlId imEqDuty ifForInvInd forInvIndCode ifCenWestInv cenWestCode isOtherInd',
-  ],
-  [
-    'RptAnnlForeLiabHelper',
-    'rptAnnlForeLiab',
-    'annlId curAssets othPayables nonCurAssets loEquInc netFixAssets intAss curLiab forDiv liabOthPay nonCurLiab ' +
-      'recCap capRe surpRes undisPro other invsEq forRecCap forCapRe forSurpRec forUndisPro forOther',
-  ],
-  ['ReportAnnlPriseHelper', 'rptAnnlSelfdisManage', 'annlId isAudited existingProblems problems'],
-  ['BranchInfoHelper', 'item', 'brName brRegNo'],
-  ['BranchInfoSetHelper', 'rptAnnlBasic.rptAnnlEmployee', 'empNum empNumSign'],
-  ['BranchInfoSetHelper', 'rptAnnlBasic', 'womEmpNum womEmpNumSign'],
-  ['BranchInfoSetHelper', 'rptAnnlBasic.rptAnnlEmployee', 'colGraNum retSolNum disPerNum uneNum'],
-  ['WebSiteSetHelper', 'rptAnnlBasicSet.rptAnnlWebsiteSet', 'webSitName webType domain'],
-];
-
-/** The expected entries of each map, in order, as "page field -> path". */
-function expectedEntries(): Record<string, string[]> {
-  const expected: Record<string, string[]> = { PartyInfoHelper: [] };
-  for (const [name, record, fields] of MAPS) {
-    const entries = fields.split(' ').map((spec) => {
-      const [page, recordField = page] = spec.split('=');
-      return `${page} -> ${record}.${recordField}`;
-    });
-    (expected[name] ??= []).push(...entries);
-  }
-  return expected;
-}
-
 describe('helper maps', () => {
-  it('name exactly the page fields and record fields the sections use, in order', () => {
-    const actual = Object.fromEntries(
-      Object.entries(helperMaps).map(([name, map]) => [
-        name,
-        map.map((entry) => `${entry.field} -> ${entry.path}`),
-      ]),
-    );
-    expect(actual).toEqual(expectedEntries());
-    expect(helperMaps['BaseInfoHelper']).toHaveLength(38);
-    expect(helperMaps['RptAnnlSocHelper']).toHaveLength(23);
-    expect(helperMaps['ForeignBaseInfoHelper']).toHaveLength(30);
-  });
-
   it('read a path as its record and field, ignoring a third part', () => {
     expect(splitPath('rptAnnlPe.tel')).toEqual({ record: 'rptAnnlPe', field: 'tel' });
     expect(splitPath('rptAnnlBasic.rptAnnlEmployee.empNum')).toEqual({

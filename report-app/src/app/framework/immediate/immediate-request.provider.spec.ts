@@ -1,4 +1,4 @@
-import { DatePipe } from '@angular/common';
+import { DateFormatter } from '@app/core/form-tools/date-formatter';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { LoggerProvider } from '@app/core/logger.provider';
@@ -121,7 +121,7 @@ describe('ImmediateRequestProvider over the signed HTTP service', () => {
     TestBed.configureTestingModule({
       providers: [
         ...settingsProviders(),
-        DatePipe,
+        DateFormatter,
         { provide: HttpProvider, useExisting: ReportHttpProvider },
         { provide: LoggerProvider, useValue: new FakeLogger() },
       ],

@@ -1,5 +1,5 @@
 import { type Observable, defaultIfEmpty, defer, from, isObservable, last, of, take } from 'rxjs';
-import type { ReportDataProvider, ReportRecord } from '../report-data.provider';
+import type { ReportDataProvider, ReportRecord, StoredReportCopy } from '../report-data.provider';
 
 /** What a section's hook may give: the value itself, or a promise or one-value stream of it. */
 export type HookResult<T> = T | PromiseLike<T> | Observable<T>;
@@ -23,7 +23,8 @@ export function afterWrite(run: () => unknown): Observable<unknown> {
   return fromHook(run).pipe(defaultIfEmpty(undefined), last());
 }
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
+/** Whether a value is a promise (or any thenable). */
+export function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -85,21 +86,32 @@ export function copyKeepingShares<T>(value: T, seen = new Map<object, unknown>()
   return record as T;
 }
 
-/** The report application record as it stands, to be put back if a save fails. */
+/** The report application record and its stored copy as they stand, to be put back if a save fails. */
 export interface RecordSnapshot {
   readonly root: ReportRecord | undefined;
   readonly app: ReportRecord;
   readonly content: ReportRecord;
+  /**
+   * The stored copy's text itself: the record in memory may hold parts that building the page
+   * created and that were never stored, so storing memory again would not give it back.
+   */
+  readonly stored: StoredReportCopy;
 }
 
 export function takeSnapshot(reportInfo: ReportDataProvider): RecordSnapshot {
   const app = reportInfo.rptApp;
-  return { root: reportInfo.instance, app, content: copyKeepingShares(app) };
+  return {
+    root: reportInfo.instance,
+    app,
+    content: copyKeepingShares(app),
+    stored: reportInfo.storedCopy(),
+  };
 }
 
 /**
- * Puts the report application record back as it was, in place, and stores it again, so that a
- * save that did not go through leaves neither the report nor its stored copy changed.
+ * Puts the report application record back as it was, in place, and its stored copy back text for
+ * text, so that a save that did not go through leaves neither the report nor its stored copy
+ * changed.
  */
 export function restoreSnapshot(reportInfo: ReportDataProvider, snapshot: RecordSnapshot): void {
   for (const key of Object.keys(snapshot.app)) {
@@ -107,6 +119,6 @@ export function restoreSnapshot(reportInfo: ReportDataProvider, snapshot: Record
   }
   Object.assign(snapshot.app, snapshot.content);
   if (reportInfo.instance === snapshot.root && snapshot.root) {
-    reportInfo.saveCache();
+    reportInfo.putBackStoredCopy(snapshot.stored);
   }
 }

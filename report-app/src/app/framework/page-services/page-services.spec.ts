@@ -207,15 +207,19 @@ describe('CoreDataPageService', () => {
     const service = TestBed.inject(SocService);
     report.rptAnnlEmployee['empNum'] = '3';
     report.saveCache();
-    const before = JSON.parse(JSON.stringify(report.instance));
+    const stored = localStorage.getItem('ReportInfo');
     const model = await firstValueFrom(service.getPageData());
+    // Reading a record the report lacks creates it, empty, in memory (as base information's
+    // page model does); the stored copy knows nothing of it.
+    void report.rptAnnlFarm;
+    const before = JSON.parse(JSON.stringify(report.instance));
     model.coreData['socOldNum'] = '5';
     reply = () => throwError(() => '保存失败');
     await expect(firstValueFrom(service.validateAndSave(undefined, model))).rejects.toBe(
       '保存失败',
     );
     expect(JSON.parse(JSON.stringify(report.instance))).toEqual(before);
-    expect(cachedBasic()).toEqual(before.rptApp.rptAnnlBasic);
+    expect(localStorage.getItem('ReportInfo')).toBe(stored);
     // The record and its companion list entry are still one record.
     report.rptAnnlEmployee['empNum'] = '4';
     expect((basic(report)['rptAnnlEmployeeSet'] as ReportList)[0]['empNum']).toBe('4');

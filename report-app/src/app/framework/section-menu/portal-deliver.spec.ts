@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom, of } from 'rxjs';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
-import { PORTAL_FAILURE, PortalDeliver, sectionNotAvailable } from './portal-deliver';
+import { PortalDeliver, sectionNotAvailable } from './portal-deliver';
 import {
   FakeUserInfo,
   SectionScript,
@@ -273,12 +273,18 @@ describe('year and flag filters', () => {
 describe('the large-enterprise refusal', () => {
   it('refuses every menu call for a large enterprise of 2020 while the section is disabled', async () => {
     const { deliver } = setUp({ year: '2020' }, { bigCompanyDisable: true });
-    expect(() => deliver.getPortalNameArr()).toThrow(PORTAL_FAILURE.bigCompany);
-    expect(() => deliver.getPortalMenu()).toThrow(PORTAL_FAILURE.bigCompany);
-    await expect(firstValueFrom(deliver.getPortalMenuWithStatus())).rejects.toBe(
-      PORTAL_FAILURE.bigCompany,
+    expect(() => deliver.getPortalNameArr()).toThrow(
+      'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
     );
-    await expect(firstValueFrom(deliver.validate())).rejects.toBe(PORTAL_FAILURE.bigCompany);
+    expect(() => deliver.getPortalMenu()).toThrow(
+      'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
+    );
+    await expect(firstValueFrom(deliver.getPortalMenuWithStatus())).rejects.toBe(
+      'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
+    );
+    await expect(firstValueFrom(deliver.validate())).rejects.toBe(
+      'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
+    );
   });
 
   it.each([
@@ -304,10 +310,12 @@ describe('misuse', () => {
       providers: [fakeConfig({}), fakeUserInfo(new FakeUserInfo('E1')), ...sectionMenuProviders()],
     });
     const deliver = TestBed.inject(PortalDeliver);
-    expect(() => deliver.setRptType('1')).toThrow(PORTAL_FAILURE.noReport);
-    expect(() => deliver.getPortalNameArr()).toThrow(PORTAL_FAILURE.noGetter);
+    expect(() => deliver.setRptType('1')).toThrow('必须在初始化了reportInfo之后调用');
+    expect(() => deliver.getPortalNameArr()).toThrow(
+      '请先设置PortalItemInfoGetter或调用setRptType',
+    );
     expect(() => deliver.setPortalMenuGetter({ getPortalMenuNames: () => [] })).toThrow(
-      PORTAL_FAILURE.badGetter,
+      'portalMenuGetter必须继承于BasePortalItemsGetter',
     );
   });
 });

@@ -60,14 +60,14 @@ export interface SectionFramePage {
         <foot-bottom
           [needNext]="needNext()"
           [needSave]="needSave()"
-          (actionSave)="page().actionPop()"
-          (actionNext)="page().actionNext()"
+          [save]="() => page().actionPop()"
+          [next]="() => page().actionNext()"
         ></foot-bottom>
       }
     </ion-content>
     @if (editor()) {
       <ion-footer>
-        <foot-bottom (actionSave)="page().actionPop()"></foot-bottom>
+        <foot-bottom [save]="() => page().actionPop()"></foot-bottom>
       </ion-footer>
     }
   `,
@@ -75,6 +75,14 @@ export interface SectionFramePage {
     /* The page's header and content stay the page's own flex items, as Ionic lays them out. */
     :host {
       display: contents;
+    }
+    /* 主页: the small plain button, the same on every section page whatever the page's styles. */
+    .home-button {
+      height: 30px;
+      margin: 0 4px;
+      font-size: 15px;
+      --padding-start: 8px;
+      --padding-end: 8px;
     }
     /* Ionic shows the back arrow for a header right under a page that can go back. */
     :host-context(.can-go-back) ion-back-button {

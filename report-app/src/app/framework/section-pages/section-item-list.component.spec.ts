@@ -59,6 +59,12 @@ async function render(hint = '') {
 }
 
 describe('the list of a list section', () => {
+  // item-title-add greets in the log when it is made.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('heads the list with the title and shows one row per item with the page model', async () => {
     const { element, rows } = await render('说明：股份有限公司不填报本页信息');
     expect(textOf(element.querySelector('.item-list-hint'))).toBe(

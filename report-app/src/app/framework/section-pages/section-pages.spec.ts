@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { type Observable, defer, of, throwError } from 'rxjs';
 import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
@@ -13,7 +13,7 @@ import { DeviceProvider } from '@app/service-package/device.provider';
 import { NetDataProvider } from '../net-data.provider';
 import type { ReportRecord } from '../report-data.provider';
 import { ItemEditPageBase } from './item-edit-page-base';
-import { DUPLICATE_ITEM_MESSAGE, ItemListPageBase } from './item-list-page-base';
+import { ItemListPageBase } from './item-list-page-base';
 import { SectionPageBase } from './section-page-base';
 
 /** What the pages' services answer and what happened, reset for every test. */
@@ -147,7 +147,7 @@ function setUp(): NavController {
   world.device = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       { provide: NAV_PAGES, useValue: pages },
       // The page services' login state and network service, which these pages never use.
       { provide: UserInfoProvider, useValue: {} },
@@ -234,6 +234,15 @@ describe('ItemListPageBase with its editor', () => {
     return { nav, list: top<ListPage>(nav) };
   }
 
+  // Opening an editor logs its page name; a refused modify or delete warns.
+  let logged: ReturnType<typeof vi.spyOn>;
+  let warned: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   /** Waits until the editor is the top page and gives it. */
   async function editor(nav: NavController): Promise<EditorPage> {
     await vi.waitFor(() => expect(nav.getActive()?.name).toBe('EditorPage'));
@@ -246,6 +255,7 @@ describe('ItemListPageBase with its editor', () => {
     ]);
     const added = list.addItem();
     const page = await editor(nav);
+    expect(logged).toHaveBeenCalledWith('EditorPage');
     expect(page.pageModel!.title).toBe('新增网站或网店信息');
     page.modifyData!['webSitName'] = '网店';
     await page.actionPop();
@@ -258,7 +268,7 @@ describe('ItemListPageBase with its editor', () => {
     await second.actionPop();
     expect((await repeated)['webSitName']).toBe('官网');
     expect(list.pageModel!.itemList).toHaveLength(2);
-    expect(world.device).toEqual([['toast', DUPLICATE_ITEM_MESSAGE]]);
+    expect(world.device).toEqual([['toast', '该条信息已存在，未重复添加']]);
     expect(names(nav)).toEqual(['ReportMainPage', 'WebsiteShopInfoPage']);
     expect(world.saves).toEqual([]);
   });
@@ -311,6 +321,7 @@ describe('ItemListPageBase with its editor', () => {
     await expect(list.modifyItem(1)).rejects.toBe('不存在此索引：1 所对应的item');
     expect(await list.delItem(1)).toBe(false);
     expect(await list.delItem(0, { annlWebsiteId: 'a' })).toBe(false);
+    expect(warned).toHaveBeenCalledWith('数据列表中不存在：{"annlWebsiteId":"a"}或对应的索引0');
     expect(await list.delItem(0)).toBe(true);
     expect(list.pageModel!.itemList).toEqual([]);
   });

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
 import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
 import { ImmediateInfoProvider } from '@app/framework/immediate/immediate-info.provider';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { AppVersionProvider } from '@app/service-package/app-version.provider';
 import { KeltoSettingPage } from '../kelto-special/kelto-setting/kelto-setting.page';
 import { DelphorSettingPage } from '../delphor-special/delphor-setting/delphor-setting.page';
-import { NAME_REG_KEY, readSessionUser, userLines } from './edition-setting-page.service';
+import { readSessionUser, userLines } from './edition-setting-page.service';
 import type { EditionSettingPageBase } from './edition-setting-page-base';
 import {
   pageDef,
@@ -40,10 +39,10 @@ describe('the user the setting pages read from session storage', () => {
     ['the plain login id alone, not JSON either', null, '{zhang', '{zhang'],
   ])('%s', (_case, loginResult, nameReg, expected) => {
     if (loginResult !== null) {
-      sessionStorage.setItem(KEY_LOGIN_RESULT, loginResult);
+      sessionStorage.setItem('key_login_result', loginResult);
     }
     if (nameReg !== null) {
-      sessionStorage.setItem(NAME_REG_KEY, nameReg);
+      sessionStorage.setItem('nameReg', nameReg);
     }
     expect(readSessionUser()).toEqual(expected);
   });
@@ -112,7 +111,7 @@ describe.each([
     expect(nav.getActive()!.params).toEqual({});
 
     // The login page leaves the login in session storage; the page reads it on its return.
-    sessionStorage.setItem(KEY_LOGIN_RESULT, JSON.stringify(reply));
+    sessionStorage.setItem('key_login_result', JSON.stringify(reply));
     await nav.pop();
     expect(text(nav, '.setting-user-info-label')).toEqual([
       '云帆数智科技有限公司',
@@ -123,7 +122,7 @@ describe.each([
   });
 
   it('shows the user block with empty lines for a plain login id of the older pages', async () => {
-    sessionStorage.setItem(NAME_REG_KEY, 'not-json{');
+    sessionStorage.setItem('nameReg', 'not-json{');
     const nav = setUp();
     await open(nav);
     expect(text(nav, '.setting-user-info-label')).toEqual(['', '', '']);
@@ -140,7 +139,7 @@ describe.each([
     report.saveCache();
     immediate.instance = { rptType: '1', rptApp: { appId: 'A1' } };
     for (const storage of [sessionStorage, localStorage]) {
-      storage.setItem(NAME_REG_KEY, 'zhangsan');
+      storage.setItem('nameReg', 'zhangsan');
     }
     const events: string[] = [];
     userInfo.subscribe(() => events.push('login-changed'));
@@ -153,7 +152,7 @@ describe.each([
     TestBed.tick();
 
     for (const storage of [sessionStorage, localStorage]) {
-      for (const key of [KEY_LOGIN_RESULT, KEY_LOGIN_INFO, NAME_REG_KEY]) {
+      for (const key of ['key_login_result', 'loginInfo', 'nameReg']) {
         expect(storage.getItem(key), key).toBeNull();
       }
     }

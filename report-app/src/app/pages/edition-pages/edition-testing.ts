@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '@app/core/ionic.providers';
 import { Observable, of } from 'rxjs';
 import { NavController } from '@app/core/navigation/nav-controller';
 import { NavParams } from '@app/core/navigation/nav-params';
@@ -58,7 +58,7 @@ export function setUpEditionPages(
   TestBed.configureTestingModule({
     providers: [
       ...settingsProviders(options.settings ?? {}),
-      provideIonicAngular({ mode: 'ios' }),
+      provideIonic({ mode: 'ios' }),
       { provide: NAV_PAGES, useValue: pages },
       {
         provide: WebLocation,

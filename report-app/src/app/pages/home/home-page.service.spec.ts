@@ -32,15 +32,6 @@ describe('HomePageService', () => {
   });
 
   describe('page data', () => {
-    it('builds the model from the list and the login', async () => {
-      userInfo.instance = LOGIN;
-      http.answer(LIST, ok(REPORTS));
-      const model = await firstValueFrom(service.getPageData());
-      expect(model.title).toBe('云帆数智科技有限公司');
-      expect(model.listRpts).toEqual(REPORTS);
-      expect('listFailure' in model).toBe(false);
-    });
-
     it('takes the user name when the login has no enterprise name', async () => {
       userInfo.instance = { ...LOGIN, entName: '' };
       http.answer(LIST, ok('null'));

@@ -11,6 +11,8 @@ export type { YearOption } from '../popovers/popover-year-picker/popover-year-pi
 
 /** The text shown when the fillable-years reply holds no list of years. */
 const NO_FILLABLE_YEARS = '未获取到可填报年度，请稍后重试';
+/** Shown when the login check failed without a text of its own. */
+const START_FAILURE = '登录信息验证失败，请稍后重试';
 
 export class HomePageModel extends BasePageModel {
   /** The enterprise's name, else the user's. */
@@ -19,6 +21,17 @@ export class HomePageModel extends BasePageModel {
   declare listRpts: ReportListEntry[];
   /** The failure of the list request, when it failed; the page shows it. */
   declare listFailure?: unknown;
+  /** Why the start could not check the login: no list, the failure and 重试 instead. */
+  declare startFailure?: string;
+
+  /** The model of a start whose login check did not get through. */
+  static failedStart(failure: unknown): HomePageModel {
+    const model = new HomePageModel();
+    model.title = '';
+    model.listRpts = [];
+    model.startFailure = typeof failure === 'string' && failure ? failure : START_FAILURE;
+    return model;
+  }
 }
 
 /** The list of the enterprise's yearly reports, the fillable years and the verification. */

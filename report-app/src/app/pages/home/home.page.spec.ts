@@ -12,6 +12,7 @@ import { HomePage } from './home.page';
 const LIST = 'mpreport/getReportList';
 const YEARS = 'mpreport/GetCanFillYears';
 const VERIFY = 'mpreport/ReportVerify';
+const VERIFY_LOGIN = 'simregcancel/VerifyLoginId';
 const LOGIN = {
   user: { entId: 'E1', loginId: 'L1', userType: '1' },
   entName: '云帆数智科技有限公司',
@@ -145,6 +146,25 @@ describe('HomePage', () => {
       http.answer(LIST, ok(REPORTS));
       expect(await enter()).toBe(false);
       expect(device.toasts).toEqual([]);
+    });
+
+    it('enters with the failure and 重试 when the login check does not get through', async () => {
+      create();
+      localStorage.setItem('loginInfo', JSON.stringify({ ...LOGIN.user, entName: LOGIN.entName }));
+      http.answer(VERIFY_LOGIN, { fail: '网络连接失败，请稍后重试' });
+      http.answer(LIST, ok(REPORTS));
+      expect(await enter()).toBe(true);
+      expect(text()).toContain('网络连接失败，请稍后重试');
+      expect(text()).not.toContain('年报填报');
+      expect(rowButtons()).toEqual([]);
+      expect(device.toasts).toEqual([]);
+
+      http.answer(VERIFY_LOGIN, ok(null));
+      await page.retry();
+      fixture.detectChanges();
+      expect(text()).not.toContain('网络连接失败');
+      expect(text()).toContain('云帆数智科技有限公司');
+      expect(rowButtons()).toHaveLength(5);
     });
 
     it('shows the failure of a later entry and keeps the old list', async () => {

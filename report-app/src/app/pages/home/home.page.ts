@@ -24,7 +24,7 @@ import {
   isVerifyNotice,
   presentPagePopover,
 } from '../popovers/page-popover';
-import { HomePageService, type HomePageModel, type YearOption } from './home-page.service';
+import { HomePageModel, HomePageService, type YearOption } from './home-page.service';
 import { ReportedItemComponent } from './reported-item/reported-item.component';
 
 export const REPORT_PREVIEW_PAGE = 'ReportPreviewPage';
@@ -68,12 +68,26 @@ export class HomePage extends ReportPageBase<HomePageModel> {
   }
 
   /**
-   * Loads the list and the login on every entry. A failure on the first entry refuses it; a
-   * missing login then leads to the login page by itself. On a later entry the failure is
-   * shown and the old list stays.
+   * Loads the list and the login on every entry. A missing or refused login on the first entry
+   * refuses it: the root component then leads to the login page. A check of the login that does
+   * not get through (no network, a failing service) enters with the failure and 重试, so the app
+   * never rests on an empty screen. On a later entry the failure is shown and the old list stays.
    */
   override async pageCanEnter(): Promise<boolean> {
     await this.platform.ready();
+    const entered = await this.load();
+    if (entered) {
+      this.showStep();
+    }
+    return entered;
+  }
+
+  /** 重试 after a start whose login check did not get through. */
+  async retry(): Promise<void> {
+    await this.load();
+  }
+
+  private async load(): Promise<boolean> {
     try {
       const model = await firstValueFrom(this.pageServices.getPageData());
       this.pageModel = model;
@@ -81,15 +95,16 @@ export class HomePage extends ReportPageBase<HomePageModel> {
         this.device.showToast(model.listFailure);
       }
     } catch (failure: unknown) {
-      if (!this.pageModel) {
-        if (failure !== NEED_LOGIN_MESSAGE && failure !== LOGIN_REFUSED_MESSAGE) {
-          this.device.showToast(failure);
-        }
+      const current = this.pageModel;
+      if (current && !current.startFailure) {
+        this.device.showToast(failure);
+        return true;
+      }
+      if (failure === NEED_LOGIN_MESSAGE || failure === LOGIN_REFUSED_MESSAGE) {
         return false;
       }
-      this.device.showToast(failure);
+      this.pageModel = HomePageModel.failedStart(failure);
     }
-    this.showStep();
     return true;
   }
 
@@ -119,7 +134,10 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     }
   }
 
-  /** 年报填报: pick a fillable year, verified by the picker, and open its report. */
+  /**
+   * 年报填报: pick a fillable year, verified by the picker, and open its report. Resolves once the
+   * picker has closed, so the button stays locked while it is open.
+   */
   async actionAddNew(): Promise<void> {
     let options: YearOption[];
     try {
@@ -128,7 +146,7 @@ export class HomePage extends ReportPageBase<HomePageModel> {
       this.device.showToast(failure);
       return;
     }
-    let popover: HTMLIonPopoverElement;
+    let popover: HTMLIonPopoverElement | null;
     try {
       popover = await presentPagePopover(this.navCtrl, YEAR_PICKER_PAGE, {
         optionList: options,
@@ -136,6 +154,9 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     } catch (failure: unknown) {
       this.device.showToast(failure);
       return;
+    }
+    if (!popover) {
+      return; // the picker is open already
     }
     const { data } = await popover.onDidDismiss<YearOption>();
     if (data) {

@@ -14,7 +14,7 @@ import {
 import type { LoginForm } from '../login/login-form';
 import { setUpLoginEdition } from '../login/testing/login-edition-kit';
 import { LoginDelphorPageService } from './login-delphor-page.service';
-import { LOGIN_LOCK_MS, LoginDelphorPage } from './login-delphor.page';
+import { LoginDelphorPage } from './login-delphor.page';
 
 const reply: LoginResult = {
   user: { userType: '1', userId: 'u1', loginId: 'L1', entId: 'E1' },
@@ -159,7 +159,7 @@ describe('LoginDelphorPage', () => {
       expect(deviceLog).toEqual(['toast 统一社会信用代码/注册号或密码不正确']);
       expect(page.form).toEqual({ loginType: '1', regNo: 'R', passWord: 'p' });
       expect(button.disabled).toBe(true);
-      await vi.advanceTimersByTimeAsync(LOGIN_LOCK_MS);
+      await vi.advanceTimersByTimeAsync(3000);
       TestBed.tick();
       expect(button.disabled).toBe(false);
     } finally {
@@ -175,7 +175,7 @@ describe('LoginDelphorPage', () => {
     await settle();
     const rows = topElement(nav).querySelectorAll('login-input');
     expect(rows).toHaveLength(2);
-    expect((rows[0].querySelector('ion-input') as HTMLIonInputElement).value).toBe('R');
+    expect(rows[0].querySelector('input')!.value).toBe('R');
   });
 
   it('goes back to the page beneath, or as the only page leaves the app', async () => {

@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { LoginResult } from '@app/core/user-info.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
-import {
-  LoginDebugBlockComponent,
-  type DebugAccountOption,
-} from '../login/login-debug-block/login-debug-block.component';
+import type { DebugAccountOption } from '../login/debug-accounts';
 import type { LoginForm } from '../login/login-form';
 import { LoginFrameComponent } from '../login/login-frame/login-frame.component';
 import { LoginInputComponent } from '../login/login-input/login-input.component';
@@ -22,7 +19,7 @@ export { LOGIN_LOCK_MS } from '../login/login-page-base';
  */
 @Component({
   selector: 'page-login-delphor',
-  imports: [IonContent, LoginFrameComponent, LoginInputComponent, LoginDebugBlockComponent],
+  imports: [IonContent, LoginFrameComponent, LoginInputComponent],
   templateUrl: './login-delphor.page.html',
   styleUrl: '../login/login.page.scss',
   providers: [LoginDelphorPageService],
@@ -43,10 +40,10 @@ export class LoginDelphorPage extends LoginPageBase {
     this.fillFromDebug(option);
   }
 
-  actionNext(): void {
+  actionNext(): Promise<void> {
     this.lock.lock();
     const form = this.form;
-    this.sendLogin(this.pageServices.login(form), (result) => this.loggedIn(form, result));
+    return this.sendLogin(this.pageServices.login(form), (result) => this.loggedIn(form, result));
   }
 
   /**

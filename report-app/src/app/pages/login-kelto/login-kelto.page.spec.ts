@@ -12,12 +12,8 @@ import {
 } from '../edition-pages/edition-testing';
 import type { LoginForm } from '../login/login-form';
 import { setUpLoginEdition } from '../login/testing/login-edition-kit';
-import {
-  KELTO_MESSAGES,
-  keltoLiaisonFailure,
-  LoginKeltoPageService,
-} from './login-kelto-page.service';
-import { APP_START_ADDRESS, LOGIN_LOCK_MS, LoginKeltoPage } from './login-kelto.page';
+import { keltoLiaisonFailure, LoginKeltoPageService } from './login-kelto-page.service';
+import { LoginKeltoPage } from './login-kelto.page';
 
 const reply: LoginResult = {
   user: { userType: '2', userId: 'u2', loginId: 'L2', entId: 'E2' },
@@ -73,11 +69,11 @@ describe('Kelto login checks', () => {
     ],
     ['tab 1, no telephone: no SMS code needed', { loginType: '1', regNo: 'R', certNo: 'C' }, null],
     ['tab 2, empty', { loginType: '2' }, '统一社会信用代码/注册号不能为空'],
-    ['tab 2, no looked-up name', { loginType: '2', regNo: 'R' }, KELTO_MESSAGES.entName],
+    ['tab 2, no looked-up name', { loginType: '2', regNo: 'R' }, '体户字号（名称）不能为空'],
     [
       'tab 2, no second credential',
       { loginType: '2', regNo: 'R', entName: 'N' },
-      KELTO_MESSAGES.passWord,
+      '备案手机号/经营者身份证号不能为空',
     ],
     [
       'tab 2 with a telephone left from tab 1 needs no SMS code',
@@ -92,10 +88,6 @@ describe('Kelto login checks', () => {
       await expect(login).rejects.toBe(message);
       expect(sent).toEqual([]);
     }
-  });
-
-  it('keeps the text of the individual-business name message as the system has it', () => {
-    expect(KELTO_MESSAGES.entName).toBe('体户字号（名称）不能为空');
   });
 
   it.each<[string, LoginForm, string, string | null]>([
@@ -184,10 +176,10 @@ describe('LoginKeltoPage', () => {
       TestBed.tick();
       expect(page.status()).toBe(true);
       expect(button.disabled).toBe(true);
-      vi.advanceTimersByTime(LOGIN_LOCK_MS - 1);
+      await vi.advanceTimersByTimeAsync(2999);
       TestBed.tick();
       expect(button.disabled).toBe(true);
-      vi.advanceTimersByTime(1);
+      await vi.advanceTimersByTimeAsync(1);
       TestBed.tick();
       expect(page.status()).toBe(false);
       expect(button.disabled).toBe(false);
@@ -219,14 +211,20 @@ describe('LoginKeltoPage', () => {
 
     await nav.setRoot('LoginKeltoPage');
     topPage<LoginKeltoPage>(nav).goBack();
-    expect(assigned).toEqual([APP_START_ADDRESS]);
+    expect(assigned).toEqual(['./index.html']);
   });
 
   it('a debug choice fills the form and looks a liaison person up at once', async () => {
     const { nav } = setUp(true);
     await nav.setRoot('LoginKeltoPage');
     const page = topPage<LoginKeltoPage>(nav);
-    expect(topElement(nav).querySelectorAll('login-debug-block custom-pick-type')).toHaveLength(2);
+    // The block loads after the page shows.
+    await vi.waitFor(() => {
+      TestBed.tick();
+      expect(topElement(nav).querySelectorAll('login-debug-block custom-pick-type')).toHaveLength(
+        2,
+      );
+    }, 5000);
     page.form.passWord = 'typed before';
     page.actionDebugUser({
       k: 'test-0',

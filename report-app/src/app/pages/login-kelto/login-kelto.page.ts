@@ -2,10 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { isBlank } from '@app/core/form-tools';
 import { ConfigProvider } from '@app/service-package/config.provider';
-import {
-  LoginDebugBlockComponent,
-  type DebugAccountOption,
-} from '../login/login-debug-block/login-debug-block.component';
+import type { DebugAccountOption } from '../login/debug-accounts';
 import { LiaisonRowsComponent } from '../login/liaison-rows/liaison-rows.component';
 import { LoginFrameComponent } from '../login/login-frame/login-frame.component';
 import { LoginInputComponent } from '../login/login-input/login-input.component';
@@ -26,13 +23,7 @@ export const APP_START_ADDRESS = './index.html';
  */
 @Component({
   selector: 'page-login-kelto',
-  imports: [
-    IonContent,
-    LiaisonRowsComponent,
-    LoginFrameComponent,
-    LoginInputComponent,
-    LoginDebugBlockComponent,
-  ],
+  imports: [IonContent, LiaisonRowsComponent, LoginFrameComponent, LoginInputComponent],
   templateUrl: './login-kelto.page.html',
   styleUrl: '../login/login.page.scss',
   providers: [LoginKeltoPageService],
@@ -69,10 +60,10 @@ export class LoginKeltoPage extends SmsLoginPageBase {
     }
   }
 
-  actionNext(): void {
+  actionNext(): Promise<void> {
     this.lock.lock();
     const form = this.form;
-    this.sendLogin(this.pageServices.login(form), (result) => {
+    return this.sendLogin(this.pageServices.login(form), (result) => {
       this.historyUsers.record(form, form.regNo);
       this.userInfo.instance = result;
     });

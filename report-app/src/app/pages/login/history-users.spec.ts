@@ -1,19 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { settingsProviders } from '@app/testing/settings';
-import { HISTORY_USER_KEY, HistoryUsers } from './history-users';
+import { HistoryUsers } from './history-users';
 
 describe('HistoryUsers', () => {
   function users(debug: boolean): HistoryUsers {
     TestBed.configureTestingModule({ providers: settingsProviders({ debug }) });
     return TestBed.inject(HistoryUsers);
   }
-  const stored = () => JSON.parse(localStorage.getItem(HISTORY_USER_KEY) ?? 'null');
+  const stored = () => JSON.parse(localStorage.getItem('history-user') ?? 'null');
 
   beforeEach(() => localStorage.clear());
 
   it('keeps nothing while debug is off', () => {
     users(false).record({ loginType: '1', regNo: 'A', certNo: 'C' }, 'A');
-    expect(localStorage.getItem(HISTORY_USER_KEY)).toBeNull();
+    expect(localStorage.getItem('history-user')).toBeNull();
   });
 
   it('adds each account once, in the order of first login, without the password', () => {
@@ -47,7 +47,7 @@ describe('HistoryUsers', () => {
   });
 
   it('starts a new list over an unreadable entry', () => {
-    localStorage.setItem(HISTORY_USER_KEY, '{not json');
+    localStorage.setItem('history-user', '{not json');
     const history = users(true);
     expect(history.read()).toEqual([]);
     history.record({ loginType: '1', regNo: 'R' }, 'R');

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, DestroyRef, Directive, inject, signal } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { type Observable, firstValueFrom } from 'rxjs';
 import type { LiaisonInfo } from '@app/core/login.provider';
 import { WebLocation } from '@app/core/navigation/web-location';
 import type { BasePageService } from '@app/framework/page-services/base-page.service';
@@ -7,10 +7,7 @@ import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import { UserInfoProvider, type LoginResult } from '@app/core/user-info.provider';
 import { cloneObject } from '@app/service-package/transforms';
 import { HistoryUsers } from './history-users';
-import {
-  formFromDebugOption,
-  type DebugAccountOption,
-} from './login-debug-block/login-debug-block.component';
+import { formFromDebugOption, type DebugAccountOption } from './debug-accounts';
 import { applyLiaison, NOT_FOUND_MESSAGE, type LoginForm, type LoginType } from './login-form';
 import type { LoginPageModel } from './login-page-service-base';
 import { SMS_WAIT_SECONDS, SmsCounter } from './sms-counter';
@@ -39,15 +36,20 @@ export abstract class LoginPageBase extends ReportPageBase<LoginPageModel> {
     this.form.loginType = type;
   }
 
-  /** Sends a login; a refusal shows as a toast and leaves the form as typed. */
-  protected sendLogin(login: Observable<LoginResult>, done: (result: LoginResult) => void): void {
-    login.subscribe({
-      next: done,
-      error: (failure: unknown) => {
-        this.device.showToast(failure);
-        this.changes.markForCheck();
-      },
-    });
+  /**
+   * Sends a login; a refusal shows as a toast and leaves the form as typed. Resolves once the
+   * reply has been handled, so the 登录 button waits for it.
+   */
+  protected async sendLogin(
+    login: Observable<LoginResult>,
+    done: (result: LoginResult) => void,
+  ): Promise<void> {
+    try {
+      done(await firstValueFrom(login));
+    } catch (failure: unknown) {
+      this.device.showToast(failure);
+      this.changes.markForCheck();
+    }
   }
 
   /** A choice of the debug block replaces the form. */
@@ -90,11 +92,17 @@ export abstract class SmsLoginPageBase extends LoginPageBase {
     return this.sms.value();
   }
 
-  onSendMsgCodeAction(): void {
-    this.pageServices.sendMsg(cloneObject(this.form)).subscribe({
-      next: () => this.startCounter(SMS_WAIT_SECONDS),
-      error: (failure: unknown) => this.device.showToast(failure),
-    });
+  /** 发送验证码: asks for the code and starts the count; resolves once the reply is handled. */
+  async onSendMsgCodeAction(): Promise<void> {
+    try {
+      await firstValueFrom(this.pageServices.sendMsg(cloneObject(this.form)), {
+        defaultValue: undefined,
+      });
+    } catch (failure: unknown) {
+      this.device.showToast(failure);
+      return;
+    }
+    this.startCounter(SMS_WAIT_SECONDS);
   }
 
   startCounter(n: number): void {

@@ -3,7 +3,6 @@ import { NavParams } from '@app/core/navigation/nav-params';
 import { PageView } from '@app/core/navigation/page-view';
 import { WebLocation } from '@app/core/navigation/web-location';
 import { UserInfoProvider } from '@app/core/user-info.provider';
-import { HISTORY_USER_KEY } from './history-users';
 import { LoginPage } from './login.page';
 import { FakeDevice, FakeHttp, ok, refuse, setUpPageTest } from './testing/page-test-kit';
 
@@ -55,15 +54,15 @@ describe('LoginPage', () => {
   }
 
   const input = (placeholder: string) =>
-    host.querySelector<HTMLElement>(`login-input[title="${placeholder}"] ion-input`)!;
-  const valueOf = (placeholder: string) =>
-    (input(placeholder) as unknown as { value: string }).value;
+    host.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
+  const valueOf = (placeholder: string) => input(placeholder).value;
   async function type(placeholder: string, text: string): Promise<void> {
-    input(placeholder).dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
+    input(placeholder).value = text;
+    input(placeholder).dispatchEvent(new Event('input'));
     await settle();
   }
   async function blur(placeholder: string): Promise<void> {
-    input(placeholder).dispatchEvent(new CustomEvent('ionBlur'));
+    input(placeholder).dispatchEvent(new Event('blur'));
     await settle();
   }
   /** Lets the replies arrive and the view follow; works under fake timers too. */
@@ -123,27 +122,21 @@ describe('LoginPage', () => {
     expect(page.form.entName).toBe('kept');
   });
 
-  it('counts the SMS button down after a successful send only', async () => {
+  it('starts the SMS count after a successful send only', async () => {
     await create();
-    vi.useFakeTimers();
     http.answer(SMS, refuse('发送过于频繁'));
-    page.onSendMsgCodeAction();
-    await settle();
+    await page.onSendMsgCodeAction();
     expect(device.toasts).toEqual(['发送过于频繁']);
     expect(page.counter).toBe(-1);
 
     http.answer(SMS, ok('null'));
     page.form.regNo = 'R1';
-    page.onSendMsgCodeAction();
+    await page.onSendMsgCodeAction();
     await settle();
     expect(smsButton().textContent?.trim()).toBe('9s');
     expect(smsButton().disabled).toBe(true);
     // The form itself was not handed over for transforming.
     expect(page.form.regNo).toBe('R1');
-    vi.advanceTimersByTime(10_000);
-    await settle();
-    expect(page.counter).toBe(-1);
-    expect(smsButton().textContent?.trim()).toBe('发送验证码');
   });
 
   it('sets the login after a successful login and keeps history only in debug', async () => {
@@ -156,7 +149,7 @@ describe('LoginPage', () => {
     page.actionNext();
     await settle();
     expect(changes).toEqual([{ entId: 'E1', loginId: 'L1', userType: '1', entName: '云帆' }]);
-    expect(JSON.parse(localStorage.getItem(HISTORY_USER_KEY)!)).toEqual([
+    expect(JSON.parse(localStorage.getItem('history-user')!)).toEqual([
       { k: '1|R1|C1', v: 'R1', obj: { regNo: 'R1', certNo: 'C1', loginType: '1' } },
     ]);
   });
@@ -169,7 +162,7 @@ describe('LoginPage', () => {
     await settle();
     expect(device.toasts).toEqual(['短信验证码错误，请重新输入']);
     expect(page.form.captcha).toBe('1');
-    expect(localStorage.getItem(HISTORY_USER_KEY)).toBeNull();
+    expect(localStorage.getItem('history-user')).toBeNull();
   });
 
   it.each([

@@ -34,9 +34,9 @@ export class LoginPage extends SmsLoginPageBase {
     this.applyLookUp(form, this.pageServices.GetLiaisonInfo(form));
   }
 
-  actionNext(): void {
+  actionNext(): Promise<void> {
     const form = this.form;
-    this.sendLogin(this.pageServices.login(form), (result) => {
+    return this.sendLogin(this.pageServices.login(form), (result) => {
       this.historyUsers.record(form, form.loginType === '2' ? form.LoginName : form.regNo);
       this.userInfo.instance = result;
     });

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { NextPageHelper } from '@app/core/page-base/next-page.helper';
-import { NetDataProvider, RECORD_FORMAT_FAILURE } from '@app/framework/net-data.provider';
-import { PORTAL_FAILURE } from '@app/framework/section-menu/portal-deliver';
+import { NetDataProvider } from '@app/framework/net-data.provider';
 import {
   FakeUserInfo,
   fakeConfig,
@@ -13,7 +12,7 @@ import {
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { FakeNetData, type Operation, companyRoot } from './report-main.testing';
-import { NEED_YEAR_MESSAGE, ReportMainPageService } from './report-main-page.service';
+import { ReportMainPageService } from './report-main-page.service';
 
 @Component({
   selector: 'test-main-host',
@@ -105,7 +104,7 @@ describe('ReportMainPageService loading', () => {
       await load(service);
       const before = report.instance;
       net.root = reply;
-      await expect(load(service)).rejects.toBe(RECORD_FORMAT_FAILURE);
+      await expect(load(service)).rejects.toBe('年报数据格式错误，请稍后重试');
       expect(report.instance).toBe(before);
     },
   );
@@ -133,8 +132,10 @@ describe('ReportMainPageService loading', () => {
     'fails without a year (%j) and asks nothing',
     async (year) => {
       const { service } = setUp();
-      await expect(firstValueFrom(service.getPageData({ year }))).rejects.toBe(NEED_YEAR_MESSAGE);
-      await expect(firstValueFrom(service.getPageData())).rejects.toBe(NEED_YEAR_MESSAGE);
+      await expect(firstValueFrom(service.getPageData({ year }))).rejects.toBe(
+        '需要传递uuid以及年份参数',
+      );
+      await expect(firstValueFrom(service.getPageData())).rejects.toBe('需要传递uuid以及年份参数');
       expect(net.calls).toEqual([]);
     },
   );
@@ -180,7 +181,9 @@ describe('ReportMainPageService loading', () => {
     const { service } = setUp({ bigCompanyDisable: true });
     net.root = companyRoot('2020');
     net.flags.ifLargeEnt = { ifLaEnt: '1' };
-    await expect(load(service, '2020')).rejects.toBe(PORTAL_FAILURE.bigCompany);
+    await expect(load(service, '2020')).rejects.toBe(
+      'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
+    );
   });
 
   it('answers the whole-report check with the first incomplete section first', async () => {
@@ -216,7 +219,9 @@ describe('ReportMainPageService and needReload', () => {
 
     net.root = companyRoot('2020');
     net.flags.ifLargeEnt = { ifLaEnt: '1' };
-    await expect(load(service, '2020')).rejects.toBe(PORTAL_FAILURE.bigCompany);
+    await expect(load(service, '2020')).rejects.toBe(
+      'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
+    );
     helper.setAllPages(earlier);
     helper.needReload.emit();
     expect(helper._allPageNames).toBe(earlier);

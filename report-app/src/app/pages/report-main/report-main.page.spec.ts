@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
-import { PORTAL_FAILURE } from '@app/framework/section-menu/portal-deliver';
 import { SectionScript, fakeSections } from '@app/framework/section-menu/section-menu.testing';
 import type { SectionPageName } from '@app/framework/section-menu/section-types';
 import type { ReportRecord } from '@app/framework/report-data.provider';
@@ -257,7 +256,7 @@ describe('ReportMainPage', () => {
   it('refuses a large enterprise of 2020 with the refusal and stays where it was', async () => {
     const { nav, entered } = await openMain({ year: '2020', largeEnterprise: true });
     expect(entered).toBe(false);
-    expect(device.toasts).toEqual([PORTAL_FAILURE.bigCompany]);
+    expect(device.toasts).toEqual(['APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报']);
     expect(nav.getViews().map((view) => view.name)).toEqual(['HomePage']);
     expect(device.loading).toBe(0);
   });

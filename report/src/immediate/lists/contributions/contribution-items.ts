@@ -6,15 +6,10 @@
 import type { OptionRecord } from '@common/options';
 import { DictionaryKey } from '@common/session-key';
 import type { AlterationField } from '../alteration';
-import {
-  codeOption,
-  dateOption,
-  decimalSumText,
-  failing,
-  isDecimalNumber,
-  isMissing,
-  typeOf,
-} from '../form-kit';
+import { failing, isMissing } from '../../../common/sections/checks';
+import { decimalSumText, isDecimalNumber } from '../../../common/sections/numbers';
+import { typeOf } from '../../../common/sections/section-options';
+import { itemOption } from '../form-kit';
 import type { Item } from '../item-list';
 
 export const CONTRIBUTION_FORMS = DictionaryKey.investTypeList;
@@ -107,8 +102,8 @@ function partOf(stored: unknown): Part {
   const part = (stored && typeof stored === 'object' ? stored : {}) as Item;
   return {
     ...part,
-    conFormOption: codeOption(CONTRIBUTION_FORMS, part['conForm']),
-    conDateOption: dateOption(part['conDate']),
+    conFormOption: itemOption(CONTRIBUTION_FORMS, part['conForm']),
+    conDateOption: itemOption('date', part['conDate']),
   };
 }
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { EntryList } from '../../../common/sections/entry-list';
 import { ImmediatePage } from '../../immediate-page';
 import { AlterationForm } from '../alteration';
-import { pickList } from '../form-kit';
+import { pickList } from '../../../common/sections/section-options';
 import {
-  ListEditor,
   idMaker,
   isPublished,
   loadedItems,
@@ -30,12 +30,12 @@ import {
 } from './contribution-items';
 
 /** The part lists of the shareholder in the editor, each with its own editor. */
-type PartLists = Record<PartKind['set'], ListEditor<Part>>;
+type PartLists = Record<PartKind['set'], EntryList<Part>>;
 
 /** The part in the part editor: its kind, its list's editor and, once published, its alteration. */
 interface OpenPart {
   kind: PartKind;
-  parts: ListEditor<Part>;
+  parts: EntryList<Part>;
   alteration: AlterationForm | null;
 }
 
@@ -54,10 +54,11 @@ interface OpenPart {
 export class ContributionsComponent {
   readonly page = inject(ImmediatePage);
   private readonly newId = idMaker(this.page);
-  readonly editor = new ListEditor<Shareholder>(
-    loadedItems(this.page.immediateData, 'rptOthInvestorSet').map(shareholderOf),
-    () => newShareholder(this.newId),
-  );
+  readonly editor = new EntryList<Shareholder>({
+    entries: loadedItems(this.page.immediateData, 'rptOthInvestorSet').map(shareholderOf),
+    fresh: () => newShareholder(this.newId),
+    dialogs: this.page,
+  });
   readonly partLists = signal<PartLists | null>(null);
   readonly openPart = signal<OpenPart | null>(null);
   readonly partTitle = computed(() => {
@@ -76,7 +77,12 @@ export class ContributionsComponent {
   editAction(shareholder?: Shareholder): void {
     const copy = this.editor.editAction(shareholder);
     const parts = (kind: PartKind) =>
-      new ListEditor<Part>(copy[kind.set], () => newPart(kind, copy, this.newId), 'end');
+      new EntryList<Part>({
+        entries: copy[kind.set],
+        fresh: () => newPart(kind, copy, this.newId),
+        dialogs: this.page,
+        newAt: 'end',
+      });
     this.partLists.set({ rptOthInvtSet: parts(SUBSCRIBED), rptOthInvtactlSet: parts(PAID_IN) });
     this.openPart.set(null);
   }
@@ -155,7 +161,7 @@ export class ContributionsComponent {
   }
 
   deletePart(kind: PartKind, index: number): void {
-    this.partLists()?.[kind.set].deleteAction(index, this.page);
+    this.partLists()?.[kind.set].deleteAction(index);
   }
 
   chooseForm(part: Part): void {

@@ -3,7 +3,9 @@ import type { OptionRecord } from '@common/options';
 import { DictionaryKey } from '@common/session-key';
 import type { AlterationField } from '../alteration';
 import type { CancelKind } from '../change-form';
-import { codeOption, dateOption, failing, isMissing, typeOf } from '../form-kit';
+import { failing, isMissing } from '../../../common/sections/checks';
+import { typeOf } from '../../../common/sections/section-options';
+import { itemOption } from '../form-kit';
 import type { Item } from '../item-list';
 
 export interface Licence extends Item {
@@ -83,9 +85,9 @@ export const LICENCE_ENDINGS: readonly CancelKind[] = [
 export function licenceOf(stored: Item): Licence {
   return {
     ...stored,
-    licNameOption: codeOption(LICENCE_NAMES, stored['licName']),
-    valFromOption: dateOption(stored['valFrom']),
-    valToOption: dateOption(stored['valTo']),
+    licNameOption: itemOption(LICENCE_NAMES, stored['licName']),
+    valFromOption: itemOption('date', stored['valFrom']),
+    valToOption: itemOption('date', stored['valTo']),
   };
 }
 

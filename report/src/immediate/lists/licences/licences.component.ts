@@ -4,7 +4,7 @@ import { OptionPanelComponent } from '../../../common/pick-panels/option-panel.c
 import type { GroupOption } from '../../../common/requests/dictionaries';
 import { ImmediatePage } from '../../immediate-page';
 import { ChangeableList } from '../changeable-list';
-import { groupedPickList } from '../form-kit';
+import { groupedPickList } from '../../../common/sections/section-options';
 import {
   idMaker,
   isPublished,

@@ -1,15 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { EntryList } from '../../../common/sections/entry-list';
 import { ImmediatePage } from '../../immediate-page';
-import { dateOption, pickList } from '../form-kit';
-import {
-  ListEditor,
-  idMaker,
-  isPublished,
-  loadedItems,
-  noticeWord,
-  refused,
-  saveList,
-} from '../item-list';
+import { pickList } from '../../../common/sections/section-options';
+import { itemOption } from '../form-kit';
+import { idMaker, isPublished, loadedItems, noticeWord, refused, saveList } from '../item-list';
 import { LIST_ROWS } from '../rows/list-rows';
 import {
   CONFISCATION,
@@ -40,10 +34,11 @@ import {
 export class PenaltiesComponent {
   readonly page = inject(ImmediatePage);
   private readonly newId = idMaker(this.page);
-  readonly editor = new ListEditor<Penalty>(
-    loadedItems(this.page.immediateData, 'rptOthPunishSet').map(penaltyOf),
-    () => newPenalty(this.newId),
-  );
+  readonly editor = new EntryList<Penalty>({
+    entries: loadedItems(this.page.immediateData, 'rptOthPunishSet').map(penaltyOf),
+    fresh: () => newPenalty(this.newId),
+    dialogs: this.page,
+  });
   /** The new alteration of a published penalty in the editor; null in the plain form. */
   readonly draft = signal<AlterationDraft | null>(null);
   readonly FINE = FINE;
@@ -51,7 +46,7 @@ export class PenaltiesComponent {
   readonly isPublished = isPublished;
   readonly noticeWord = noticeWord;
   readonly storedAlterations = storedAlterations;
-  readonly dateShown = (value: unknown) => dateOption(value).content ?? '';
+  readonly dateShown = (value: unknown) => itemOption('date', value).content ?? '';
 
   editAction(penalty?: Penalty): void {
     const copy = this.editor.editAction(penalty);

@@ -1,7 +1,10 @@
 /** The administrative penalties (`rptOthPunishSet`) as the list page holds and sends them. */
 import type { OptionRecord } from '@common/options';
 import { DictionaryKey } from '@common/session-key';
-import { codeOption, dateOption, failing, isDecimalNumber, isMissing, typeOf } from '../form-kit';
+import { failing, isMissing } from '../../../common/sections/checks';
+import { isDecimalNumber } from '../../../common/sections/numbers';
+import { typeOf } from '../../../common/sections/section-options';
+import { itemOption } from '../form-kit';
 import type { Item } from '../item-list';
 
 export const PENALTY_KINDS = DictionaryKey.punishTypeList;
@@ -36,8 +39,8 @@ export interface AlterationDraft {
 export function penaltyOf(stored: Item): Penalty {
   return {
     ...stored,
-    penDecissDateOption: dateOption(stored['penDecissDate']),
-    penTypeOption: codeOption(PENALTY_KINDS, stored['penType']),
+    penDecissDateOption: itemOption('date', stored['penDecissDate']),
+    penTypeOption: itemOption(PENALTY_KINDS, stored['penType']),
   };
 }
 
@@ -63,7 +66,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function alterationDraft(penalty: Penalty): AlterationDraft {
   const pending = penalty.submitOption;
   return {
-    altDateOption: dateOption(pending?.altDate),
+    altDateOption: itemOption('date', pending?.altDate),
     penAuthName: text(pending?.penAuthName),
     alt: text(pending?.alt),
     remark: text(pending?.remark),

@@ -3,7 +3,9 @@ import type { OptionRecord } from '@common/options';
 import { DictionaryKey } from '@common/session-key';
 import type { AlterationField } from '../alteration';
 import type { CancelKind } from '../change-form';
-import { codeOption, dateOption, failing, isMissing, typeOf } from '../form-kit';
+import { failing, isMissing } from '../../../common/sections/checks';
+import { typeOf } from '../../../common/sections/section-options';
+import { itemOption } from '../form-kit';
 import type { Item } from '../item-list';
 
 export interface Pledge extends Item {
@@ -77,9 +79,9 @@ export function pledgeOf(stored: Item): Pledge {
     ...stored,
     noticeState: isBlank(stored['noticeState']) ? '2' : stored['noticeState'],
     type: isBlank(stored['type']) ? '1' : stored['type'],
-    cogGoSOption: codeOption(RIGHT_KINDS, stored['cogGoS']),
-    pleRegPerFromOption: dateOption(stored['pleRegPerFrom']),
-    pleRegPerToOption: dateOption(stored['pleRegPerTo']),
+    cogGoSOption: itemOption(RIGHT_KINDS, stored['cogGoS']),
+    pleRegPerFromOption: itemOption('date', stored['pleRegPerFrom']),
+    pleRegPerToOption: itemOption('date', stored['pleRegPerTo']),
   };
 }
 

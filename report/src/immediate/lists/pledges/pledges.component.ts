@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ImmediatePage } from '../../immediate-page';
 import { ChangeableList } from '../changeable-list';
-import { pickList } from '../form-kit';
+import { pickList } from '../../../common/sections/section-options';
 import {
   idMaker,
   isPublished,

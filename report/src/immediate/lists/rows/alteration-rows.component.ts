@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import type { OptionRecord } from '@common/options';
 import { PickPanels } from '../../../common/pick-panels/pick-panels';
 import type { AlterationForm, AlterationRow } from '../alteration';
-import { pickList } from '../form-kit';
+import { pickList } from '../../../common/sections/section-options';
 import { ItemPickComponent } from './item-pick.component';
 
 /**

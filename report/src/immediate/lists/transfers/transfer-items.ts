@@ -1,6 +1,9 @@
 /** The equity transfers (`rptOthStocktransSet`) as the list page holds and sends them. */
 import type { OptionRecord } from '@common/options';
-import { dateOption, failing, isDecimalNumber, isMissing, typeOf } from '../form-kit';
+import { failing, isMissing } from '../../../common/sections/checks';
+import { isDecimalNumber } from '../../../common/sections/numbers';
+import { typeOf } from '../../../common/sections/section-options';
+import { itemOption } from '../form-kit';
 import type { Item } from '../item-list';
 
 export interface Transfer extends Item {
@@ -8,7 +11,7 @@ export interface Transfer extends Item {
 }
 
 export function transferOf(stored: Item): Transfer {
-  return { ...stored, altDateOption: dateOption(stored['altDate']) };
+  return { ...stored, altDateOption: itemOption('date', stored['altDate']) };
 }
 
 /** A new transfer, not yet published; transfers carry no `refUuid`. */

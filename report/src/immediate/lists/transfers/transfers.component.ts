@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { EntryList } from '../../../common/sections/entry-list';
 import { ImmediatePage } from '../../immediate-page';
 import {
-  ListEditor,
   idMaker,
   isPublished,
   loadedItems,
@@ -28,10 +28,11 @@ import {
 })
 export class TransfersComponent {
   readonly page = inject(ImmediatePage);
-  readonly editor = new ListEditor<Transfer>(
-    loadedItems(this.page.immediateData, 'rptOthStocktransSet').map(transferOf),
-    () => newTransfer(idMaker(this.page)),
-  );
+  readonly editor = new EntryList<Transfer>({
+    entries: loadedItems(this.page.immediateData, 'rptOthStocktransSet').map(transferOf),
+    fresh: () => newTransfer(idMaker(this.page)),
+    dialogs: this.page,
+  });
   readonly isPublished = isPublished;
   readonly noticeWord = noticeWord;
 

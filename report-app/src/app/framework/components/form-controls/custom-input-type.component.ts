@@ -1,8 +1,21 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+  output,
+} from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { TextFieldDirective } from '@app/framework/directives/text-field.directive';
 import { FormControlBase } from './form-control-base';
+
+/** The placeholder's size against the input's text (13 px against 15 px). */
+const PLACEHOLDER_EM = 13 / 15;
+/** The clear button's place beside the text, which Ionic keeps also while the input is empty. */
+const CLEAR_BUTTON_EM = 2.6;
 
 /** The text an `ionInput` event carries. */
 function typedText(event: Event): string {
@@ -16,7 +29,8 @@ function typedText(event: Event): string {
  */
 @Component({
   selector: 'custom-input-type',
-  imports: [IonItem, IonLabel, IonInput],
+  imports: [IonItem, IonLabel, TextFieldDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
     <ion-item
       lines="full"
@@ -26,12 +40,14 @@ function typedText(event: Event): string {
     >
       <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
       <ion-input
+        textField
         class="form-input"
         [attr.aria-label]="title()"
         [value]="data() ?? ''"
         [placeholder]="placeholder() ?? ''"
+        [style.min-width.em]="placeholderRoom()"
         [clearInput]="!isReadonly()"
-        [readonly]="isReadonly()"
+        [attr.readonly]="isReadonly() ? '' : null"
         [disabled]="_disabled"
         (ionInput)="onInput($event)"
       ></ion-input>
@@ -43,6 +59,9 @@ function typedText(event: Event): string {
       text-align: right;
       --padding-end: 0;
     }
+    .form-input ::ng-deep input::placeholder {
+      font-size: 13px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -50,6 +69,16 @@ export class CustomInputTypeComponent extends FormControlBase<unknown> {
   /** Read-only: no clear button and no typing. */
   readonly isReadonly = input(false, { transform: booleanAttribute });
   readonly itemChange = output<string>();
+
+  /**
+   * The room the placeholder needs, in the input's own em: its characters at the smaller
+   * placeholder size and the place the clear button keeps, so the label wraps rather than the
+   * placeholder being cut.
+   */
+  protected readonly placeholderRoom = computed(() => {
+    const length = [...(this.placeholder() ?? '')].length;
+    return length ? Math.ceil(length * PLACEHOLDER_EM * 10) / 10 + CLEAR_BUTTON_EM : null;
+  });
 
   protected onInput(event: Event): void {
     const text = typedText(event);

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injectable,
   type OnInit,
   inject,
   input,
@@ -41,6 +42,7 @@ import {
 let problems: string[] = [];
 
 /** A list over the equity transfers, with one option list. */
+@Injectable()
 class TestListService extends ImmediateListPageService {
   getTitle() {
     return '测试信息';
@@ -84,6 +86,7 @@ class TestListPage extends ImmediateListPageBase {
   }
 }
 
+@Injectable()
 class TestEditorService extends ImmediateModifyPageService {
   getTitle() {
     return '测试';

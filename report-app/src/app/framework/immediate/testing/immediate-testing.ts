@@ -5,6 +5,7 @@
  */
 import { type Provider, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { onTestFinished, vi } from 'vitest';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
@@ -74,6 +75,13 @@ export interface ImmediateHarness {
   userInfo: UserInfoProvider;
   /** Where the app was sent outside itself (the portal). */
   assigned: string[];
+  /**
+   * The console lines of the test (each request's "参数列表：" line, the logger's result lines,
+   * the greetings of components), kept out of the test output; a test may check them.
+   */
+  logged: ReturnType<typeof vi.spyOn>;
+  /** The console errors of the test (a refused entry or edit logs its message), kept likewise. */
+  failed: ReturnType<typeof vi.spyOn>;
 }
 
 /** TestBed for immediate pages: `pages` is the page table; settings as shipped (Marvit). */
@@ -85,6 +93,12 @@ export function setUpImmediate(
   const device = new FakeDevice();
   const alerts = new FakeAlerts();
   const assigned: string[] = [];
+  const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  onTestFinished(() => {
+    logged.mockRestore();
+    failed.mockRestore();
+  });
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ mode: 'ios', hardwareBackButton: false }),
@@ -114,6 +128,8 @@ export function setUpImmediate(
     device,
     alerts,
     assigned,
+    logged,
+    failed,
     nav: TestBed.inject(NavController),
     record: TestBed.inject(ImmediateInfoProvider),
     userInfo: TestBed.inject(UserInfoProvider),

@@ -22,6 +22,16 @@ export class DelphorContactPage extends EditionContactPageBase<DelphorContactPag
   protected readonly mapPoint = DELPHOR_OFFICE_POINT;
 
   /** Opens or closes one group; the others keep their state. */
+  /** The entries of a line, as the directory lists them with "、" between. */
+  parts(value: string): string[] {
+    return value.split('、');
+  }
+
+  /** A telephone number, which the line never breaks inside. */
+  isNumber(part: string): boolean {
+    return /^[\d-]+$/.test(part.trim());
+  }
+
   toggle(group: ContactGroup): void {
     group.opened = !group.opened;
   }

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
+import {
+  ClickOnceDirective,
+  type PressAction,
+} from '@app/framework/directives/click-once.directive';
 import type { LoginForm } from '../login-form';
 import { LoginInputComponent } from '../login-input/login-input.component';
 import type { SmsCounter } from '../sms-counter';
@@ -29,8 +32,8 @@ export class LiaisonRowsComponent {
 
   /** The code or the identity number lost focus. */
   readonly lookUp = output();
-  /** 发送验证码 was pressed. */
-  readonly sendSms = output();
+  /** 发送验证码: the page's request, which the button waits for before it can be pressed again. */
+  readonly sendSms = input.required<PressAction>();
 
   protected readonly icons = ICONS;
 }

@@ -2,12 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
 import { settingsProviders } from '@app/testing/settings';
-import {
-  LoginDebugBlockComponent,
-  formFromDebugOption,
-  testAccountsOf,
-  type DebugAccountOption,
-} from './login-debug-block.component';
+import { formFromDebugOption, testAccountsOf, type DebugAccountOption } from '../debug-accounts';
+import { LoginDebugBlockComponent } from './login-debug-block.component';
 
 describe('LoginDebugBlockComponent', () => {
   const accounts = [

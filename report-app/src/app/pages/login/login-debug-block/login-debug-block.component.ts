@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import type { KvOption } from '@app/core/dic-cache';
 import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
 import { ConfigProvider } from '@app/service-package/config.provider';
+import { type DebugAccountOption, testAccountsOf } from '../debug-accounts';
 import type { HistoryUserEntry } from '../history-users';
-import type { LoginForm } from '../login-form';
 
 /**
  * The development setting with the test accounts of the debug block: a list of
@@ -11,11 +11,6 @@ import type { LoginForm } from '../login-form';
  * settings hold none.
  */
 const DEBUG_ACCOUNTS_KEY = 'debug-test-accounts';
-
-/** A choice of the debug block: a label and the form values it fills in. */
-export interface DebugAccountOption extends KvOption {
-  obj: Partial<LoginForm>;
-}
 
 /**
  * The debug block of the login pages, shown only while the app runs with `debug`: two pickers
@@ -70,42 +65,4 @@ export class LoginDebugBlockComponent {
   choose(option: KvOption): void {
     this.pick.emit(option as DebugAccountOption);
   }
-}
-
-/** The usable test accounts of the development setting, each with a key of its own. */
-export function testAccountsOf(setting: unknown): DebugAccountOption[] {
-  if (!Array.isArray(setting)) {
-    return [];
-  }
-  return setting
-    .filter(
-      (entry): entry is { v: unknown; obj: Record<string, unknown> } =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof (entry as { obj?: unknown }).obj === 'object' &&
-        (entry as { obj?: unknown }).obj !== null,
-    )
-    .map((entry, index) => ({
-      k: 'test-' + index,
-      v: String(entry.v ?? ''),
-      obj: textFields(entry.obj),
-    }));
-}
-
-/**
- * The form a debug choice fills in: its values and nothing else (fields it lacks become empty),
- * on the tab of its `loginType`.
- */
-export function formFromDebugOption(option: DebugAccountOption): LoginForm {
-  return { ...textFields(option.obj), loginType: option.obj.loginType === '2' ? '2' : '1' };
-}
-
-function textFields(record: Record<string, unknown>): Partial<LoginForm> {
-  const form: Partial<LoginForm> = {};
-  for (const [key, value] of Object.entries(record)) {
-    if (typeof value === 'string' || typeof value === 'number') {
-      form[key] = String(value);
-    }
-  }
-  return form;
 }

@@ -1,20 +1,23 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
+import {
+  ClickOnceDirective,
+  type PressAction,
+} from '@app/framework/directives/click-once.directive';
+import { ConfigProvider } from '@app/service-package/config.provider';
+import type { DebugAccountOption } from '../debug-accounts';
+import type { HistoryUserEntry } from '../history-users';
+import { LoginDebugBlockComponent } from '../login-debug-block/login-debug-block.component';
 import type { LoginType } from '../login-form';
 
 /**
  * The frame the editions' login pages share: the header with the edition's name and the back
  * button, the two tabs, the form card around the page's own rows and the 登录 button. A page
- * projects its rows of the shown tab, and may project a `login-debug-block`, which stands
- * between the header and the tabs.
+ * projects its rows of the shown tab; a page with the debug block gives its `debugUsers`.
  */
 @Component({
   selector: 'login-frame',
-  imports: [IonButton, IonIcon, ClickOnceDirective],
+  imports: [IonButton, ClickOnceDirective, LoginDebugBlockComponent],
   templateUrl: './login-frame.component.html',
   styleUrl: './login-frame.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,11 +35,18 @@ export class LoginFrameComponent {
   /** The page's own lock of the 登录 button. */
   readonly locked = input(false);
 
+  /** 登录: the page's login, which the button waits for before it can be pressed again. */
+  readonly login = input.required<PressAction>();
+
+  /**
+   * The page's history users for the debug block, which the frame shows between the header and
+   * the tabs while the app runs with `debug`; a page without the block gives none.
+   */
+  readonly debugUsers = input<readonly HistoryUserEntry[]>();
+  /** A choice of the debug block. */
+  readonly debugPick = output<DebugAccountOption>();
+  protected readonly config = inject(ConfigProvider);
+
   readonly goBack = output();
   readonly switchTab = output<LoginType>();
-  readonly login = output();
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 }

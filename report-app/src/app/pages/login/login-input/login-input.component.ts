@@ -6,31 +6,46 @@ import {
   model,
   output,
 } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
 
 /**
  * One row of a login form: a small picture, a single-line input with a clear button and
  * whatever the page places inside the element (the SMS-code button) at the end. The
  * placeholder is the row's only label. `data` is bound both ways.
+ *
+ * The input is the browser's own: the login page is a user's first page, and a plain input
+ * starts at once where a framework input would first load and render its parts.
  */
 @Component({
   selector: 'login-input',
-  imports: [IonInput],
   template: `
     <div class="login-input-row" [class.no-line]="showLine() === 'false'">
       <img class="login-input-icon" [src]="icon()" alt="" />
-      <ion-input
+      <input
         class="login-input-field"
         [class.read-only]="disabled()"
-        [placeholder]="title()"
+        [attr.placeholder]="title()"
+        [attr.aria-label]="title()"
         [type]="type()"
         [value]="data() ?? ''"
-        [readonly]="disabled()"
-        [clearInput]="!disabled()"
-        [attr.aria-label]="title()"
-        (ionInput)="actionInputChanged($event.detail.value)"
-        (ionBlur)="onInfoBlur()"
-      ></ion-input>
+        [readOnly]="disabled()"
+        autocomplete="off"
+        (input)="actionInputChanged($any($event.target).value)"
+        (blur)="onInfoBlur()"
+      />
+      @if (!disabled() && data()) {
+        <button
+          type="button"
+          class="login-input-clear"
+          aria-label="清除"
+          (pointerdown)="$event.preventDefault()"
+          (click)="actionInputChanged('')"
+        >
+          <svg viewBox="0 0 20 20" aria-hidden="true">
+            <circle cx="10" cy="10" r="9" />
+            <path d="M6.5 6.5l7 7m0-7l-7 7" />
+          </svg>
+        </button>
+      }
       <ng-content></ng-content>
     </div>
   `,
@@ -57,14 +72,45 @@ import { IonInput } from '@ionic/angular/ion-input';
     }
     .login-input-field {
       flex: 1;
-      --padding-start: 8px;
-      --padding-end: 8px;
+      min-width: 0;
+      height: 40px;
+      padding: 0 8px;
+      border: none;
+      outline: none;
+      background: transparent;
+      color: #222;
+      font: inherit;
       font-size: 15px;
+    }
+    .login-input-field::placeholder {
+      color: #999;
     }
     .login-input-field.read-only {
       background: #f0f0f0;
       border-radius: 4px;
-      --color: #666;
+      color: #666;
+    }
+    .login-input-clear {
+      flex: none;
+      display: flex;
+      width: 24px;
+      height: 24px;
+      margin-left: -6px;
+      padding: 2px;
+      border: none;
+      background: none;
+    }
+    .login-input-clear svg {
+      width: 100%;
+      height: 100%;
+    }
+    .login-input-clear circle {
+      fill: #c7c7cc;
+    }
+    .login-input-clear path {
+      stroke: #fff;
+      stroke-width: 2;
+      stroke-linecap: round;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -27,6 +27,12 @@ function setUp(service: Type<ListService>, list: string, entries: ReportList, rp
 }
 
 describe('the list sections', () => {
+  // Handing out a copy of a list writes "深拷贝" to the console.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [
       '网站或网店信息',

@@ -56,6 +56,8 @@ import { CONTINUE_ALLOWED } from '../page-popover';
     }
     .exception-buttons ion-button {
       flex: 1;
+      min-width: max-content;
+      white-space: nowrap;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

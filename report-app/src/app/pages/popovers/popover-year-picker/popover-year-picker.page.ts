@@ -3,7 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { firstValueFrom } from 'rxjs';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
+import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 import { ToastProvider } from '@app/service-package/toast.provider';
 import { confirmVerifyNotice, isVerifyNotice } from '../page-popover';
 import { PopoverYearPickerPageService, type YearOption } from './popover-year-picker-page.service';
@@ -15,7 +17,7 @@ import { PopoverYearPickerPageService, type YearOption } from './popover-year-pi
  */
 @Component({
   selector: 'page-popover-year-picker',
-  imports: [IonList, IonItem, IonLabel, IonButton],
+  imports: [IonList, IonItem, IonLabel, IonButton, ClickOnceDirective],
   template: `
     <div class="picker-head">选择填报年度</div>
     <ion-list class="picker-list" lines="full">
@@ -35,7 +37,7 @@ import { PopoverYearPickerPageService, type YearOption } from './popover-year-pi
       }
     </ion-list>
     <div class="picker-actions">
-      <ion-button expand="block" [disabled]="!pickedOption()" (click)="actionOK()"
+      <ion-button expand="block" [disabled]="!pickedOption()" [clickOnce]="() => actionOK()"
         >确&nbsp;&nbsp;定</ion-button
       >
     </div>
@@ -87,15 +89,22 @@ export class PopoverYearPickerPage extends ReportPageBase {
     this.pickedOption.set(option);
   }
 
-  actionOK(): void {
+  /** 确定: verifies the picked year; resolves once the reply (and any notice) is dealt with. */
+  async actionOK(): Promise<void> {
     const option = this.pickedOption();
     if (!option) {
       return;
     }
-    this.pageServices.reportVerify(option.text).subscribe({
-      next: (result) => void this.afterVerify(option, result),
-      error: (failure: unknown) => this.toast.showToast(failure),
-    });
+    let result: unknown;
+    try {
+      result = await firstValueFrom(this.pageServices.reportVerify(option.text), {
+        defaultValue: undefined,
+      });
+    } catch (failure: unknown) {
+      this.toast.showToast(failure);
+      return;
+    }
+    await this.afterVerify(option, result);
   }
 
   private async afterVerify(option: YearOption, result: unknown): Promise<void> {

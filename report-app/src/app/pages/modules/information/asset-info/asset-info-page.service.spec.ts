@@ -25,6 +25,12 @@ const filled = (): ReportRecord => {
   return record;
 };
 
+// Building the page model logs its copy ("深拷贝"), and the balance rule logs the sum it checks.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
 function setUp(rptType: string, run: ReportRecord = filled()) {
   return setUpSectionService(AssetInfoPageService, {
     report: sectionReport(rptType, { rptAnnlRunSet: [run] }),

@@ -15,6 +15,12 @@ const failureOf = (item: ReportRecord) =>
   firstFailure(GUARANTEE_RULES, { coreData: item, year: '2019' }, '1');
 
 describe('the rules of an external guarantee, in their order', () => {
+  // The date comparisons write the instants they compare to the debug console.
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [{ fwarnntSign: undefined, more: '' }, '是否公示不能为空'],
     [{ more: ' ' }, '债权人不能为空'],

@@ -28,6 +28,11 @@ describe('the rules of a shareholder, in their order', () => {
     vi.setSystemTime(new Date(2025, 2, 1, 10, 0, 0));
   });
   afterEach(() => vi.useRealTimers());
+  // The date comparisons write the instants they compare to the debug console.
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
 
   it.each([
     ['a name only', { inv: '张海' }, '认缴出资额不能为空'],

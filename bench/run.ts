@@ -1,0 +1,390 @@
+/**
+ * `npm run bench`: the project's first pages measured side by side with bare reference apps of
+ * the same toolchain (`bench/ionic-start`, `bench/router-page`), in one run, in one Chromium with
+ * 4x CPU slowdown, the project and its reference taking turns. A benchmark, not a test: it prints
+ * figures and their ratios to the reference and asserts nothing.
+ *
+ * Per first page: all JavaScript requested until the page is interactive (gzip and brotli bytes,
+ * requests), the time until its main content is visible and its main button enabled and
+ * tappable, and the largest contentful paint; per app, its initial JavaScript (the files its
+ * page loads before any code runs, followed through their static imports).
+ *
+ * The web root is built when `www/` holds none (else the build there is measured); the reference
+ * apps are built every time. The stand-in listens on `PORT`, or on a free port when not set, and
+ * everything started here is stopped before the end.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { ACCOUNTS, logInAs } from '../e2e/login-helper';
+import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
+import { signFor } from '../stand-in/src/testing/report-client';
+import { CHROMIUM_ARGS } from '../tools/chromium-args.mjs';
+import { ensureChromium } from '../tools/chromium.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const WWW = join(ROOT, 'www');
+/** Runs per first page and side; `BENCH_RUNS` changes it for a quick look (`BENCH_ONLY`, below). */
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
+/** A first page to measure: where it is, what shows it is up, and what the browser holds first. */
+interface FirstPage {
+  path: string;
+  /** The page's main content. */
+  content: string;
+  /** The page's main button. */
+  button: string;
+  prepare?: (context: BrowserContext, page: Page, standIn: RunningStandIn) => Promise<void>;
+}
+
+interface Scenario {
+  name: string;
+  project: FirstPage;
+  reference: FirstPage;
+}
+
+const IONIC_START: FirstPage = {
+  path: 'bench/ionic-start/index.html',
+  content: '.bench-content',
+  button: '.bench-button',
+};
+const ROUTER_PAGE: FirstPage = {
+  path: 'bench/router-page/index.html',
+  content: '.bench-content',
+  button: '.bench-button',
+};
+const PORTAL_HOME = { content: 'section.tiles menu-item', button: 'section.tiles menu-item' };
+
+const SCENARIOS: Scenario[] = [
+  {
+    name: 'login page',
+    project: {
+      path: 'index.html',
+      content: 'page-login .login-form',
+      button: 'page-login .login-button',
+      // A later visit of the session: the first one hands over to the portal.
+      prepare: (context) => context.addInitScript(() => sessionStorage.setItem('MARVITINDEX', '2')),
+    },
+    reference: IONIC_START,
+  },
+  {
+    name: 'report list after login',
+    project: {
+      path: 'index.html',
+      content: 'page-home reported-item',
+      button: 'page-home .home-add',
+      prepare: async (_context, page, standIn) => {
+        await logInAs(page, { url: standIn.url, sign: () => signFor(standIn) }, ACCOUNTS.yunfan);
+      },
+    },
+    reference: IONIC_START,
+  },
+  {
+    name: 'portal home',
+    project: { path: 'home/index.html', ...PORTAL_HOME },
+    reference: ROUTER_PAGE,
+  },
+  {
+    name: 'first visit of a session',
+    project: { path: 'index.html', ...PORTAL_HOME },
+    reference: ROUTER_PAGE,
+  },
+];
+
+const INITIAL: { name: string; project: string; reference: string }[] = [
+  { name: 'report app', project: 'index.html', reference: IONIC_START.path },
+  { name: 'portal', project: 'home/index.html', reference: ROUTER_PAGE.path },
+];
+
+interface Sample {
+  gzip: number;
+  brotli: number;
+  requests: number;
+  interactive: number;
+  lcp: number;
+}
+
+// --- sizes ---------------------------------------------------------------------------------
+
+const compressed = new Map<string, { gzip: number; brotli: number }>();
+
+/** The compressed sizes of a file of the web root. */
+function sizesOf(file: string): { gzip: number; brotli: number } {
+  let sizes = compressed.get(file);
+  if (!sizes) {
+    const bytes = readFileSync(file);
+    sizes = {
+      gzip: gzipSync(bytes, { level: 9 }).length,
+      brotli: brotliCompressSync(bytes, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11 },
+      }).length,
+    };
+    compressed.set(file, sizes);
+  }
+  return sizes;
+}
+
+/** The scripts a page loads before any code runs: its script tags, followed through static imports. */
+function initialScripts(pagePath: string): string[] {
+  const page = join(WWW, pagePath);
+  const html = readFileSync(page, 'utf8');
+  const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    join(dirname(page), m[1]),
+  );
+  const found = new Set<string>();
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (found.has(file)) {
+      continue;
+    }
+    found.add(file);
+    const code = readFileSync(file, 'utf8');
+    // import{a}from"./chunk-X.js" and import"./chunk-X.js", never import("./chunk-X.js").
+    for (const m of code.matchAll(
+      /\b(?:import|export)(?!\s*\()[^"'`;]*?["'](\.\/[\w.-]+\.js)["']/g,
+    )) {
+      pending.push(join(dirname(file), m[1]));
+    }
+  }
+  return [...found];
+}
+
+function total(files: string[]): { gzip: number; brotli: number; files: number } {
+  return files.reduce(
+    (sum, file) => {
+      const sizes = sizesOf(file);
+      return {
+        gzip: sum.gzip + sizes.gzip,
+        brotli: sum.brotli + sizes.brotli,
+        files: sum.files + 1,
+      };
+    },
+    { gzip: 0, brotli: 0, files: 0 },
+  );
+}
+
+// --- one run -------------------------------------------------------------------------------
+
+/**
+ * In the page: the time since the first navigation once content and button are ready, else
+ * false. Kept as text: the page receives it as written, without what the TypeScript runner adds.
+ */
+const READY_TIME = `({ content, button }) => {
+  function shown(element) {
+    const box = element.getBoundingClientRect();
+    if (!box.width || !box.height || box.bottom <= 0 || box.top >= innerHeight) {
+      return false;
+    }
+    for (let node = element; node; node = node.parentElement || node.getRootNode().host || null) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
+        return false;
+      }
+    }
+    return true;
+  }
+  const main = document.querySelector(content);
+  const target = document.querySelector(button);
+  if (!main || !target || !shown(main) || !shown(target)) {
+    return false;
+  }
+  if (
+    target.disabled ||
+    target.classList.contains('button-disabled') ||
+    getComputedStyle(target).pointerEvents === 'none'
+  ) {
+    return false;
+  }
+  const box = target.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!hit || !(hit === target || target.contains(hit))) {
+    return false;
+  }
+  const start = Number(sessionStorage.getItem('bench-start') || performance.timeOrigin);
+  return performance.timeOrigin + performance.now() - start;
+}`;
+
+/** Waits for `READY_TIME`, also across a page that hands over to another. */
+async function waitUntilReady(page: Page, first: FirstPage): Promise<number> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    try {
+      const check = `(${READY_TIME})(${JSON.stringify({ content: first.content, button: first.button })})`;
+      const ready = await page.waitForFunction(check, undefined, {
+        polling: 'raf',
+        timeout: Math.max(1, deadline - Date.now()),
+      });
+      return (await ready.jsonValue()) as number;
+    } catch (error) {
+      const navigated = /context was destroyed|navigat/i.test(String(error));
+      if (!navigated || Date.now() > deadline) {
+        throw error;
+      }
+    }
+  }
+}
+
+async function measure(
+  browser: Browser,
+  standIn: RunningStandIn,
+  first: FirstPage,
+): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(() => {
+      // The first navigation of the tab is where every time is counted from.
+      if (!sessionStorage.getItem('bench-start')) {
+        sessionStorage.setItem('bench-start', String(performance.timeOrigin));
+      }
+      const start = Number(sessionStorage.getItem('bench-start'));
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          (window as { benchLcp?: number }).benchLcp =
+            performance.timeOrigin - start + entry.startTime;
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    const page = await context.newPage();
+    await first.prepare?.(context, page, standIn);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === standIn.url && url.pathname.endsWith('.js')) {
+        scripts.push(join(WWW, posix.normalize(decodeURIComponent(url.pathname))));
+      }
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${standIn.url}/${first.path}`);
+    const interactive = await waitUntilReady(page, first);
+    const requested = [...scripts];
+    // The browser reports the largest paint a little after it happened (an image's once it
+    // has loaded); a page that reports none within 5 s shows "—".
+    const lcp = await page
+      .waitForFunction('window.benchLcp', undefined, { polling: 'raf', timeout: 5_000 })
+      .then((value) => value.jsonValue() as Promise<number>)
+      .catch(() => NaN);
+    const sizes = total([...new Set(requested)]);
+    return { gzip: sizes.gzip, brotli: sizes.brotli, requests: requested.length, interactive, lcp };
+  } finally {
+    await context.close();
+  }
+}
+
+// --- report --------------------------------------------------------------------------------
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (time: number) => (Number.isFinite(time) ? `${Math.round(time)} ms` : '—');
+const count = (n: number) => String(n);
+
+function row(
+  label: string,
+  project: number,
+  reference: number,
+  show: (n: number) => string,
+): string {
+  const ratio = Number.isFinite(project / reference) ? `${(project / reference).toFixed(2)}x` : '—';
+  return `  ${label.padEnd(26)}${show(project).padStart(12)}${show(reference).padStart(12)}${ratio.padStart(9)}`;
+}
+
+function heading(title: string): string {
+  return `${title.padEnd(28)}${'project'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(9)}`;
+}
+
+// --- main ----------------------------------------------------------------------------------
+
+function build(command: string, args: string[], cwd: string): void {
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) {
+    console.error(`bench: ${command} ${args.join(' ')} failed in ${cwd}`);
+    process.exit(1);
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(WWW, 'index.html'))) {
+    console.log('bench: building the web root');
+    build('node', ['tools/build.mjs'], ROOT);
+  }
+  console.log('bench: building the reference apps');
+  for (const app of ['ionic-start', 'router-page']) {
+    build('npx', ['ng', 'build', app], join(ROOT, 'bench'));
+  }
+
+  const port = process.env['PORT'] ? Number(process.env['PORT']) : 0;
+  const standIn = await startStandIn({
+    port,
+    edition: 'marvit',
+    control: false,
+    wwwDir: WWW,
+    settingsDir: join(ROOT, 'settings'),
+    mapStandIn: true,
+  }).catch((error: NodeJS.ErrnoException) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `bench: port ${port} is already in use; choose another with PORT, or leave PORT unset`
+        : `bench: the stand-in cannot start: ${error.message}`,
+    );
+    process.exit(1);
+  });
+  let browser: Browser | undefined;
+  const stop = async () => {
+    await browser?.close();
+    await standIn.close();
+  };
+  process.once('SIGINT', () => void stop().then(() => process.exit(130)));
+  try {
+    browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+    const lines: string[] = [];
+    for (const { name, project, reference } of INITIAL) {
+      const mine = total(initialScripts(project));
+      const theirs = total(initialScripts(reference));
+      lines.push(heading(`${name}, initial JavaScript`));
+      lines.push(row('gzip', mine.gzip, theirs.gzip, kib));
+      lines.push(row('brotli', mine.brotli, theirs.brotli, kib));
+      lines.push(row('files', mine.files, theirs.files, count), '');
+    }
+    // `BENCH_ONLY=login` measures the first pages whose name holds the text, for a quick look.
+    const only = process.env['BENCH_ONLY'];
+    for (const scenario of SCENARIOS.filter((s) => !only || s.name.includes(only))) {
+      const samples: { project: Sample[]; reference: Sample[] } = { project: [], reference: [] };
+      for (let run = 0; run < RUNS; run++) {
+        // Taking turns, each going first every other run.
+        const order =
+          run % 2 ? (['reference', 'project'] as const) : (['project', 'reference'] as const);
+        for (const side of order) {
+          samples[side].push(await measure(browser, standIn, scenario[side]));
+        }
+      }
+      const figure = (side: 'project' | 'reference', key: keyof Sample) =>
+        median(samples[side].map((sample) => sample[key]));
+      const both = (label: string, key: keyof Sample, show: (n: number) => string) =>
+        row(label, figure('project', key), figure('reference', key), show);
+      lines.push(heading(scenario.name));
+      lines.push(both('JS until interactive, gzip', 'gzip', kib));
+      lines.push(both('JS until interactive, br', 'brotli', kib));
+      lines.push(both('JS requests', 'requests', count));
+      lines.push(both('interactive', 'interactive', ms));
+      lines.push(both('largest contentful paint', 'lcp', ms), '');
+    }
+    console.log('');
+    console.log(lines.join('\n'));
+    console.log(
+      `Medians of ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, project and reference taking turns.`,
+    );
+    console.log(
+      'References: bench/ionic-start (Angular + Ionic) for the report app, bench/router-page ' +
+        '(Angular router + HttpClient) for the portal.',
+    );
+  } finally {
+    await stop();
+  }
+}
+
+await main();
