@@ -4,6 +4,9 @@ import {
 } from '@app/framework/section-pages/section-service.testing';
 import { AssetsLiabilitiesSituationPageService } from './assets-liabilities-situation-page.service';
 
+// Copying the record writes a console line.
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
 describe('the assets and liabilities service', () => {
   it('edits a copy of the whole part and fails with a plain message', async () => {
     const kit = setUpSectionService(AssetsLiabilitiesSituationPageService, {

@@ -35,6 +35,9 @@ const basicRecord = (): ReportRecord => ({
   opScope: '',
 });
 
+// Copying the record writes a console line.
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
 describe('the foreign-investment base information service', () => {
   it('builds the record with the report scope, the permits with their dates, and the lists in order', async () => {
     const { kit, dictionaries } = setUp({
