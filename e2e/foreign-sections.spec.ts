@@ -51,7 +51,7 @@ test.describe('foreign-investment base information', () => {
     await pick(section, '经营范围是否涉及国家规定实施的准入特别管理措施', '是');
     await expect(section.locator('custom-multi-pick').first()).toContainText('请选择特别管理措施');
     await save(section);
-    await expect(toast(page)).toHaveText('特别管理措施（可多选）不能为空');
+    await expect(toast(page).last()).toHaveText('特别管理措施（可多选）不能为空');
 
     await section.locator('custom-multi-pick').first().locator('ion-item').click();
     await page.locator('ion-modal.show-modal ion-checkbox').first().click();
@@ -60,7 +60,7 @@ test.describe('foreign-investment base information', () => {
     await listRows(section).first().getByRole('button', { name: '删除' }).click();
     await expect(listRows(section)).toHaveCount(0);
     await save(section);
-    await expect(toast(page)).toHaveText('行业许可情况必选至少填报一项');
+    await expect(toast(page).last()).toHaveText('行业许可情况必选至少填报一项');
     expect(await saves(standIn)).toHaveLength(0);
   });
 
@@ -73,7 +73,7 @@ test.describe('foreign-investment base information', () => {
     const section = await openSection(page, '外商投资基本情况', /#\/page-foreign-base-info$/);
     await type(section, '本年职工薪酬（万元）', '12.1234567');
     await save(section);
-    await expect(toast(page)).toHaveText('本年职工薪酬小数位数不能超过6位');
+    await expect(toast(page).last()).toHaveText('本年职工薪酬小数位数不能超过6位');
 
     await type(section, '本年职工薪酬（万元）', '12.123456');
     await save(section);
@@ -97,12 +97,12 @@ test.describe('foreign investors', () => {
 
     await investorCard(section, '杭州远川').getByRole('button', { name: '删除' }).click();
     await save(section, '下一步');
-    await expect(toast(page)).toHaveText(
+    await expect(toast(page).last()).toHaveText(
       '请选择一个“企业最终实际控制人”（实际控制人新增或编辑时选择是否为企业最终实际控制人）',
     );
     await listRows(section).first().getByRole('button', { name: '删除' }).click();
     await save(section, '下一步');
-    await expect(toast(page)).toHaveText('投资者信息页面无数据，无法保存，请新增数据');
+    await expect(toast(page).last()).toHaveText('投资者信息页面无数据，无法保存，请新增数据');
     expect(await saves(standIn)).toHaveLength(0);
   });
 
@@ -151,7 +151,7 @@ test.describe('foreign investors', () => {
     await pick(control, '类别', '境内自然人');
     await pick(control, '实际控制方式', '股权控制');
     await save(control);
-    await expect(toast(page)).toHaveText('是否为企业最终实际控制者不能为空');
+    await expect(toast(page).last()).toHaveText('是否为企业最终实际控制者不能为空');
     await pick(control, '是否为企业最终实际控制人', '是');
     await save(control);
     await expect(page).toHaveURL(INVESTOR_EDITOR);
@@ -196,7 +196,7 @@ test.describe('the investor editor', () => {
       row(editor, 'custom-input-type', '反向投资股权投资额（万元）').locator('input'),
     ).toHaveValue('120');
     await save(editor);
-    await expect(toast(page)).toHaveText('投资者类型不能为空');
+    await expect(toast(page).last()).toHaveText('投资者类型不能为空');
     await goBack(page, INVESTORS);
 
     editor = await openEditor(section, INVESTOR_EDITOR, investorCard(section, '杭州远川'));
@@ -222,7 +222,7 @@ test.describe('the foreign-invested figures', () => {
     const figures = await openSection(page, '外商投资经营情况', /#\/page-business-situation$/);
     await type(figures, '营业成本（万元）', '1,000');
     await save(figures, '下一步');
-    await expect(toast(page)).toHaveText('营业成本请输入数字');
+    await expect(toast(page).last()).toHaveText('营业成本请输入数字');
     await type(figures, '营业成本（万元）', '-1000');
     await save(figures, '下一步');
     await expect(page).toHaveURL(/#\/page-debt-claims$/);
@@ -236,7 +236,7 @@ test.describe('the foreign-invested figures', () => {
     await pick(equipment, '中西部地区外商投资产业', '否');
     await pick(equipment, '其他（研发中心）', '否');
     await save(equipment);
-    await expect(toast(page)).toHaveText('项目性质及适用产业政策条目不能全部选否');
+    await expect(toast(page).last()).toHaveText('项目性质及适用产业政策条目不能全部选否');
     expect(await saves(standIn)).toHaveLength(2);
   });
 });
@@ -262,7 +262,7 @@ test.describe('a large enterprise', () => {
     await type(section, '逾期尚未支付中小企业款项的合同金额（万元）', '35.5');
     await type(section, '填报说明（内容不超过500字）', '款'.repeat(501));
     await save(section, '下一步');
-    await expect(toast(page)).toHaveText('填报说明不能超过500字');
+    await expect(toast(page).last()).toHaveText('填报说明不能超过500字');
 
     await type(section, '填报说明（内容不超过500字）', '款'.repeat(500));
     await save(section, '下一步');
@@ -289,7 +289,9 @@ test.describe('a large enterprise', () => {
     standIn,
   }) => {
     await openReportMain(page, standIn, open, HAIYUE, '2020');
-    await expect(toast(page)).toHaveText('APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报');
+    await expect(toast(page).last()).toHaveText(
+      'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
+    );
     await expect(mainPage(page)).toHaveCount(0);
   });
 });
