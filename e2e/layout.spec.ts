@@ -53,7 +53,8 @@ for (const { width, height } of SCREENS) {
       const notice = page.locator('ion-popover page-exception');
       await expect(notice.locator('ion-button')).toHaveText(['取  消', '下一步']);
       for (const button of await notice.locator('ion-button').all()) {
-        expect(await linesOf(button)).toBe(1);
+        // The notice may still be coming in, with nothing laid out yet.
+        await expect.poll(() => linesOf(button)).toBe(1);
       }
       await keepScreenshot(page, testInfo, `notice-${width}`);
     });

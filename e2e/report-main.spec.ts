@@ -156,18 +156,6 @@ test.describe('report main page', () => {
     await expect(mainPage(page)).toBeVisible();
   });
 
-  test('a section that is not built yet says so and the page stays', async ({
-    page,
-    open,
-    standIn,
-  }) => {
-    // 2021 is a foreign-invested enterprise, so its list holds 外商投资基本情况.
-    await openReport(page, standIn, open, ACCOUNTS.yunfan, '2021');
-    await mainPage(page).locator('a.protal-item', { hasText: '外商投资基本情况' }).click();
-    await expect(toast(page)).toHaveText('“外商投资基本情况”暂未开放');
-    await expect(page).toHaveURL(/#\/page-report-main\/2021$/);
-  });
-
   test('leaving a section and coming back loads the report only once', async ({
     page,
     open,

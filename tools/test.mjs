@@ -1,10 +1,13 @@
-// Every check of the project: lint, unit tests, production build, end-to-end journeys.
+// Every check of the project: lint, types of the code no app build compiles (the stand-in, the
+// journeys), unit tests, production build, end-to-end journeys.
 // Exits non-zero when any step fails and ends with the count of tests run.
 import { readFile, rm } from 'node:fs/promises';
 import { run } from './run.mjs';
 
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
+  ['stand-in types', 'npx', ['tsc', '-p', 'stand-in/tsconfig.json']],
+  ['journey types', 'npx', ['tsc', '-p', 'e2e/tsconfig.json']],
   ['unit tests', 'node', ['tools/unit.mjs']],
   ['build', 'node', ['tools/build.mjs']],
   ['end-to-end journeys', 'node', ['tools/e2e.mjs']],

@@ -104,6 +104,20 @@ export function seedRegister(): RegisteredEnterprise[] {
       liaison: { name: '周建国', certNo: '330181197605220014', telephone: '13700003333' },
     },
     {
+      // A foreign-invested company: its reports carry the foreign-investment sections filled in.
+      entId: 'e1a5f1d0c3b24f4e8a9b7c6d5e4f3a2b',
+      userId: 'b7c0f1a1b2c3d4e5f60718293a4b5c6d',
+      loginId: 'c9e3f1f1e2d3c4b5a69788796a5b4c3d',
+      userType: '1',
+      entName: '海岳精密制造有限公司',
+      uniScid: '91330100MA2HY0F1XK',
+      regNo: '330100000876543',
+      rptType: '1',
+      opScope: '精密机械零部件的研发、制造、销售；货物进出口。',
+      addr: '浙江省杭州市滨江区江南大道1888号',
+      liaison: { name: '林海', certNo: '330106198102030015', telephone: '13700005555' },
+    },
+    {
       entId: 'e1a5a4d0c3b24f4e8a9b7c6d5e4f3a2b',
       userId: 'b7c0a4a1b2c3d4e5f60718293a4b5c6d',
       loginId: 'c9e3a4f1e2d3c4b5a69788796a5b4c3d',

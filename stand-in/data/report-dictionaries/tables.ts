@@ -49,6 +49,8 @@ const LARGE_GROUPS: [string, number][] = [
   ['华澜保险集团', 2017],
   ['青岚通信集团', 2018],
   ['恒远建工集团', 2019],
+  // A name with a comma of its own: a choice of it must stay one name.
+  ['Northwind Holdings, Inc.', 2019],
   ['蓝湾电子集团', 2020],
   ['嘉禾食品集团', 2021],
 ];

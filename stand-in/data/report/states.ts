@@ -49,6 +49,8 @@ export interface ReportState {
   headcount?: string;
   /** Answered yes to the questions above but listed nothing yet: every list section is empty. */
   listsLeftEmpty?: boolean;
+  /** Its foreign-investment (and large-enterprise) sections are filled in and complete. */
+  foreignFilled?: boolean;
 }
 
 const NOTICE_CONTINUE =
@@ -153,6 +155,18 @@ function statesByCode(): Record<string, ReportState> {
       hasGuarantee: true,
       invests: true,
       transfersShares: true,
+    },
+    // Foreign-invested: 2019 complete in every section, 2020 a large enterprise too.
+    '91330100MA2HY0F1XK': {
+      reports: [report(2020, '1', '2021年4月6日', ''), report(2019, '1', '2020年4月20日', '')],
+      fillableYears: [2020, 2019],
+      verify: {},
+      flags: { '2019': { foreign: true }, '2020': { foreign: true, large: true } },
+      hasWebsite: true,
+      hasGuarantee: true,
+      invests: true,
+      transfersShares: true,
+      foreignFilled: true,
     },
     '92330106MA2H5K0B3X': {
       reports: [

@@ -127,7 +127,7 @@ export class ReportClient {
     content?: { body: string | FormData; type?: string },
     extra: Record<string, string> = {},
   ): Promise<Envelope> {
-    const sign = this.signed ? { sign: this.sign() } : {};
+    const sign: Record<string, string> = this.signed ? { sign: this.sign() } : {};
     const search = new URLSearchParams({ ...query, ...sign }).toString();
     const headers: Record<string, string> = { ...extra, ...sign };
     if (content?.type) {

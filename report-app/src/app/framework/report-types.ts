@@ -35,3 +35,6 @@ export function reportTypeOf(root: Record<string, unknown> | undefined): string 
 export function isOneOf(types: ReportTypeSet, rptType: unknown): boolean {
   return (types as readonly unknown[]).includes(rptType);
 }
+
+/** Companies and private branches: 公司 and 分支机构（私营）, asked a foreign-invested company's listing and research facts. */
+export const FOREIGN_COMPANY_TYPES: ReportTypeSet = ['1', '8'];

@@ -12,13 +12,12 @@ describe('the page table', () => {
     expect(PAGE_TABLE.map((page) => page.segment)).toEqual(PAGE_MAP.map((row) => row.segment));
   });
 
-  it('loads exactly the built pages; the others show their address', () => {
+  it('loads exactly the built pages; any other would show its address', () => {
     const loaded = PAGE_TABLE.filter((page) => page.load).map((page) => page.name);
     expect(loaded.sort()).toEqual(built.map((page) => page.name).sort());
     expect(PAGE_TABLE.find((page) => page.name === 'BaseInfoType6')?.load).toBeDefined();
     expect(PAGE_TABLE.find((page) => page.name === 'ImmediateMenuPage')?.load).toBeDefined();
     const unbuilt = PAGE_TABLE.filter((page) => !built.some((b) => b.name === page.name));
-    expect(unbuilt.length).toBeGreaterThan(0);
     expect(unbuilt.every((page) => page.load === undefined)).toBe(true);
   });
 

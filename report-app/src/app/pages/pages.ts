@@ -45,6 +45,13 @@ import { SOCIAL_INSURANCE_INFO_SECTION } from './modules/information/social-insu
 import { SPECIAL_DEVICES_INFO_SECTION } from './modules/information/special-devices-info/special-devices-info.section';
 import { STOCK_CHANGE_INFO_SECTION } from './modules/information/stock-change-info/stock-change-info.section';
 import { WEBSITE_SHOP_INFO_SECTION } from './modules/information/website-shop-info/website-shop-info.section';
+import { BIG_COMPANY_SECTION } from './modules/big-company/big-company.section';
+import { ASSETS_LIABILITIES_SITUATION_SECTION } from './modules/situations/assets-liabilities-situation/assets-liabilities-situation.section';
+import { BUSINESS_SITUATION_SECTION } from './modules/situations/business-situation/business-situation.section';
+import { DEBT_CLAIMS_SECTION } from './modules/situations/debt-claims/debt-claims.section';
+import { FOREIGN_BASE_INFO_SECTION } from './modules/situations/foreign-base-info/foreign-base-info.section';
+import { IMPORTED_EQUIPMENT_TAX_SITUATION_SECTION } from './modules/situations/imported-equipment-tax-situation/imported-equipment-tax-situation.section';
+import { INVESTOR_SECTION } from './modules/situations/investor/investor.section';
 import { PAGE_MAP } from './page-map';
 import { EXCEPTION_ENTRY } from './popovers/popover-exception/exception.entry';
 import { POPOVER_YEAR_PICKER_ENTRY } from './popovers/popover-year-picker/popover-year-picker.entry';
@@ -72,6 +79,13 @@ export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
   VACCINE_PRODUCT_SECTION,
   FILLING_COMPANY_SECTION,
   SPECIAL_DEVICES_PRODUCT_SECTION,
+  FOREIGN_BASE_INFO_SECTION,
+  INVESTOR_SECTION,
+  BUSINESS_SITUATION_SECTION,
+  DEBT_CLAIMS_SECTION,
+  IMPORTED_EQUIPMENT_TAX_SITUATION_SECTION,
+  ASSETS_LIABILITIES_SITUATION_SECTION,
+  BIG_COMPANY_SECTION,
 ];
 
 /**

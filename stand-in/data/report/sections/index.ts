@@ -14,6 +14,7 @@ export { productionLicences } from './production-licences';
 export { permitLists } from './permit-lists';
 export { shareTransfers } from './share-transfers';
 export { shareholders } from './shareholders';
+export { situations } from './situations';
 export { socialSecurity } from './social-security';
 export { specialDevices } from './special-devices';
 export { websites } from './websites';

@@ -48,7 +48,9 @@ import { FormControlBase } from './form-control-base';
         <ion-label class="form-placeholder">请选择{{ title() }}</ion-label>
       } @else {
         <ion-label class="multi-label">
-          <div class="form-label multi-title">{{ title() }}<span class="sigma">：</span></div>
+          @if (title()) {
+            <div class="form-label multi-title">{{ title() }}<span class="sigma">：</span></div>
+          }
           @for (content of showContents(); track $index) {
             <div class="multi-content">{{ content }}</div>
           }

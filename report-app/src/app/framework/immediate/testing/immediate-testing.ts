@@ -5,7 +5,7 @@
  */
 import { type Provider, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
@@ -18,7 +18,7 @@ import { UserInfoProvider } from '@app/core/user-info.provider';
 import { frameworkProviders } from '@app/framework/framework.providers';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { HttpProvider } from '@app/service-package/http.provider';
-import { FakeDevice, FakeHttp, type SentRequest, ok } from '@app/testing/fakes';
+import { FakeDevice, FakeHttp, type FakeReply, type SentRequest, ok } from '@app/testing/fakes';
 import { settingsProviders } from '@app/testing/settings';
 import type { CustomDatePickComponent } from '@app/framework/components/form-controls/custom-date-pick.component';
 import type { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
@@ -148,6 +148,48 @@ export function immediateRoot(
   extra: Record<string, unknown> = {},
 ): ImmediateRoot {
   return { rptType, rptApp: { appId: 'APP1', ...extra, ...lists } };
+}
+
+/** The menu, above which the specs of a list open it; its page is not built there. */
+export const MENU_PAGE: PageDefinition = {
+  name: 'ImmediateMenuPage',
+  segment: 'page-immediate-menu',
+};
+
+/**
+ * The harness of a list's specs: the menu and the list's pages, the enterprise logged in, a
+ * record of report type "1" holding copies of the lists given, and the service's answers by
+ * path (the option lists).
+ */
+export function setUpListOverMenu(
+  pages: readonly PageDefinition[],
+  lists: Record<string, ImmediateEntry[]>,
+  answers: Record<string, FakeReply> = {},
+): ImmediateHarness {
+  const harness = setUpImmediate([MENU_PAGE, ...pages]);
+  for (const [path, reply] of Object.entries(answers)) {
+    harness.http.answer(path, reply);
+  }
+  logIn(harness);
+  harness.record.instance = immediateRoot('1', structuredClone(lists));
+  return harness;
+}
+
+/**
+ * Fixes today for every test of the file or block it is called in: the clock's date is `at`
+ * (timers still run), and console lines and warnings are kept out of the output.
+ */
+export function onDay(at: Date): void {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(at);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
 
 /** Lets the HTTP layer answer the record load with `root`, as the service sends it. */

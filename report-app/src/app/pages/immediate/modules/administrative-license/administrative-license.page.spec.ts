@@ -1,16 +1,13 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
 import {
   type ImmediateHarness,
-  immediateRoot,
   listRows,
-  logIn,
   pickDate,
   pickIn,
   resetStorage,
   saves,
   settle,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -21,7 +18,6 @@ import type { AddAdministrativeLicensePage } from './add-administrative-license/
 import { ADMINISTRATIVE_LICENSE_PAGES } from './administrative-license.entry';
 import type { AdministrativeLicensePage } from './administrative-license.page';
 
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 const NAMES_PATH = 'mpreport/QueryPunishPermitType';
 
 /** Groups and names mixed, as the service may send them; group 5 has no names. */
@@ -68,10 +64,11 @@ async function openList(
   licences: ImmediateEntry[] = STATES,
   names: unknown = ok(NAMES),
 ): Promise<AdministrativeLicensePage> {
-  h = setUpImmediate([ROOT, ...ADMINISTRATIVE_LICENSE_PAGES]);
-  h.http.answer(NAMES_PATH, names);
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthPermitSet: structuredClone(licences) });
+  h = setUpListOverMenu(
+    ADMINISTRATIVE_LICENSE_PAGES,
+    { rptOthPermitSet: licences },
+    { [NAMES_PATH]: names },
+  );
   await h.nav.setPages(['ImmediateMenuPage']);
   await h.nav.push('AdministrativeLicensePage');
   return topOf<AdministrativeLicensePage>(h.nav);

@@ -1,12 +1,9 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import {
   type ImmediateHarness,
-  immediateRoot,
-  logIn,
   resetStorage,
   saves,
   settle,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -16,7 +13,6 @@ import type { AddAdministrativePunishmentPage } from './add-administrative-punis
 import type { AdministrativePunishmentPage } from './administrative-punishment.page';
 import { ADMINISTRATIVE_PUNISHMENT_PAGES } from './administrative-punishment.entry';
 
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 const KINDS = { '01': '警告', '02': '罚款', '03': '没收违法所得、没收非法财物' };
 
 const PUNISHMENTS = [
@@ -51,10 +47,11 @@ let h: ImmediateHarness;
 async function openList(
   punishments: Record<string, unknown>[] = PUNISHMENTS,
 ): Promise<AdministrativePunishmentPage> {
-  h = setUpImmediate([ROOT, ...ADMINISTRATIVE_PUNISHMENT_PAGES]);
-  h.http.answer('mpreport/QueryPunishType', ok(KINDS));
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthPunishSet: structuredClone(punishments) });
+  h = setUpListOverMenu(
+    ADMINISTRATIVE_PUNISHMENT_PAGES,
+    { rptOthPunishSet: punishments },
+    { 'mpreport/QueryPunishType': ok(KINDS) },
+  );
   expect(await h.nav.setPages(['ImmediateMenuPage', 'AdministrativePunishmentPage'])).toBe(true);
   return topOf<AdministrativePunishmentPage>(h.nav);
 }

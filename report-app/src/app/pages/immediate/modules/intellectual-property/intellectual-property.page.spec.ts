@@ -1,16 +1,13 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
 import {
   type ImmediateHarness,
-  immediateRoot,
   listRows,
-  logIn,
   pickDate,
   pickIn,
   resetStorage,
   saves,
   settle,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -20,8 +17,6 @@ import { ok } from '@app/testing/fakes';
 import type { AddIntellectualPropertyPage } from './add-intellectual-property/add-intellectual-property.page';
 import { INTELLECTUAL_PROPERTY_PAGES } from './intellectual-property.entry';
 import type { IntellectualPropertyPage } from './intellectual-property.page';
-
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 
 /** A pledge in the state given, with the fields the server sends. */
 function pledge(id: string, type: string, noticeState: string): ImmediateEntry {
@@ -52,13 +47,13 @@ const STATES = [
   pledge('T6', '2', '2'),
 ];
 
+/** The kinds of right, as the service answers them. */
+const KINDS = { 'mpreport/QueryIprsType': ok({ '1': '商标', '2': '专利', '3': '著作权' }) };
+
 let h: ImmediateHarness;
 
 async function openPledges(pledges: ImmediateEntry[] = STATES): Promise<IntellectualPropertyPage> {
-  h = setUpImmediate([ROOT, ...INTELLECTUAL_PROPERTY_PAGES]);
-  h.http.answer('mpreport/QueryIprsType', ok({ '1': '商标', '2': '专利', '3': '著作权' }));
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthIprsSet: structuredClone(pledges) });
+  h = setUpListOverMenu(INTELLECTUAL_PROPERTY_PAGES, { rptOthIprsSet: pledges }, KINDS);
   await h.nav.setPages(['ImmediateMenuPage', 'IntellectualPropertyPage']);
   return topOf<IntellectualPropertyPage>(h.nav);
 }

@@ -1,4 +1,3 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import {
   altItem,
   saveEditor,
@@ -6,14 +5,13 @@ import {
 } from '@app/framework/immediate/testing/alteration-testing';
 import {
   type ImmediateHarness,
-  immediateRoot,
-  logIn,
+  onDay,
   pickDate,
   pickIn,
   resetStorage,
   saves,
   settle,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -26,7 +24,6 @@ import type { ModifyInvestorProvidePage } from './add-shareholder-contribution/m
 import type { ShareholderContributionPage } from './shareholder-contribution.page';
 import { SHAREHOLDER_CONTRIBUTION_PAGES } from './shareholder-contribution.entry';
 
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 const FORMS = { '1': '货币', '2': '实物' };
 
 const SHAREHOLDERS = [
@@ -80,10 +77,11 @@ let h: ImmediateHarness;
 async function openList(
   shareholders: Record<string, unknown>[] = SHAREHOLDERS,
 ): Promise<ShareholderContributionPage> {
-  h = setUpImmediate([ROOT, ...SHAREHOLDER_CONTRIBUTION_PAGES]);
-  h.http.answer('mpreport/QueryInvestType', ok(FORMS));
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthInvestorSet: structuredClone(shareholders) });
+  h = setUpListOverMenu(
+    SHAREHOLDER_CONTRIBUTION_PAGES,
+    { rptOthInvestorSet: shareholders },
+    { 'mpreport/QueryInvestType': ok(FORMS) },
+  );
   expect(await h.nav.setPages(['ImmediateMenuPage', 'ShareholderContributionPage'])).toBe(true);
   return topOf<ShareholderContributionPage>(h.nav);
 }
@@ -346,16 +344,7 @@ describe('ModifyInvestorProvidePage', () => {
     pickDate(h.nav, 'custom-date-pick[title="变更日期"]', date);
   const HEX = expect.stringMatching(/^[0-9a-f]{32}$/);
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 2, 1, 23, 30));
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  onDay(new Date(2025, 2, 1, 23, 30));
 
   it('shows the three fields unaltered and a change date; saved without a change it comes back as altered with no records', async () => {
     await openAlteration('1');

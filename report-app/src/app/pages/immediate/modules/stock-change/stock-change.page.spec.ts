@@ -1,12 +1,9 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import {
   type ImmediateHarness,
-  immediateRoot,
-  logIn,
   resetStorage,
   saves,
   settle,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -14,8 +11,6 @@ import {
 import type { AddStockChangePage } from './add-stock-change/add-stock-change.page';
 import type { StockChangePage } from './stock-change.page';
 import { STOCK_CHANGE_PAGES } from './stock-change.entry';
-
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 
 const TRANSFERS = [
   {
@@ -50,9 +45,7 @@ let h: ImmediateHarness;
 async function openList(
   transfers: Record<string, unknown>[] = TRANSFERS,
 ): Promise<StockChangePage> {
-  h = setUpImmediate([ROOT, ...STOCK_CHANGE_PAGES]);
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthStocktransSet: structuredClone(transfers) });
+  h = setUpListOverMenu(STOCK_CHANGE_PAGES, { rptOthStocktransSet: transfers });
   expect(await h.nav.setPages(['ImmediateMenuPage', 'StockChangePage'])).toBe(true);
   return topOf<StockChangePage>(h.nav);
 }

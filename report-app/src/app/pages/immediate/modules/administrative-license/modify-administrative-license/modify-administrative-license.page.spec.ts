@@ -1,16 +1,14 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
 import type { CustomDatePickComponent } from '@app/framework/components/form-controls/custom-date-pick.component';
 import {
   type ImmediateHarness,
   componentIn,
-  immediateRoot,
   listRows,
-  logIn,
+  onDay,
   pickDate,
   resetStorage,
   saves,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -29,7 +27,6 @@ import { ADMINISTRATIVE_LICENSE_PAGES } from '../administrative-license.entry';
 import type { AdministrativeLicensePage } from '../administrative-license.page';
 import type { ModifyAdministrativeLicensePage } from './modify-administrative-license.page';
 
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 const TODAY = '2025-03-01';
 const TOMORROW = '2025-03-02';
 
@@ -56,13 +53,11 @@ let list: AdministrativeLicensePage;
 async function openModify(
   entry: ImmediateEntry = PUBLISHED,
 ): Promise<ModifyAdministrativeLicensePage> {
-  h = setUpImmediate([ROOT, ...ADMINISTRATIVE_LICENSE_PAGES]);
-  h.http.answer(
-    'mpreport/QueryPunishPermitType',
-    ok([{ '1': '食品类' }, { '101': '食品生产许可证' }]),
+  h = setUpListOverMenu(
+    ADMINISTRATIVE_LICENSE_PAGES,
+    { rptOthPermitSet: [entry] },
+    { 'mpreport/QueryPunishPermitType': ok([{ '1': '食品类' }, { '101': '食品生产许可证' }]) },
   );
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthPermitSet: [structuredClone(entry)] });
   await h.nav.setPages(['ImmediateMenuPage', 'AdministrativeLicensePage']);
   list = topOf<AdministrativeLicensePage>(h.nav);
   await list.modifyItem(list.pageModel!.itemList![0]);
@@ -73,17 +68,8 @@ async function openModify(
 const page = () => topOf<ModifyAdministrativeLicensePage>(h.nav);
 const entry = () => page().pageModel!.coreData;
 const listed = () => list.pageModel!.itemList![0];
-beforeEach(() => {
-  resetStorage();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 1, 23, 30));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+beforeEach(() => resetStorage());
+onDay(new Date(2025, 2, 1, 23, 30));
 
 describe('ModifyAdministrativeLicensePage', () => {
   it('opens on 变更 with empty inputs: number and name read-only, four items off, the four segments', async () => {

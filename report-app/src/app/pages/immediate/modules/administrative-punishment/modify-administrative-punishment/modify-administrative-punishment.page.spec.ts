@@ -1,11 +1,9 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import {
   type ImmediateHarness,
-  immediateRoot,
-  logIn,
+  onDay,
   resetStorage,
   saves,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -15,7 +13,6 @@ import type { AdministrativePunishmentPage } from '../administrative-punishment.
 import { ADMINISTRATIVE_PUNISHMENT_PAGES } from '../administrative-punishment.entry';
 import type { ModifyAdministrativePunishmentPage } from './modify-administrative-punishment.page';
 
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 const HEX = /^[0-9a-f]{32}$/;
 
 const FILED = {
@@ -51,10 +48,11 @@ const published = (records: Record<string, unknown>[] | undefined, extra = {}) =
 let h: ImmediateHarness;
 
 async function openList(entry: Record<string, unknown>): Promise<AdministrativePunishmentPage> {
-  h = setUpImmediate([ROOT, ...ADMINISTRATIVE_PUNISHMENT_PAGES]);
-  h.http.answer('mpreport/QueryPunishType', ok({ '01': '警告' }));
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthPunishSet: [structuredClone(entry)] });
+  h = setUpListOverMenu(
+    ADMINISTRATIVE_PUNISHMENT_PAGES,
+    { rptOthPunishSet: [entry] },
+    { 'mpreport/QueryPunishType': ok({ '01': '警告' }) },
+  );
   expect(await h.nav.setPages(['ImmediateMenuPage', 'AdministrativePunishmentPage'])).toBe(true);
   return topOf<AdministrativePunishmentPage>(h.nav);
 }
@@ -85,12 +83,8 @@ function cards(): string[][] {
 const FILLED = { altDate: '2025-03-01', penAuthName: '西湖区', alt: '更正', remark: '无' };
 const EDITABLE = ['[变更时间]', '[变更决定作出机关]', '[变更内容]', '[备注]'];
 
-beforeEach(() => {
-  resetStorage();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 1, 23, 30));
-});
-afterEach(() => vi.useRealTimers());
+beforeEach(() => resetStorage());
+onDay(new Date(2025, 2, 1, 23, 30));
 
 describe('ModifyAdministrativePunishmentPage', () => {
   it('a published punishment without alterations opens with one empty card carrying the entry’s ids', async () => {

@@ -1,14 +1,12 @@
-import type { PageDefinition } from '@app/core/navigation/page-definition';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
 import {
   type ImmediateHarness,
-  immediateRoot,
   listRows,
-  logIn,
+  onDay,
   pickDate,
   pickIn,
   resetStorage,
-  setUpImmediate,
+  setUpListOverMenu,
   stackNames,
   topElement,
   topOf,
@@ -27,7 +25,6 @@ import { INTELLECTUAL_PROPERTY_PAGES } from '../intellectual-property.entry';
 import type { IntellectualPropertyPage } from '../intellectual-property.page';
 import type { ModifyIntellectualPropertyPage } from './modify-intellectual-property.page';
 
-const ROOT: PageDefinition = { name: 'ImmediateMenuPage', segment: 'page-immediate-menu' };
 const TODAY = '2025-03-01';
 const TOMORROW = '2025-03-02';
 
@@ -52,10 +49,11 @@ let h: ImmediateHarness;
 let list: IntellectualPropertyPage;
 
 async function openModify(entry: ImmediateEntry = PUBLISHED): Promise<void> {
-  h = setUpImmediate([ROOT, ...INTELLECTUAL_PROPERTY_PAGES]);
-  h.http.answer('mpreport/QueryIprsType', ok({ '1': '商标', '2': '专利', '3': '著作权' }));
-  logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthIprsSet: [structuredClone(entry)] });
+  h = setUpListOverMenu(
+    INTELLECTUAL_PROPERTY_PAGES,
+    { rptOthIprsSet: [entry] },
+    { 'mpreport/QueryIprsType': ok({ '1': '商标', '2': '专利', '3': '著作权' }) },
+  );
   await h.nav.setPages(['ImmediateMenuPage', 'IntellectualPropertyPage']);
   list = topOf<IntellectualPropertyPage>(h.nav);
   await list.modifyItem(list.pageModel!.itemList![0]);
@@ -64,17 +62,8 @@ async function openModify(entry: ImmediateEntry = PUBLISHED): Promise<void> {
 
 const page = () => topOf<ModifyIntellectualPropertyPage>(h.nav);
 const listed = () => list.pageModel!.itemList![0];
-beforeEach(() => {
-  resetStorage();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 1, 9));
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+beforeEach(() => resetStorage());
+onDay(new Date(2025, 2, 1, 9));
 
 describe('ModifyIntellectualPropertyPage', () => {
   it('opens on 变更: three segments, the number and name read-only, five items off, the kind by its label', async () => {
