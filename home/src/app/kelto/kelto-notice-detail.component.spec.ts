@@ -45,6 +45,16 @@ describe('a Kelto notice page made ready for the detail screen', () => {
     expect(element.hasAttribute(attribute)).toBe(false);
   });
 
+  it('drops frames, plug-ins and a base address of its own', () => {
+    const page = document.createElement('div');
+    page.innerHTML = localNoticeMarkup(
+      '<p class="notice-p2">正文</p><iframe srcdoc="<script>alert(1)</script>"></iframe>' +
+        '<object data="x.swf"></object><embed src="x.swf" /><base href="https://example.org/" />',
+    );
+    expect(page.querySelector('iframe, object, embed, base')).toBeNull();
+    expect(page.querySelector('.notice-p2')!.textContent).toBe('正文');
+  });
+
   it('keeps the ordinary links and pictures', () => {
     const page = document.createElement('div');
     page.innerHTML = localNoticeMarkup(
