@@ -246,6 +246,21 @@ describe('ImmediateListPageBase', () => {
     expect(saves(h.http)).toEqual([]);
   });
 
+  it('a second press of the editor’s button while its save runs hands the entry back once', async () => {
+    const list = await openList();
+    await list.addItem();
+    editor().pageModel!.coreData['name'] = '丙';
+    const button = topElement(h.nav).querySelector('.immediate-editor-save') as HTMLElement;
+    // Two taps before the loading indicator covers the page.
+    button.click();
+    button.click();
+    for (let turn = 0; turn < 50 && stackNames(h.nav).includes('TestEditorPage'); turn++) {
+      await settle();
+    }
+    expect(stackNames(h.nav)).toEqual(['TestRootPage', 'TestListPage']);
+    expect(names(list)).toEqual(['甲', '乙', '丙']);
+  });
+
   it('修改 edits a copy; the saved entry keeps its place and the fields it was not given, and a published one is marked altered', async () => {
     const list = await openList();
     await list.modifyItem(list.pageModel!.itemList![0]);
