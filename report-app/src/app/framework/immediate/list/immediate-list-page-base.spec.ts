@@ -261,6 +261,18 @@ describe('ImmediateListPageBase', () => {
     expect(names(list)).toEqual(['甲', '乙', '丙']);
   });
 
+  it('修改 pressed twice opens one editor', async () => {
+    await openList();
+    const modify = topElement(h.nav).querySelector('.edit-able-modify') as HTMLElement;
+    modify.click();
+    modify.click();
+    for (let turn = 0; turn < 50 && stackNames(h.nav).length < 3; turn++) {
+      await settle();
+    }
+    await settle();
+    expect(stackNames(h.nav)).toEqual(['TestRootPage', 'TestListPage', 'TestEditorPage']);
+  });
+
   it('修改 edits a copy; the saved entry keeps its place and the fields it was not given, and a published one is marked altered', async () => {
     const list = await openList();
     await list.modifyItem(list.pageModel!.itemList![0]);
