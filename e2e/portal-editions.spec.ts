@@ -230,6 +230,14 @@ test.describe('the Delphor-WeChat launcher', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(notice).toBeVisible();
+    // Nor does the phone's back key, which steps back in the page history to the settings.
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/setting$/);
+    await expect(notice).toBeVisible();
+    await expect(closeButton).toHaveCount(0);
+    await page.goForward();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(notice).toHaveCount(1);
 
     await clock.setTo('2019-10-27T23:59:59+08:00');
     await page.reload();

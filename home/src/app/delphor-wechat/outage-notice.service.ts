@@ -21,8 +21,10 @@ export class OutageNotice {
         {
           data: { closeAble },
           hasBackdrop: true,
-          // During the outage neither a tap outside nor the escape key closes it.
+          // During the outage neither a tap outside, nor the escape key, nor a step back in the
+          // page history (the phone's back key) closes it.
           disableClose: !closeAble,
+          closeOnNavigation: closeAble,
           backdropClass: 'page-backdrop',
           panelClass: 'page-dialog',
           ariaLabelledBy: 'outage-notice-title',

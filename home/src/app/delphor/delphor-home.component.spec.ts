@@ -63,6 +63,14 @@ describe('Delphor home previews', () => {
     );
   });
 
+  it('passes over entries that are no record', async () => {
+    const { except, black, answer, rows } = await open();
+    await answer(except, { result: [null, entry(1), 'x', entry(2), null] });
+    await answer(black, { result: [null] });
+    expect(rows('经营异常名录')).toEqual(['企业1', '企业2']);
+    expect(rows('严重违法失信企业名单')).toEqual([]);
+  });
+
   it.each([
     ['a refusal with errCode 400', { errCode: 400, result: [entry(1)] }],
     ['a refusal with errCode "400"', { errCode: '400', result: [entry(1)] }],

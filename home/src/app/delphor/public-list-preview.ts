@@ -24,7 +24,14 @@ export function previewEntries(reply: PublicListReply | null): EnterpriseSummary
   if (!reply || typeof reply !== 'object' || String(reply.errCode) === '400') {
     return null;
   }
-  return Array.isArray(reply.result) ? reply.result.slice(0, PREVIEW_SIZE) : [];
+  if (!Array.isArray(reply.result)) {
+    return [];
+  }
+  // An entry that is no record has nothing to show or to open.
+  const entries = reply.result.filter(
+    (entry): entry is EnterpriseSummary => typeof entry === 'object' && entry !== null,
+  );
+  return entries.slice(0, PREVIEW_SIZE);
 }
 
 /** The first entries of the two public lists, asked without a search text and without a sign. */

@@ -27,6 +27,42 @@ describe('a Kelto notice page made ready for the detail screen', () => {
     expect(page.querySelector('.notice-attachments a')!.getAttribute('href')).toBe('a.pdf');
     expect(page.querySelector('.notice-related')).toBeNull();
   });
+
+  it.each([
+    ['an event handler', '<img src="x.svg" onerror="alert(1)" alt="图" />', 'img', 'onerror'],
+    ['a "javascript:" link', '<a href=" JavaScript:alert(1)">附件</a>', 'a', 'href'],
+    [
+      'a handler of an svg picture',
+      '<svg onload="alert(1)"><circle r="2" /></svg>',
+      'svg',
+      'onload',
+    ],
+  ])('keeps no script in %s, keeps the element', (_, content, selector, attribute) => {
+    const page = document.createElement('div');
+    page.innerHTML = localNoticeMarkup(`<p class="notice-p2">${content}</p>`);
+    const element = page.querySelector(selector)!;
+    expect(element).not.toBeNull();
+    expect(element.hasAttribute(attribute)).toBe(false);
+  });
+
+  it('drops frames, plug-ins and a base address of its own', () => {
+    const page = document.createElement('div');
+    page.innerHTML = localNoticeMarkup(
+      '<p class="notice-p2">正文</p><iframe srcdoc="<script>alert(1)</script>"></iframe>' +
+        '<object data="x.swf"></object><embed src="x.swf" /><base href="https://example.org/" />',
+    );
+    expect(page.querySelector('iframe, object, embed, base')).toBeNull();
+    expect(page.querySelector('.notice-p2')!.textContent).toBe('正文');
+  });
+
+  it('keeps the ordinary links and pictures', () => {
+    const page = document.createElement('div');
+    page.innerHTML = localNoticeMarkup(
+      '<p><a href="https://www.example.org/a.pdf">附件</a><img src="img/a.svg" alt="图" /></p>',
+    );
+    expect(page.querySelector('a')!.getAttribute('href')).toBe('https://www.example.org/a.pdf');
+    expect(page.querySelector('img')!.getAttribute('src')).toBe('img/a.svg');
+  });
 });
 
 describe('Kelto notice detail', () => {
