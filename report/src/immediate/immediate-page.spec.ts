@@ -106,6 +106,25 @@ describe('the immediate page', () => {
     await expectDialogs(['提示保存并公示成功！关闭']);
   });
 
+  it('sends one save for a second tap before the reply, and saves again after a failure', async () => {
+    await openMenu();
+    const first = page.submitForm({ appId: 'x' }, true);
+    const second = page.submitForm({ appId: 'x' }, true);
+    const save = http.expectOne((r) => r.url === SAVE);
+    await second;
+    http.expectNone((r) => r.url === SAVE);
+    reply(save, envelope('500', null, '保存失败：数据不完整'));
+    await first;
+    await expectDialogs(['提示保存失败：数据不完整关闭']);
+    const again = page.submitForm({ appId: 'x' }, false);
+    reply(
+      http.expectOne((r) => r.url === SAVE),
+      envelope('500', null, '保存失败：数据不完整'),
+    );
+    await again;
+    await expectDialogs(['提示保存失败：数据不完整关闭', '提示保存失败：数据不完整关闭']);
+  });
+
   it.each([
     [
       'a refusal',

@@ -5,6 +5,7 @@ import { MY_ENC } from '@older-app/tokens';
 import { PageContext } from '../common/page/page-context';
 import { PageLoading } from '../common/page/page-loading';
 import { ReportRequests } from '../common/requests/report-requests';
+import { SaveLock } from '../common/sections/save-lock';
 import type { ImmediateRecord } from './immediate-record';
 
 /** The immediate page's back address by edition; editions without one step back in the history. */
@@ -24,6 +25,8 @@ export class ImmediatePage extends PageContext {
   readonly edit_type = 2 as const;
   /** The immediate record the menu state loaded. */
   immediateData: ImmediateRecord | null = null;
+  /** Holds from a list's "保存" or "保存并公示" until the reply, so a second tap sends nothing. */
+  readonly saveLock = new SaveLock();
 
   private readonly myEnc = inject(MY_ENC);
   private readonly requests = inject(ReportRequests);
@@ -52,9 +55,14 @@ export class ImmediatePage extends PageContext {
 
   /**
    * Saves the immediate record (`publish` false) or saves and publishes it; after a good save
-   * the menu opens with the record loaded afresh. Resolves once the save ended.
+   * the menu opens with the record loaded afresh. Resolves once the save ended; while one save
+   * is under way another sends nothing.
    */
-  async submitForm(record: ImmediateRecord, publish = false): Promise<void> {
+  submitForm(record: ImmediateRecord, publish = false): Promise<void> {
+    return this.saveLock.run(() => this.send(record, publish));
+  }
+
+  private async send(record: ImmediateRecord, publish: boolean): Promise<void> {
     const event = publish ? 'submit_immediate_info_public' : 'submit_immediate_info_save';
     const done = this.waits.start();
     const answer = await this.requests.send({

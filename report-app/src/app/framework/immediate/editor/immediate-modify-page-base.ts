@@ -23,6 +23,12 @@ export abstract class ImmediateModifyPageBase<
   /** The navigation parameters the list opened the editor with. */
   modifyItem: ImmediateEditParams<I> | undefined;
 
+  /**
+   * Whether a save runs or has handed the entry back: a second press before the indicator covers
+   * the page must not hand it back twice.
+   */
+  private saving = false;
+
   /** The model is built once, from the parameters; a failure is logged and shown, and refuses. */
   override async pageCanEnter(): Promise<boolean> {
     if (this.modifyItem && this.pageModel) {
@@ -49,13 +55,27 @@ export abstract class ImmediateModifyPageBase<
     return deepCopy(pageModel.coreData);
   }
 
-  /** The main button: check, hand back, close; a failure is shown and the editor stays. */
+  /**
+   * The main button: check, hand back, close; a failure is shown and the editor stays. A press
+   * while a save runs, or after the entry was handed back, does nothing.
+   */
   async save(): Promise<void> {
     const model = this.pageModel;
     const params = this.modifyItem;
-    if (!model || !params) {
+    if (!model || !params || this.saving) {
       return;
     }
+    this.saving = true;
+    let handedBack = false;
+    try {
+      handedBack = await this.checkAndHandBack(model, params);
+    } finally {
+      this.saving = handedBack;
+    }
+  }
+
+  /** True once the entry was handed back. */
+  private async checkAndHandBack(model: M, params: ImmediateEditParams<I>): Promise<boolean> {
     this.device.showLoading();
     try {
       this.preValidate(model);
@@ -77,12 +97,13 @@ export abstract class ImmediateModifyPageBase<
       console.error(error);
       this.device.dismissLoading();
       this.device.showToast(error);
-      return;
+      return false;
     }
     try {
       await this.viewCtrl.dismiss();
     } finally {
       this.device.dismissLoading();
     }
+    return true;
   }
 }

@@ -246,6 +246,33 @@ describe('ImmediateListPageBase', () => {
     expect(saves(h.http)).toEqual([]);
   });
 
+  it('a second press of the editor’s button while its save runs hands the entry back once', async () => {
+    const list = await openList();
+    await list.addItem();
+    editor().pageModel!.coreData['name'] = '丙';
+    const button = topElement(h.nav).querySelector('.immediate-editor-save') as HTMLElement;
+    // Two taps before the loading indicator covers the page.
+    button.click();
+    button.click();
+    for (let turn = 0; turn < 50 && stackNames(h.nav).includes('TestEditorPage'); turn++) {
+      await settle();
+    }
+    expect(stackNames(h.nav)).toEqual(['TestRootPage', 'TestListPage']);
+    expect(names(list)).toEqual(['甲', '乙', '丙']);
+  });
+
+  it('修改 pressed twice opens one editor', async () => {
+    await openList();
+    const modify = topElement(h.nav).querySelector('.edit-able-modify') as HTMLElement;
+    modify.click();
+    modify.click();
+    for (let turn = 0; turn < 50 && stackNames(h.nav).length < 3; turn++) {
+      await settle();
+    }
+    await settle();
+    expect(stackNames(h.nav)).toEqual(['TestRootPage', 'TestListPage', 'TestEditorPage']);
+  });
+
   it('修改 edits a copy; the saved entry keeps its place and the fields it was not given, and a published one is marked altered', async () => {
     const list = await openList();
     await list.modifyItem(list.pageModel!.itemList![0]);

@@ -42,6 +42,9 @@ export abstract class ImmediateListPageBase<
   protected readonly alerts = inject(AlertController);
   protected readonly changes = inject(ChangeDetectorRef);
 
+  /** Whether an editor is being opened. */
+  private openingEditor = false;
+
   /** A new entry with fresh ids and `noticeState` "2". */
   abstract createItem(): HookResult<I>;
 
@@ -96,9 +99,14 @@ export abstract class ImmediateListPageBase<
 
   /**
    * Opens the editor for a copy of `entry`. The list is untouched until the editor calls back;
-   * true once the editor is shown.
+   * true once the editor is shown, false while another editor is still being opened.
    */
   async modifyItem(entry: I, modify = true): Promise<boolean> {
+    // A second press while an editor is on its way would stack a second editor over it.
+    if (this.openingEditor) {
+      return false;
+    }
+    this.openingEditor = true;
     this.device.showLoading();
     try {
       const copy = deepCopy(entry);
@@ -115,6 +123,7 @@ export abstract class ImmediateListPageBase<
       this.device.showToast(error);
       return false;
     } finally {
+      this.openingEditor = false;
       this.device.dismissLoading();
     }
   }

@@ -8,6 +8,7 @@ import { NextBottomComponent } from '@app/framework/components/next-bottom.compo
 import type { ReportRecord } from '@app/framework/report-data.provider';
 import { ItemListPageBase } from '@app/framework/section-pages/item-list-page-base';
 import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
+import { oneSaveAtATime } from '../customs-steps';
 import { BREACH_QUESTION, EXTERNAL_AUDITS } from './other-info.rules';
 import { type OtherInfoPageModel, OtherInfoPageService } from './other-info-page.service';
 
@@ -99,17 +100,21 @@ export class OtherInfoPage extends ItemListPageBase<
   }
 
   /** 下一步: save and open the section after the customs declaration. */
-  override async actionNext(): Promise<boolean> {
-    const moved = await super.actionNext();
-    this.listChanged();
-    return moved;
+  override actionNext(): Promise<boolean> {
+    return oneSaveAtATime(this, async () => {
+      const moved = await super.actionNext();
+      this.listChanged();
+      return moved;
+    });
   }
 
   /** 保存: save and go back to the report main page beneath, which shows the tiles afresh. */
-  async clickPreservation(): Promise<boolean> {
-    const saved = await this.actionPop();
-    this.listChanged();
-    return saved;
+  clickPreservation(): Promise<boolean> {
+    return oneSaveAtATime(this, async () => {
+      const saved = await this.actionPop();
+      this.listChanged();
+      return saved;
+    });
   }
 
   /** 上一步: back to step 2, without saving. */
