@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pressTogether } from './login-steps';
 import { expectOpened, openWithSession } from './older-steps';
 import {
   CHENGJIANG_ENT_ID,
@@ -63,6 +64,25 @@ test('an enterprise checks the conditions, chooses its commitment letter and pub
   await boxButton(page, '确定').click();
   await expectOpened(page, '/home/index.html', '', '#/yewubanli');
 });
+
+for (const [name, temp, reply] of [
+  ['保存', 'temp', '简易注销公告保存成功'],
+  ['保存并公示', 'submit', '简易注销公告公示成功，公告期为'],
+] as const) {
+  test(`${name} pressed twenty times at once sends one save`, async ({ page, open, standIn }) => {
+    await logInEnterprise(page, standIn, ACCOUNTS.yunfan);
+    await open('easyCancellation/index.html?1');
+    await pageButton(page, '确定').click();
+    await expect(page).toHaveURL(/noticeFilling\.html(#\/)?$/);
+    await page
+      .locator('input[name="files"]')
+      .setInputFiles({ name: 'letter.png', mimeType: 'image/png', buffer: LETTER_PNG });
+    await pressTogether(pageButton(page, name));
+    await expect(messageBox(page)).toContainText(reply);
+    const saves = await standIn.requestsTo(SIM + 'regcancelSave');
+    expect(saves.map((save) => formParts(save)[1].value)).toEqual([temp]);
+  });
+}
 
 test.describe('revoking a published notice', () => {
   test('a notice that may not be revoked shows the stored reason and goes back', async ({

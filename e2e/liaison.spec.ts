@@ -1,4 +1,5 @@
 import { AUTHORITY_TIME_ZONE, expect, test } from './fixtures';
+import { pressTogether } from './login-steps';
 import {
   COMPANY,
   SHOP,
@@ -119,6 +120,24 @@ test('an enterprise proves its liaison, then its change is tested field by field
 
   await page.getByRole('button', { name: '返回' }).click();
   await expectBusinessTab(page);
+});
+
+test('the code button and 认证 pressed twenty times at once send one request each', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await openConnector(page, open, standIn, SHOP, '#/indivConnectorInfo?backUrl=home');
+  await page.getByRole('button', { name: '变更' }).click();
+  await pressTogether(codeButton(page));
+  await expect(codeButton(page)).toBeDisabled();
+  await input(page, '短信验证码').fill('123456');
+  await pressTogether(smsDialog(page).getByRole('button', { name: '认证' }));
+  await expect(page).toHaveURL(/#\/indivConnectorInfoChange/);
+  const sms = (await operations(standIn)).filter((operation) =>
+    ['getLiaisonValCodePort', 'getAuthPort'].includes(operation),
+  );
+  expect(sms).toEqual(['getLiaisonValCodePort', 'getAuthPort']);
 });
 
 test.describe('with the clock of browser and stand-in fixed', () => {
