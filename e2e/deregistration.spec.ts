@@ -99,6 +99,21 @@ test.describe('revoking a published notice', () => {
     await expect(page).toHaveURL(/\/home\/index\.html#\/yewubanli$/);
   });
 
+  test('撤销 and its 确定 pressed twenty times at once send one revocation', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await logInEnterprise(page, standIn, ACCOUNTS.qiming);
+    await open('easyCancellation/index.html?3');
+    await expect(page).toHaveURL(/\/easyCancellation\/noticeCancel\.html(#\/)?$/);
+    await pressTogether(pageButton(page, '撤销'));
+    await pressTogether(boxButton(page, '确定'));
+    await expect(messageBox(page)).toHaveText(/简易注销公告已撤销/);
+    const saves = await standIn.requestsTo(SIM + 'regcancelSave');
+    expect(saves.map((save) => formParts(save)[1].value)).toEqual(['cancel']);
+  });
+
   test('a revocable notice asks first, sends no picture and is fetched again after the reply', async ({
     page,
     open,
