@@ -43,6 +43,12 @@ export interface Route<T> {
   path: string;
   /** The sign the request must carry (header or query parameter `sign`); none when not given. */
   sign?: SignRule;
+  /**
+   * For a route whose sign rule takes 'none': the requests (body read) that may come without a
+   * sign, the forms the older pages send unsigned; any other one without a sign is refused as a
+   * wrong sign is. Not given: every request the rule takes.
+   */
+  unsignedOnlyFor?: (request: StandInRequest) => boolean;
   /** The body sent when the sign is missing or wrong; a report-service refusal when not given. */
   signRefusal?: () => unknown;
   /** The reply: a full reply, or a value sent as JSON with status 200. */

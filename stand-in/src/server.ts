@@ -26,7 +26,7 @@ import {
   type StandInRequest,
 } from './http-kit';
 import { matchPath } from './route-path';
-import { hasValidSign } from './sign-check';
+import { hasValidSign, requestSign } from './sign-check';
 import { findFile, serveFile } from './static-files';
 import * as registered from './routes';
 import { MAP_STAND_IN_URL } from './routes/web-map';
@@ -99,6 +99,11 @@ const wrongMethod = (head: RequestHead, allowed: string[]): StandInReply => ({
   status: 405,
   headers: { Allow: allowed.join(', ') },
   body: refuse(`不支持的请求方法：${head.method}`, '405'),
+});
+
+/** The reply to a request whose sign is missing or wrong. */
+const signRefusal = (route: Route<unknown>): StandInReply => ({
+  body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403'),
 });
 
 /** Applies a control request to the clock; a fault's text, or null. */
@@ -303,11 +308,14 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     ) {
       // Refused before the body is read: the log shows the request without it.
       record(head);
-      return { body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403') };
+      return signRefusal(route);
     }
     const request = await readBody(req, head, maxBody);
     if (route || head.path === SETTINGS_PATH) {
       record(request);
+    }
+    if (route?.unsignedOnlyFor && !requestSign(request) && !route.unsignedOnlyFor(request)) {
+      return signRefusal(route);
     }
     const override = options.control ? control.take(head) : undefined;
     if (override?.delayMs) {
