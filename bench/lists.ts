@@ -58,6 +58,13 @@ const ROWS_TIME = `({ page, rows, count, also }) => {
   return performance.now() - window.benchInput;
 }`;
 
+/** In the page: notes the time of every tap and release of the enter key. */
+const MARK_INPUT = `{
+  const mark = () => (window.benchInput = performance.now());
+  addEventListener('click', mark, { capture: true });
+  addEventListener('keyup', (event) => event.key === 'Enter' && mark(), { capture: true });
+}`;
+
 async function rowsShown(page: Page, rows: Rows): Promise<number> {
   const ready = await page.waitForFunction(`(${ROWS_TIME})(${JSON.stringify(rows)})`, undefined, {
     polling: 'raf',
@@ -74,8 +81,8 @@ interface Sample {
 }
 
 const FIGURES: { key: keyof Sample; label: string }[] = [
-  { key: 'open', label: '股东及出资信息 opened' },
-  { key: 'save', label: '… saved, main page back' },
+  { key: 'open', label: 'list section opened' },
+  { key: 'save', label: 'list section saved' },
   { key: 'preview', label: 'preview ready' },
   { key: 'search', label: 'inquiry result list' },
 ];
@@ -107,13 +114,7 @@ async function measure(
   await control(standIn, 'entries', { list: 'searchHits', count });
   const context = await browser.newContext({ viewport });
   try {
-    await context.addInitScript(() => {
-      const mark = () => ((window as { benchInput?: number }).benchInput = performance.now());
-      document.addEventListener('click', mark, { capture: true });
-      document.addEventListener('keyup', (event) => (event.key === 'Enter' ? mark() : undefined), {
-        capture: true,
-      });
-    });
+    await context.addInitScript(MARK_INPUT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const slow = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -217,7 +218,7 @@ export async function measureLists(
   }
   lines.push(
     '  spread of 1,000 entries: ' +
-      FIGURES.map(({ key, label }) => `${label.split(' ')[0]} ${spread(1000, key)}`).join(', '),
+      FIGURES.map(({ key }) => `${key} ${spread(1000, key)}`).join(', '),
   );
   return lines;
 }
