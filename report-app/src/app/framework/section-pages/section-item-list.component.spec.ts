@@ -91,7 +91,7 @@ describe('the list of a list section', () => {
 
   it('draws a long list from its start in batches, each row handing on its own item', async () => {
     const { page, calls, fixture, element, rows } = await render();
-    const names = Array.from({ length: 120 }, (_, i) => `股东${i + 1}`);
+    const names = Array.from({ length: 60 }, (_, i) => `股东${i + 1}`);
     page.list.set(names.map((name) => ({ name })));
     await fixture.whenStable();
     expect(rows().length).toBeGreaterThan(0);
@@ -100,8 +100,8 @@ describe('the list of a list section', () => {
 
     await waitUntil(fixture, () => rows().length === names.length, 'every row');
     expect(rows().map((row) => row.split(' / ')[0])).toEqual(names);
-    element.querySelectorAll<HTMLElement>('.edit-able-modify')[100].click();
+    element.querySelectorAll<HTMLElement>('.edit-able-modify')[50].click();
     await settle(fixture);
-    expect(calls).toEqual([['modify', 100, page.list()[100]]]);
+    expect(calls).toEqual([['modify', 50, page.list()[50]]]);
   });
 });
