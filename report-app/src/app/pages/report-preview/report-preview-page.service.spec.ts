@@ -139,28 +139,29 @@ describe('ReportPreviewPageService publication', () => {
 });
 
 describe('the publication after the cards', () => {
-  /** A shareholder with two subscribed contributions and a website, as the detail sends them. */
-  function withLists(): ReportRecord {
-    const app = detail();
-    Object.assign(app['rptAnnlBasic'] as ReportRecord, {
-      rptAnnlInvestorSet: [
-        {
-          annlInvestorId: 'S1',
-          inv: '张三',
-          rptAnnlInvtSet: [
-            { conDate: '2015-01-01 00:00:00', conForm: '1', subConAm: '100', orderNum: '1' },
-            { conDate: '2016-03-15 00:00:00', conForm: '1,3', subConAm: '200', orderNum: '2' },
-          ],
-          rptAnnlInvtactlSet: [{ conDate: '', conForm: '1', acConAm: '150', orderNum: '1' }],
-        },
-      ],
-      rptAnnlWebsiteSet: [{ webType: '1', webSitName: '云帆官网', domain: 'yunfan.example' }],
-    });
-    return app;
-  }
+  /** A shareholder with two subscribed contributions, as the detail sends it. */
+  const shareholder = (): ReportRecord => ({
+    annlInvestorId: 'S1',
+    inv: '张三',
+    rptAnnlInvtSet: [
+      { conDate: '2015-01-01 00:00:00', conForm: '1', subConAm: '100', orderNum: '1' },
+      { conDate: '2016-03-15 00:00:00', conForm: '1,3', subConAm: '200', orderNum: '2' },
+    ],
+    rptAnnlInvtactlSet: [{ conDate: '', conForm: '1', acConAm: '150', orderNum: '1' }],
+  });
+  const website = (): ReportRecord => ({
+    webType: '1',
+    webSitName: '云帆官网',
+    domain: 'yunfan.example',
+  });
 
   it('sends the report as it came, whatever the cards did with their models', async () => {
-    const { service, injector } = setUp(withLists());
+    const app = detail();
+    Object.assign(app['rptAnnlBasic'] as ReportRecord, {
+      rptAnnlInvestorSet: [shareholder()],
+      rptAnnlWebsiteSet: [website()],
+    });
+    const { service, injector } = setUp(app);
     const sections = Injector.create({
       providers: [ShareholderContributeInfoPageService, WebsiteShopInfoPageService],
       parent: injector,
@@ -174,20 +175,8 @@ describe('the publication after the cards', () => {
     await firstValueFrom(service.save(), { defaultValue: undefined });
 
     const basic = (http.sent[0].body as ReportRecord)['rptAnnlBasic'] as ReportRecord;
-    expect(basic['rptAnnlInvestorSet']).toEqual([
-      {
-        annlInvestorId: 'S1',
-        inv: '张三',
-        rptAnnlInvtSet: [
-          { conDate: '2015-01-01 00:00:00', conForm: '1', subConAm: '100', orderNum: '1' },
-          { conDate: '2016-03-15 00:00:00', conForm: '1,3', subConAm: '200', orderNum: '2' },
-        ],
-        rptAnnlInvtactlSet: [{ conDate: '', conForm: '1', acConAm: '150', orderNum: '1' }],
-      },
-    ]);
-    expect(basic['rptAnnlWebsiteSet']).toEqual([
-      { webType: '1', webSitName: '云帆官网', domain: 'yunfan.example' },
-    ]);
+    expect(basic['rptAnnlInvestorSet']).toEqual([shareholder()]);
+    expect(basic['rptAnnlWebsiteSet']).toEqual([website()]);
   });
 });
 
