@@ -203,6 +203,27 @@ describe('reports of the logged-in enterprise', () => {
     }
   });
 
+  it.each([
+    [5, ['陈晓明', '杭州远川创业投资合伙企业（有限合伙）', '张海', '股东4', '股东5']],
+    [2, ['陈晓明', '杭州远川创业投资合伙企业（有限合伙）']],
+  ])('lists %i shareholders once the control API asks for them', async (count, names) => {
+    const asked = await fetch(`${standIn.url}/__stand-in/entries`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ list: 'shareholders', count }),
+    });
+    expect(asked.status).toBe(200);
+    await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
+    const opened = await client.post(MP + 'QueryRptAppInfos', {
+      appType: '1',
+      uuid: COMPANY_ENT_ID,
+      anCheYear: '2019',
+    });
+    const basic = (JSON.parse(opened.result as string) as { rptApp: { rptAnnlBasic: object } })
+      .rptApp.rptAnnlBasic as { rptAnnlInvestorSet: { inv: string }[] };
+    expect(basic.rptAnnlInvestorSet.map((s) => s.inv)).toEqual(names);
+  });
+
   it('saves a draft and gives it back; publishing marks it in the list', async () => {
     await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
     const years = await client.post(MP + 'GetCanFillYears');
