@@ -28,6 +28,19 @@ beforeEach(async () => {
   await client.reset();
 });
 
+/** The basic record of the company's 2019 report, opened after its login. */
+async function basic2019(): Promise<Record<string, unknown>> {
+  await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
+  const reply = await client.post(MP + 'QueryRptAppInfos', {
+    appType: '1',
+    uuid: COMPANY_ENT_ID,
+    anCheYear: '2019',
+  });
+  return (
+    JSON.parse(reply.result as string) as { rptApp: { rptAnnlBasic: Record<string, unknown> } }
+  ).rptApp.rptAnnlBasic;
+}
+
 const user = (reply: Envelope) => (reply.result as { user: Record<string, string> }).user;
 
 describe('logins', () => {
@@ -213,15 +226,8 @@ describe('reports of the logged-in enterprise', () => {
       body: JSON.stringify({ list: 'shareholders', count }),
     });
     expect(asked.status).toBe(200);
-    await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
-    const opened = await client.post(MP + 'QueryRptAppInfos', {
-      appType: '1',
-      uuid: COMPANY_ENT_ID,
-      anCheYear: '2019',
-    });
-    const basic = (JSON.parse(opened.result as string) as { rptApp: { rptAnnlBasic: object } })
-      .rptApp.rptAnnlBasic as { rptAnnlInvestorSet: { inv: string }[] };
-    expect(basic.rptAnnlInvestorSet.map((s) => s.inv)).toEqual(names);
+    const basic = await basic2019();
+    expect((basic['rptAnnlInvestorSet'] as { inv: string }[]).map((s) => s.inv)).toEqual(names);
   });
 
   it('saves a draft and gives it back; publishing marks it in the list', async () => {
@@ -277,14 +283,7 @@ describe('reports of the logged-in enterprise', () => {
   });
 
   it('keeps records in their companion-list form', async () => {
-    await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
-    const reply = await client.post(MP + 'QueryRptAppInfos', {
-      appType: '1',
-      uuid: COMPANY_ENT_ID,
-      anCheYear: '2019',
-    });
-    const basic = (JSON.parse(reply.result as string) as { rptApp: { rptAnnlBasic: object } })
-      .rptApp.rptAnnlBasic as Record<string, unknown>;
+    const basic = await basic2019();
     expect(basic['rptAnnlEtpsSet']).toHaveLength(1);
     expect(basic['rptAnnlEtps']).toBeUndefined();
     expect(basic['anCheYear']).toBe('2019');
