@@ -41,7 +41,7 @@ export class EntInfoResultListComponent {
   private readonly backUrl: string | undefined;
   readonly rows = signal<EnterpriseSummary[]>([]);
   /** The rows as far as they are drawn: a long result list comes in batches. */
-  protected readonly drawnRows = rowsInBatches(this.rows);
+  protected readonly drawnRows = rowsInBatches(this.rows, { anew: true });
   readonly isEmpty = signal(false);
   readonly loading = signal(false);
 
