@@ -66,11 +66,26 @@ const MARK_INPUT = `{
 }`;
 
 async function rowsShown(page: Page, rows: Rows): Promise<number> {
-  const ready = await page.waitForFunction(`(${ROWS_TIME})(${JSON.stringify(rows)})`, undefined, {
-    polling: 'raf',
-    timeout: 120_000,
-  });
-  return (await ready.jsonValue()) as number;
+  try {
+    const ready = await page.waitForFunction(`(${ROWS_TIME})(${JSON.stringify(rows)})`, undefined, {
+      polling: 'raf',
+      timeout: 120_000,
+    });
+    return (await ready.jsonValue()) as number;
+  } catch (error) {
+    // What the page shows instead: its address and any message on screen.
+    const shown = await page
+      .locator('ion-toast, ion-alert')
+      .evaluateAll((found) => found.map((e) => e.shadowRoot?.textContent || e.textContent))
+      .catch(() => []);
+    await page
+      .screenshot({ path: join(ROOT, 'reports', 'bench-lists-failure.png') })
+      .catch(() => undefined);
+    throw new Error(
+      `bench: ${rows.rows} of ${rows.page} not shown at ${page.url()} ${JSON.stringify(shown)}`,
+      { cause: error },
+    );
+  }
 }
 
 interface Sample {
