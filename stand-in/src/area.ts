@@ -61,6 +61,18 @@ export interface Area<T> {
   /** Fresh data for a start or a reset (of every area at once). */
   seed(): T;
   routes: Route<T>[];
+  /**
+   * Its long lists, by name, that the control API fills with `count` made-up entries
+   * (`POST /__stand-in/entries` with `{ "list": name, "count": count }`) to see how the pages
+   * cope with many entries; a reset puts the seeds back.
+   */
+  lists?: Record<string, LongList<T>>;
+}
+
+/** A long list of an area's data. */
+export interface LongList<T> {
+  /** Fills the list with `count` made-up entries. */
+  fill(data: T, count: number): void;
 }
 
 /** Marks a handler's result as a full reply rather than a JSON body. */

@@ -106,6 +106,21 @@ const signRefusal = (route: Route<unknown>): StandInReply => ({
   body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403'),
 });
 
+/** Fills a long list of an area through the control API; a fault's text, or null. */
+function fillList(areas: AnyArea[], data: Map<string, unknown>, body: unknown): string | null {
+  const { list, count } = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const area = areas.find((a) => typeof list === 'string' && Object.hasOwn(a.lists ?? {}, list));
+  if (!area) {
+    const names = areas.flatMap((a) => Object.keys(a.lists ?? {}));
+    return `give {"list": …, "count": 1000} with a list of ${names.join(', ')}`;
+  }
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) {
+    return 'count is a whole number from 0 to 10000';
+  }
+  area.lists![list as string].fill(data.get(area.name), count);
+  return null;
+}
+
 /** Applies a control request to the clock; a fault's text, or null. */
 function setClock(clock: StandInClock, body: unknown): string | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) {
@@ -201,6 +216,12 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       DELETE: () => {
         control.clearOverrides();
         return { body: { ok: true } };
+      },
+    },
+    entries: {
+      POST: (request) => {
+        const fault = fillList(areas, data, request.body);
+        return fault ? { status: 400, body: { error: fault } } : { body: { ok: true } };
       },
     },
     clock: {
