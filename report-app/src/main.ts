@@ -1,14 +1,19 @@
 import { loadSettings } from '@platform/settings';
 import { showStartFailure } from '@platform/start-failure';
-import { handsOverBeforeStart } from '@app/core/navigation/first-visit';
-import { startApp } from './start-app';
+import { handsOverBeforeStart, mayHandOver } from '@app/core/navigation/first-visit';
+
+// The app's code is not loaded for a start that may hand over to the portal until the settings
+// say it does not: Marvit's first visit without a login belongs to the portal. Any other start
+// loads the app while the settings are read.
+const early = mayHandOver(window.location) ? undefined : import('./start-app');
+// A failed load is told once the settings are in, by the start below.
+early?.catch(() => undefined);
 
 loadSettings()
   .then((settings) => {
-    // Marvit's first visit without a login belongs to the portal: no need to start the app.
     if (handsOverBeforeStart(settings.config, window.location)) {
       return;
     }
-    return startApp(settings);
+    return (early ?? import('./start-app')).then(({ startApp }) => startApp(settings));
   })
   .catch((error: unknown) => showStartFailure(error));

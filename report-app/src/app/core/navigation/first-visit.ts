@@ -57,7 +57,7 @@ function namesPage(location: StartLocation): boolean {
 }
 
 /** Whether this start may be a hand-over: the session's first visit, no login, no page named. */
-function mayHandOver(location: StartLocation): boolean {
+export function mayHandOver(location: StartLocation): boolean {
   return !namesPage(location) && !hasStoredLogin() && isFirstVisit();
 }
 
