@@ -1,7 +1,8 @@
 // Builds every app into the web root www/ and places the shipped (Marvit) settings file.
-// The apps build side by side (BUILD_JOBS at a time, by default as many as there are cores, at
-// most one per app): much of each build runs on one core, so a machine with several builds them
-// in about the time of the longest. Each build's output is printed whole once it ends.
+// The apps build side by side, BUILD_JOBS at a time: by default one per two cores, since each
+// build keeps about two busy (an 8-core machine builds four at once, which measured about twice
+// as fast as one after another; more at once only crowd each other). Each build's output is
+// printed whole once it ends.
 import { spawn } from 'node:child_process';
 import { copyFile, rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
@@ -26,7 +27,7 @@ function build(app) {
 }
 
 await rm('www', { recursive: true, force: true });
-const jobs = Math.max(1, Number(process.env.BUILD_JOBS) || availableParallelism());
+const jobs = Math.max(1, Number(process.env.BUILD_JOBS) || Math.floor(availableParallelism() / 2));
 const waiting = [...APPS];
 const failed = [];
 async function worker() {
