@@ -89,6 +89,30 @@ export function openSheet(): HTMLElement | null {
   return document.querySelector('ion-modal.show-modal');
 }
 
+/** Resolves with Ionic's next lifecycle event of a modal, which it sends once a transition ends. */
+function nextModalEvent(name: 'ionModalDidPresent' | 'ionModalDidDismiss'): Promise<void> {
+  return new Promise((done) => document.addEventListener(name, () => done(), { once: true }));
+}
+
+/**
+ * Taps what opens a sheet and waits until the sheet is fully shown: a button pressed while the
+ * sheet still slides in is a tap no user can make.
+ */
+export async function openSheetBy<T>(fixture: ComponentFixture<T>, target: HTMLElement) {
+  const shown = nextModalEvent('ionModalDidPresent');
+  target.click();
+  await shown;
+  await waitUntil(fixture, () => !!openSheet(), 'the sheet');
+}
+
+/** Presses the sheet's button with this text and waits until the sheet is gone. */
+export async function closeSheetWith<T>(fixture: ComponentFixture<T>, text: '取消' | '确定') {
+  const gone = nextModalEvent('ionModalDidDismiss');
+  pressSheetButton(text);
+  await gone;
+  await waitUntil(fixture, () => !openSheet(), 'the sheet to close');
+}
+
 /** Presses the sheet's button with this text (取消 or 确定). */
 export function pressSheetButton(text: '取消' | '确定'): void {
   const buttons = [...(openSheet()?.querySelectorAll('ion-button') ?? [])] as HTMLElement[];
