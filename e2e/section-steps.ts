@@ -20,6 +20,17 @@ export function sheet(page: Page): Locator {
   return page.locator('ion-modal.show-modal');
 }
 
+/**
+ * Taps a wheel option of the open sheet until the wheel stands on it: the wheel takes a tap back
+ * while it still settles from its opening scroll, which lasts longer on a busy machine.
+ */
+export async function standWheelOn(option: Locator): Promise<void> {
+  await expect(async () => {
+    await option.click();
+    await expect(option).toHaveClass(/option-active/, { timeout: 2000 });
+  }).toPass();
+}
+
 /** Logs in as the account and opens the report main page of the year. */
 export async function openReportMain(
   page: Page,
