@@ -102,7 +102,7 @@ export async function pick(section: Locator, label: string, option: string): Pro
   const page = section.page();
   await row(section, 'custom-pick-type', label).locator('ion-item').click();
   await expect(sheet(page)).toBeVisible();
-  await sheet(page).locator('ion-picker-column-option', { hasText: option }).click();
+  await standWheelOn(sheet(page).locator('ion-picker-column-option', { hasText: option }));
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(row(section, 'custom-pick-type', label)).toContainText(option);
