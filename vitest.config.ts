@@ -2,6 +2,7 @@
 // shared tools. The Angular apps' own tests run through `ng test`.
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
+import { UNIT_TEST_TIMEOUT } from './tools/test-time.mjs';
 
 export default defineConfig({
   resolve: {
@@ -18,5 +19,7 @@ export default defineConfig({
       'report/static/js/common/**/*.spec.ts',
     ],
     environment: 'node',
+    testTimeout: UNIT_TEST_TIMEOUT,
+    hookTimeout: UNIT_TEST_TIMEOUT,
   },
 });

@@ -84,7 +84,7 @@ test.describe('Delphor', () => {
 
     await page.getByPlaceholder('登录密码').fill(DELPHOR_PASSWORD);
     // The button stays locked for three seconds after each press.
-    await expect(loginButton(page)).toBeEnabled({ timeout: 5000 });
+    await expect(loginButton(page)).toBeEnabled();
     await loginButton(page).click();
     await expect(toast(page).filter({ hasText: '将进入即时信息填报' })).toBeVisible();
     // The login page is gone; the immediate menu opens above the home page.

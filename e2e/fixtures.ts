@@ -37,10 +37,9 @@
  */
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import type { Edition } from '../platform/settings';
 import type { ClockState } from '../stand-in/src/clock';
 import type { LoggedRequest, ReplyOverride } from '../stand-in/src/control';
-import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
+import { startStandIn, type RunningStandIn, type SettingsFile } from '../stand-in/src/server';
 import { CLOCK_SKEW_SECONDS } from '../stand-in/src/sign-check';
 import { signFor } from '../stand-in/src/testing/report-client';
 
@@ -158,7 +157,8 @@ export class JourneyClock {
 }
 
 interface Fixtures {
-  edition: Edition;
+  /** The settings file the stand-in serves: an edition's, or `delphor-wechat`. */
+  edition: SettingsFile;
   /** The instant browser and stand-in start at (an ISO time with its offset); real time if unset. */
   clockAt: string | undefined;
   standIn: StandInControl;

@@ -85,7 +85,7 @@ test.describe('logged in', () => {
     await expect(async () => {
       await page.mouse.click(8, 8);
       await expect(picker(page)).toHaveCount(0, { timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+    }).toPass();
     await expect(toast(page)).toHaveText('您取消了操作');
     await expect(page).toHaveURL(/#\/page-home$/);
   });

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type StandInControl } from './fixtures';
 import { logInAs, type LiaisonAccount } from './login-helper';
 import { REPORT_PATH } from './login-steps';
-import { SAVE_PATH, row, sectionOnTop, sheet } from './section-steps';
+import { SAVE_PATH, row, sectionOnTop, sheet, standWheelOn } from './section-steps';
 
 /** The query with which the portal opens the immediate menu from its home tab. */
 export const IMMEDIATE_QUERY =
@@ -55,8 +55,7 @@ export async function pickDay(editor: Locator, label: string, day: number): Prom
   const option = sheet(page)
     .locator('ion-picker-column.day-column ion-picker-column-option')
     .filter({ hasText: new RegExp(`^${day}日$`) });
-  await option.click();
-  await expect(option).toHaveClass(/option-active/);
+  await standWheelOn(option);
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
 }

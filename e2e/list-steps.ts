@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { row, sectionOnTop, sheet } from './section-steps';
+import { row, sectionOnTop, sheet, standWheelOn } from './section-steps';
 
 const MONTHS = [
   '一月',
@@ -65,8 +65,7 @@ export async function pickDate(section: Locator, label: string, date: string): P
     const option = wheel.locator(`.${column}-column ion-picker-column-option`, {
       hasText: new RegExp(`^${text}$`),
     });
-    await option.click();
-    await expect(option).toHaveClass(/option-active/);
+    await standWheelOn(option);
   }
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);

@@ -192,23 +192,18 @@ test.describe('the Delphor launcher', () => {
 
 test.describe('the Delphor-WeChat launcher', () => {
   test.use({
-    edition: 'delphor',
+    edition: 'delphor-wechat',
     timezoneId: AUTHORITY_TIME_ZONE,
-    clockAt: '2019-10-18T19:59:59+08:00',
+    // A minute before the notice can no longer be closed: the clocks run while the page loads,
+    // which takes longer than a second on a busy machine.
+    clockAt: '2019-10-18T19:59:00+08:00',
   });
 
   test('the outage notice by the clock; #/gonggao lands on home; 点击登录 opens the older report web app’s login', async ({
     page,
     open,
-    standIn,
     clock,
   }) => {
-    // The deployment inside WeChat is the Delphor edition with its launcher setting.
-    const { settings } = standIn.running;
-    await standIn.override({
-      path: '/settings.json',
-      body: { ...settings, portal: { ...settings.portal!, launcher: 'wechat' } },
-    });
     const notice = page.getByRole('dialog').filter({ hasText: '暂停相关业务办理' });
     const closeButton = notice.getByRole('button', { name: '关闭' });
 
@@ -222,7 +217,7 @@ test.describe('the Delphor-WeChat launcher', () => {
 
     await page.getByRole('button', { name: '设置' }).click();
     await expect(page).toHaveURL(/#\/setting$/);
-    await clock.runFor(1000);
+    await clock.runFor(60_000);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/#\/home$/);
     await expect(notice).toBeVisible();
@@ -239,7 +234,7 @@ test.describe('the Delphor-WeChat launcher', () => {
     await expect(page).toHaveURL(/#\/home$/);
     await expect(notice).toHaveCount(1);
 
-    await clock.setTo('2019-10-27T23:59:59+08:00');
+    await clock.setTo('2019-10-27T23:59:00+08:00');
     await page.reload();
     await expect(notice).toBeVisible();
     await expect(closeButton).toHaveCount(0);

@@ -20,6 +20,17 @@ export function sheet(page: Page): Locator {
   return page.locator('ion-modal.show-modal');
 }
 
+/**
+ * Taps a wheel option of the open sheet until the wheel stands on it: the wheel takes a tap back
+ * while it still settles from its opening scroll, which lasts longer on a busy machine.
+ */
+export async function standWheelOn(option: Locator): Promise<void> {
+  await expect(async () => {
+    await option.click();
+    await expect(option).toHaveClass(/option-active/, { timeout: 2000 });
+  }).toPass();
+}
+
 /** Logs in as the account and opens the report main page of the year. */
 export async function openReportMain(
   page: Page,
@@ -91,7 +102,7 @@ export async function pick(section: Locator, label: string, option: string): Pro
   const page = section.page();
   await row(section, 'custom-pick-type', label).locator('ion-item').click();
   await expect(sheet(page)).toBeVisible();
-  await sheet(page).locator('ion-picker-column-option', { hasText: option }).click();
+  await standWheelOn(sheet(page).locator('ion-picker-column-option', { hasText: option }));
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(row(section, 'custom-pick-type', label)).toContainText(option);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandInClock, localTime } from './clock';
 import type { RunningStandIn } from './server';
 import { zonedSign } from './sign-check';
@@ -85,7 +85,12 @@ describe('time zone and clock of a running stand-in', () => {
   it('checks signs in its own zone, two zones in one process', async () => {
     const phoneInShanghai = zonedSign(shanghai.settings.sign, new Date(), 'Asia/Shanghai');
     await expect(ask(shanghai, phoneInShanghai)).resolves.toBe('200');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(ask(newYork, phoneInShanghai)).resolves.toBe('403');
+    expect(warn.mock.calls.map((call) => String(call[0]).split(',')[0])).toEqual([
+      `The sign of ${MP}QueryGaType is right for a clock at UTC+08:00`,
+    ]);
+    warn.mockRestore();
     await expect(ask(newYork, signFor(newYork))).resolves.toBe('200');
   });
 

@@ -5,10 +5,7 @@
  * one, STAND_IN_TIME_ZONE (the machine's zone) and STAND_IN_SMS_CODE (123456).
  */
 import { resolve } from 'node:path';
-import type { Edition } from '../../platform/settings';
-import { startStandIn } from './server';
-
-const EDITIONS: Edition[] = ['marvit', 'kelto', 'delphor', 'tavro'];
+import { SETTINGS_FILES, startStandIn, type SettingsFile } from './server';
 
 /** Ends the start with one line that says what to change. */
 function fail(line: string): never {
@@ -16,9 +13,9 @@ function fail(line: string): never {
   process.exit(2);
 }
 
-const edition = (process.env['EDITION'] ?? 'marvit').toLowerCase() as Edition;
-if (!EDITIONS.includes(edition)) {
-  fail(`EDITION must be one of ${EDITIONS.join(', ')}`);
+const edition = (process.env['EDITION'] ?? 'marvit').toLowerCase() as SettingsFile;
+if (!SETTINGS_FILES.includes(edition)) {
+  fail(`EDITION must be one of ${SETTINGS_FILES.join(', ')}`);
 }
 const port = Number(process.env['PORT'] ?? 8100);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

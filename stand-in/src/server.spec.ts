@@ -258,5 +258,5 @@ describe('starting on a port in use', () => {
     expect(output.trim().split('\n')).toEqual([
       `Port ${port} is already in use: stop what runs there, or choose another port with PORT, for example PORT=${port + 1} npm start`,
     ]);
-  }, 20_000);
+  });
 });

@@ -11,7 +11,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { randomUUID } from 'node:crypto';
-import type { AppSettings, Edition } from '../../platform/settings';
+import type { AppSettings } from '../../platform/settings';
 import { isReply, refuse, type Area, type Route, type RouteContext, type Session } from './area';
 import { StandInClock, machineTimeZone, type ClockState } from './clock';
 import { Control, type ReplyOverride } from './control';
@@ -35,10 +35,18 @@ export const SESSION_COOKIE = 'STANDIN_SESSION';
 export const CONTROL_PREFIX = '/__stand-in/';
 export const SETTINGS_PATH = '/settings.json';
 
+/**
+ * The settings files under settings/: one per edition, and the Delphor deployment inside the
+ * WeChat app, the Delphor edition with the portal's reduced launcher.
+ */
+export const SETTINGS_FILES = ['marvit', 'kelto', 'delphor', 'delphor-wechat', 'tavro'] as const;
+export type SettingsFile = (typeof SETTINGS_FILES)[number];
+
 export interface StandInOptions {
   port: number;
   host?: string;
-  edition: Edition;
+  /** The settings file it serves: an edition's, or `delphor-wechat`. */
+  edition: SettingsFile;
   /** Offers the control API under /__stand-in/. */
   control: boolean;
   /** The web root to serve; nothing is served from disk when absent. */
@@ -63,7 +71,7 @@ export interface RunningStandIn {
 }
 
 /** The raw settings file of an edition, as the apps read it. */
-export function editionSettings(settingsDir: string, edition: Edition): AppSettings {
+export function editionSettings(settingsDir: string, edition: SettingsFile): AppSettings {
   return JSON.parse(readFileSync(resolve(settingsDir, `${edition}.json`), 'utf8')) as AppSettings;
 }
 

@@ -11,6 +11,7 @@ import {
 } from '../testing/report-web-testing';
 import { AnnualPage } from './annual-page';
 import type { AnnualRecord } from './annual-record';
+import { eventually } from '@platform/eventually.testing';
 
 const VERIFY = `${SERVICE}mpreport/ReportVerify`;
 const SAVE = `${SERVICE}mpreport/receiveNeedData`;
@@ -58,7 +59,7 @@ describe('saving the annual record', () => {
     });
     expect(check.request.headers.has('sign')).toBe(false);
     reply(check, envelope('200'));
-    const save = await vi.waitFor(() => http.expectOne((r) => r.url === SAVE));
+    const save = await eventually(() => http.expectOne((r) => r.url === SAVE));
     expect(save.request.params.get('temp')).toBe('1');
     expect(JSON.parse(save.request.body as string)).toEqual(RECORD);
     reply(save, envelope('200'));
@@ -121,7 +122,7 @@ describe('saving the annual record', () => {
 
     const done = page.submitForm(structuredClone(RECORD), true);
     reply(http.expectOne(VERIFY), envelope('200'));
-    const save = await vi.waitFor(() =>
+    const save = await eventually(() =>
       http.expectOne((r) => r.url === SAVE && r.params.get('temp') === '2'),
     );
     reply(save, envelope('200'));

@@ -13,6 +13,7 @@ import {
 import { ImmediatePage } from './immediate-page';
 import type { ImmediateRecord } from './immediate-record';
 import { immediateRoutes } from './immediate.routes';
+import { eventually } from '@platform/eventually.testing';
 
 const CHECK = `${SERVICE}simregcancel/VerifyRptother`;
 const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
@@ -44,8 +45,8 @@ describe('the immediate page', () => {
   }
 
   async function answerMenu(record: unknown) {
-    const check = await vi.waitFor(() => http.expectOne((r) => r.url === CHECK));
-    const load = await vi.waitFor(() => http.expectOne((r) => r.url === RECORDS));
+    const check = await eventually(() => http.expectOne((r) => r.url === CHECK));
+    const load = await eventually(() => http.expectOne((r) => r.url === RECORDS));
     reply(check, envelope('200'));
     reply(load, record);
     return { check, load };
@@ -66,7 +67,7 @@ describe('the immediate page', () => {
     expect(check.request.method).toBe('GET');
     expect([signOf(check), signOf(load)]).toEqual(['sign-1', 'sign-2']);
     expect(formOf(load)).toEqual({ uuid: 'ent-1', anCheYear: '', appType: '2' });
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/immediateMenu'));
+    await eventually(() => expect(TestBed.inject(Router).url).toBe('/immediateMenu'));
     const record = menuData()['immediateData'] as ImmediateRecord;
     expect(record).toMatchObject({
       entUuid: 'ent-1',
@@ -102,7 +103,7 @@ describe('the immediate page', () => {
     reply(save, envelope('200'));
     await done;
     await answerMenu(envelope('200', JSON.stringify({ rptType: '1', rptApp: { appId: 'imm-1' } })));
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/immediateMenu'));
+    await eventually(() => expect(TestBed.inject(Router).url).toBe('/immediateMenu'));
     await expectDialogs(['提示保存并公示成功！关闭']);
   });
 
@@ -155,7 +156,7 @@ describe('the immediate page', () => {
     harness = await RouterTestingHarness.create();
     const opened = harness.navigateByUrl('/immediateMenu');
     reply(
-      await vi.waitFor(() => http.expectOne((r) => r.url === CHECK)),
+      await eventually(() => http.expectOne((r) => r.url === CHECK)),
       envelope('500', null, '未登录'),
     );
     await opened;

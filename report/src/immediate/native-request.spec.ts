@@ -1,5 +1,6 @@
 import { fakeDevice } from '@older-app/testing/older-app-testing';
 import { NO_PLUGIN, NO_REQUEST, NO_URL, getRequest, type NativeHttpPlugin } from './native-request';
+import { eventually } from '@platform/eventually.testing';
 
 describe('requests through the native HTTP plugin', () => {
   function start(reply: ReturnType<NativeHttpPlugin['sendRequest']>) {
@@ -30,7 +31,7 @@ describe('requests through the native HTTP plugin', () => {
       .success(() => calls.push('second'));
     expect(plugin.sendRequest).not.toHaveBeenCalled();
     device.ready();
-    await vi.waitFor(() => expect(calls).toEqual(['first {"resultCode":"200"} 200', 'second']));
+    await eventually(() => expect(calls).toEqual(['first {"resultCode":"200"} 200', 'second']));
     expect(plugin.sendRequest).toHaveBeenCalledWith('http://svc/x', {
       url: 'http://svc/x',
       params: { a: '1', b: '2' },
@@ -46,7 +47,7 @@ describe('requests through the native HTTP plugin', () => {
     request({ url: 'http://svc/x' }).error((data, status) => failures.push([data, status]));
     const without = getRequest(device, () => undefined);
     without({ url: 'http://svc/y' }).error((data) => failures.push(data));
-    await vi.waitFor(() => expect(failures).toHaveLength(2));
+    await eventually(() => expect(failures).toHaveLength(2));
     expect(failures).toContainEqual(['down', 503]);
     expect(failures).toContainEqual(NO_PLUGIN);
   });

@@ -19,6 +19,7 @@ import {
   reply,
   setUpReportPage,
 } from './report-web-testing';
+import { eventually } from '@platform/eventually.testing';
 
 export const CHECK = `${SERVICE}simregcancel/VerifyRptother`;
 export const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
@@ -85,11 +86,11 @@ export async function answerMenu(
   http: HttpTestingController,
   options: Pick<ImmediateOpening, 'root' | 'refusal'> & { withRecord?: boolean } = {},
 ): Promise<void> {
-  const check = await vi.waitFor(() => http.expectOne((r) => r.url === CHECK));
+  const check = await eventually(() => http.expectOne((r) => r.url === CHECK));
   const load =
     options.withRecord === false
       ? null
-      : await vi.waitFor(() => http.expectOne((r) => r.url === RECORDS));
+      : await eventually(() => http.expectOne((r) => r.url === RECORDS));
   reply(check, options.refusal ?? envelope('200'));
   const root =
     options.root === undefined ? { rptType: '1', rptApp: { appId: 'imm-1' } } : options.root;
@@ -120,7 +121,7 @@ export function immediateKit(http: HttpTestingController) {
     },
     /** Taps a button, once it shows (a list opens once its code has loaded). */
     async tap(name: string, index = 0): Promise<void> {
-      const button = await vi.waitFor(() => {
+      const button = await eventually(() => {
         const found = kit.buttons(name)[index];
         if (!found) {
           throw new Error(`no button "${name}"`);
@@ -185,12 +186,12 @@ export function immediateKit(http: HttpTestingController) {
     async refusedWith(lines: string[]): Promise<void> {
       await expectDialogs([`提示${lines.join('')}关闭`]);
       await kit.tap('关闭');
-      await vi.waitFor(() => expect(dialogTexts()).toEqual([]));
+      await eventually(() => expect(dialogTexts()).toEqual([]));
     },
     /** Taps a list save and gives the request it sent. */
     async save(publish = false): Promise<TestRequest> {
       await kit.tap(publish ? '保存并公示' : '保存');
-      return vi.waitFor(() => http.expectOne((r) => r.url === SAVE));
+      return eventually(() => http.expectOne((r) => r.url === SAVE));
     },
     /** The record a save sent. */
     sent(request: TestRequest): Record<string, unknown> {

@@ -14,6 +14,7 @@ import { AnnualPage } from '../annual/annual-page';
 import { PageContext } from '../common/page/page-context';
 import { PAGE_SIGNS } from '../common/requests/report-requests';
 import { ImmediatePage } from '../immediate/immediate-page';
+import { eventually } from '@platform/eventually.testing';
 
 /** The report service's base as the test settings give it. */
 export const SERVICE = 'http://app.test/notice/ws/';
@@ -81,7 +82,7 @@ export async function settle(rounds = 5): Promise<void> {
 /** Waits until the open dialogs show exactly these texts (heading, content and buttons). */
 export async function expectDialogs(texts: string[]): Promise<void> {
   // The dialog code loads with the first dialog of a page, slowly on a busy machine.
-  await vi.waitFor(() => expect(dialogTexts()).toEqual(texts), { timeout: 10_000, interval: 20 });
+  await eventually(() => expect(dialogTexts()).toEqual(texts));
 }
 
 /** The text of every open dialog, in the order they opened. */

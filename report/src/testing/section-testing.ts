@@ -13,19 +13,10 @@ import { AnnualPage } from '../annual/annual-page';
 import type { AnnualRecord } from '../annual/annual-record';
 import { annualRoutes } from '../annual/annual.routes';
 import { SERVICE, envelope, expectDialogs, reply, setUpReportPage } from './report-web-testing';
+import { eventually } from '@platform/eventually.testing';
 
 const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
 
-/**
- * Waits as long as a busy machine needs: the pages, dialogs and panels load their code on first
- * use, which takes a while when every suite runs at once.
- */
-export function waitFor<T>(callback: () => T | Promise<T>): Promise<T> {
-  return vi.waitFor(callback, { timeout: 10_000, interval: 20 });
-}
-
-/** The time a test of a section page may take on a busy machine. */
-export const SECTION_TEST_TIME = { timeout: 30_000 };
 export const VERIFY = `${SERVICE}mpreport/ReportVerify`;
 export const SAVE = `${SERVICE}mpreport/receiveNeedData`;
 
@@ -82,9 +73,9 @@ export async function openSection(path: string, options: SectionOptions) {
   );
   const harness = await RouterTestingHarness.create();
   void harness.navigateByUrl('/annualMenu/' + path);
-  const request = await waitFor(() => http.expectOne(RECORDS));
+  const request = await eventually(() => http.expectOne(RECORDS));
   reply(request, envelope('200', JSON.stringify({ initApply: '1', rptApp: options.record })));
-  await waitFor(() => expect(document.querySelector('section-page')).not.toBeNull());
+  await eventually(() => expect(document.querySelector('section-page')).not.toBeNull());
   await settled();
   return sectionSteps(http);
 }
@@ -142,7 +133,7 @@ export function sectionSteps(http: HttpTestingController) {
     /** Picks an option of a pick panel or publicity panel. */
     async choose(row: string, option: string): Promise<void> {
       await steps.tap(row);
-      await waitFor(() => expect(document.querySelector('.option-row')).not.toBeNull());
+      await eventually(() => expect(document.querySelector('.option-row')).not.toBeNull());
       const rows = [...document.querySelectorAll<HTMLButtonElement>('.option-row')];
       const found = rows.find((r) => r.textContent!.trim() === option);
       if (!found) {
@@ -167,13 +158,13 @@ export function sectionSteps(http: HttpTestingController) {
     },
     /** The lines of the open validation dialog. */
     async dialogLines(): Promise<string[]> {
-      await waitFor(() =>
+      await eventually(() =>
         expect(document.querySelector('.cdk-dialog-container li')).not.toBeNull(),
       );
       const rows = document.querySelectorAll('.cdk-dialog-container li');
       const lines = [...rows].map((li) => li.textContent!.trim());
       page.dialogs.closeAll();
-      await waitFor(() => expect(document.querySelector('.cdk-dialog-container')).toBeNull());
+      await eventually(() => expect(document.querySelector('.cdk-dialog-container')).toBeNull());
       return lines;
     },
     /**
@@ -183,9 +174,9 @@ export function sectionSteps(http: HttpTestingController) {
     async saved(
       told = '保存成功！',
     ): Promise<{ check: TestRequest; save: TestRequest; record: AnnualRecord }> {
-      const check = await waitFor(() => http.expectOne(VERIFY));
+      const check = await eventually(() => http.expectOne(VERIFY));
       reply(check, envelope('200'));
-      const save = await waitFor(() => http.expectOne((r) => r.url === SAVE));
+      const save = await eventually(() => http.expectOne((r) => r.url === SAVE));
       const record = JSON.parse(save.request.body as string) as AnnualRecord;
       reply(save, envelope('200'));
       await expectDialogs([`提示${told}关闭`]);

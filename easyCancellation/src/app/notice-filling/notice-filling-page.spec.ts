@@ -8,6 +8,7 @@ import {
   storeNoticeState,
 } from '../testing/cancel-testing';
 import { NoticeFillingPageComponent } from './notice-filling-page.component';
+import { eventually } from '@platform/eventually.testing';
 
 const RECORD = {
   rptSimRegcancel: {
@@ -86,7 +87,7 @@ describe('filling page', () => {
     overlays.pressConfirm();
     choose();
     tap('全体投资承诺书');
-    await vi.waitFor(() => expect(overlays.picture()?.src).toMatch(/^data:image\/png;base64,/));
+    await eventually(() => expect(overlays.picture()?.src).toMatch(/^data:image\/png;base64,/));
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpCancelPage } from '../testing/cancel-testing';
 import { CancelOverlaysComponent } from './cancel-overlays.component';
 import type { CancelOverlays } from './cancel-overlays';
+import { eventually } from '@platform/eventually.testing';
 
 const PNG = 'iVBORw0KGgo=';
 
@@ -98,7 +99,7 @@ describe('taps on the overlays', () => {
     const file = new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' });
     overlays.showPic(file, 'localImage');
     expect(overlays.picture()).toEqual({ src: null });
-    await vi.waitFor(() => expect(overlays.picture()?.src).toBe('data:image/png;base64,AQID'));
+    await eventually(() => expect(overlays.picture()?.src).toBe('data:image/png;base64,AQID'));
     overlays.closePicture();
     overlays.showPic(file, 'localImage');
     overlays.tapDim();

@@ -9,6 +9,7 @@ import { StateNavigator } from '../core/state-navigator';
 import { SectionFrameComponent } from './section-frame.component';
 import { neverEmpty, sectionRequest } from './section-reply';
 import { StateHostComponent } from './state-host.component';
+import { eventually } from '@platform/eventually.testing';
 
 const INFO = 'http://app.test/notice/ws/mpsearch/info';
 
@@ -174,7 +175,7 @@ describe('the section frame', () => {
       '/entInfoIndex/zhishichanquanchuzhidengjixinxiCtrl',
       appRoutes,
     );
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(page.querySelector('section-frame h1')?.textContent).toBe('知识产权出质登记信息'),
     );
     http.expectNone((r) => r.url.startsWith(INFO));

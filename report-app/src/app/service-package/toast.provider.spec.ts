@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { ToastOptions } from '@ionic/core/components';
 import { Overlays } from './overlays';
 import { ToastProvider } from './toast.provider';
+import { eventually } from '@platform/eventually.testing';
 
 describe('ToastProvider', () => {
   let shown: ToastOptions[];
@@ -33,7 +34,7 @@ describe('ToastProvider', () => {
       pressAt(y);
     }
     toast.showToast('统一社会信用代码/注册号不能为空');
-    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    await eventually(() => expect(shown).toHaveLength(1));
     expect(shown[0]).toEqual({
       message: '统一社会信用代码/注册号不能为空',
       duration: 2000,

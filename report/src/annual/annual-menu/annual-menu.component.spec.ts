@@ -12,6 +12,7 @@ import {
 } from '../../testing/report-web-testing';
 import { AnnualPage } from '../annual-page';
 import { annualRoutes } from '../annual.routes';
+import { eventually } from '@platform/eventually.testing';
 
 const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
 const LOGIN = { user: { entId: 'ent-1', userType: '2' }, entName: '禾丰小吃店' };
@@ -51,7 +52,7 @@ describe('the annual menu', () => {
   }
 
   async function answer(body: unknown = root({ appId: 'app-1', rptAnnlBasic: BASIC })) {
-    const request = await vi.waitFor(() => http.expectOne(RECORDS));
+    const request = await eventually(() => http.expectOne(RECORDS));
     reply(request, body);
     return request;
   }
@@ -61,13 +62,13 @@ describe('the annual menu', () => {
   /** The year pick opens once its permission check has answered. */
   async function toYearPick(): Promise<void> {
     reply(
-      await vi.waitFor(() => http.expectOne(`${SERVICE}simregcancel/VerifyRptother`)),
+      await eventually(() => http.expectOne(`${SERVICE}simregcancel/VerifyRptother`)),
       envelope('200'),
     );
-    await vi.waitFor(() => expect(url()).toBe('/yearPick'));
+    await eventually(() => expect(url()).toBe('/yearPick'));
   }
   const tiles = async () => {
-    await vi.waitFor(() => expect(document.querySelector('.menu-tile')).not.toBeNull());
+    await eventually(() => expect(document.querySelector('.menu-tile')).not.toBeNull());
     return [...document.querySelectorAll<HTMLButtonElement>('.menu-tile')];
   };
 
@@ -96,10 +97,9 @@ describe('the annual menu', () => {
     await expectDialogs(['提示无"股权变更信息"填报关闭']);
     expect(url()).toBe('/annualMenu');
     base.click();
-    await vi.waitFor(() => expect(url()).toBe('/annualMenu/baseInfo/1'));
-    await vi.waitFor(
-      () => expect(document.querySelector('base-info h1')!.textContent).toBe('基本信息'),
-      { timeout: 10_000 },
+    await eventually(() => expect(url()).toBe('/annualMenu/baseInfo/1'));
+    await eventually(() =>
+      expect(document.querySelector('base-info h1')!.textContent).toBe('基本信息'),
     );
     expect(document.querySelector('.menu-tile')).toBeNull();
   });
@@ -149,7 +149,7 @@ describe('the annual menu', () => {
 
     TestBed.inject(AnnualPage).loginInfo = { rptType: '1', year: 2020, appId: 'app-1' };
     document.querySelector<HTMLButtonElement>('.menu-preview')!.click();
-    await vi.waitFor(() => expect(url()).toBe('/annualMenu/preview/1'));
+    await eventually(() => expect(url()).toBe('/annualMenu/preview/1'));
   });
 
   it('sends a logged-in user without a record to the year pick, and a visitor to the login', async () => {
@@ -162,7 +162,7 @@ describe('the annual menu', () => {
     sessionStorage.removeItem('key_login_result');
     sessionStorage.setItem('key_login_info', '{"rptType":"1"}');
     await harness.navigateByUrl('/');
-    await vi.waitFor(() => expect(url()).toBe('/login?nextState=yearPick'));
+    await eventually(() => expect(url()).toBe('/login?nextState=yearPick'));
     expect(sessionStorage.getItem('key_login_info')).toBe('null');
     expect(sessionStorage.getItem('key_login_result')).toBe('null');
   });
@@ -197,7 +197,7 @@ describe('the annual menu', () => {
   it('loads the record before a section opened directly, and again only after a save', async () => {
     await open({ rptType: '4', year: 2020, appId: 'app-1' }, 'marvit', '/annualMenu/baseInfo/4');
     await answer();
-    await vi.waitFor(() => expect(url()).toBe('/annualMenu/baseInfo/4'));
+    await eventually(() => expect(url()).toBe('/annualMenu/baseInfo/4'));
     const page = TestBed.inject(AnnualPage);
     // Between the menu and its sections the record loaded before serves.
     await harness.navigateByUrl('/annualMenu');
@@ -206,7 +206,7 @@ describe('the annual menu', () => {
     page.needRefresh = true;
     page.backToward();
     await answer();
-    await vi.waitFor(() => expect(url()).toBe('/annualMenu'));
+    await eventually(() => expect(url()).toBe('/annualMenu'));
     expect(page.needRefresh).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import type { HttpTestingController } from '@angular/common/http/testing';
 import { envelope, expectDialogs, reply } from '../../testing/report-web-testing';
-import { VERIFY, openSection, SECTION_TEST_TIME, waitFor } from '../../testing/section-testing';
+import { VERIFY, openSection } from '../../testing/section-testing';
 import type { AnnualBasic } from '../annual-record';
 import { completenessLines } from './completeness';
 import { previewCards } from './preview-cards';
+import { eventually } from '@platform/eventually.testing';
 
 describe('the completeness check before publishing', () => {
   it.each<[string, string, AnnualBasic, string[]]>([
@@ -201,7 +202,7 @@ describe('the cards of the preview', () => {
   });
 });
 
-describe('publishing from the preview', SECTION_TEST_TIME, () => {
+describe('publishing from the preview', () => {
   const ready: AnnualBasic = {
     anCheYear: '2020',
     rptAnnlEtps: { ifInvest: '1' },
@@ -234,11 +235,11 @@ describe('publishing from the preview', SECTION_TEST_TIME, () => {
     const steps = await openPreview({ ...ready, rptAnnlOutinvSet: [{ entName: '云帆物联' }] });
     await steps.tap('提交公示');
     const http: HttpTestingController = steps.http;
-    const check = await waitFor(() => http.expectOne(VERIFY));
+    const check = await eventually(() => http.expectOne(VERIFY));
     expect(document.querySelector<HTMLButtonElement>('foot-button button')!.disabled).toBe(true);
     await steps.tap('提交公示');
     reply(check, envelope('200'));
-    const save = await waitFor(() => http.expectOne((r) => r.url.endsWith('receiveNeedData')));
+    const save = await eventually(() => http.expectOne((r) => r.url.endsWith('receiveNeedData')));
     expect(save.request.params.get('temp')).toBe('2');
     reply(save, envelope('200'));
     await expectDialogs(['提示提交成功！关闭']);

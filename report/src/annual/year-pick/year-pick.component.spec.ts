@@ -12,6 +12,7 @@ import {
 } from '../../testing/report-web-testing';
 import { AnnualPage } from '../annual-page';
 import { annualRoutes } from '../annual.routes';
+import { eventually } from '@platform/eventually.testing';
 
 const LOGIN = { user: { entId: 'ent-1', userType: '1' }, entName: '云帆数智科技有限公司' };
 const REPORTS = [
@@ -29,13 +30,13 @@ describe('the year pick', () => {
     sessionStorage.setItem('key_login_result', JSON.stringify(LOGIN));
     harness = await RouterTestingHarness.create();
     const opened = harness.navigateByUrl('/yearPick');
-    reply(await vi.waitFor(() => http.expectOne(`${SERVICE}simregcancel/VerifyRptother`)), check);
+    reply(await eventually(() => http.expectOne(`${SERVICE}simregcancel/VerifyRptother`)), check);
     await opened;
     reply(
-      await vi.waitFor(() => http.expectOne(`${SERVICE}mpreport/getReportList`)),
+      await eventually(() => http.expectOne(`${SERVICE}mpreport/getReportList`)),
       envelope('200', REPORTS),
     );
-    reply(await vi.waitFor(() => http.expectOne(`${SERVICE}mpreport/GetCanFillYears`)), years);
+    reply(await eventually(() => http.expectOne(`${SERVICE}mpreport/GetCanFillYears`)), years);
     return harness.routeNativeElement!;
   }
 
@@ -52,7 +53,7 @@ describe('the year pick', () => {
 
   it('names each year by its report, and a checked year leads to its filing notice', async () => {
     const root = await open(YEARS, envelope('500', null, '不可填报'));
-    await vi.waitFor(async () =>
+    await eventually(async () =>
       expect((await rows(root)).map((r) => r.textContent!.trim())).toEqual([
         '2021年(未填写)',
         '2020年(未公示)',
@@ -64,7 +65,7 @@ describe('the year pick', () => {
     const check = http.expectOne(`${SERVICE}mpreport/ReportVerify`);
     expect(formOf(check)).toEqual({ type: 'annual', year: '2020' });
     reply(check, envelope('200'));
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/note/1'));
+    await eventually(() => expect(TestBed.inject(Router).url).toBe('/note/1'));
     expect(JSON.parse(sessionStorage.getItem('key_login_info')!)).toEqual({
       rptType: '1',
       appId: 'app-2020',
@@ -74,7 +75,7 @@ describe('the year pick', () => {
 
   it('sends nothing for a year before 2016, and asks for a year first', async () => {
     const root = await open(YEARS);
-    await vi.waitFor(async () => expect(await rows(root)).toHaveLength(3));
+    await eventually(async () => expect(await rows(root)).toHaveLength(3));
     ok(root).click();
     await expectDialogs(['提示请选择年份关闭']);
     TestBed.inject(AnnualPage).dialogs.closeAll();
@@ -88,7 +89,7 @@ describe('the year pick', () => {
 
   it('needs a second tap past a warning that lets the user go on', async () => {
     const root = await open(YEARS);
-    await vi.waitFor(async () => expect(await rows(root)).toHaveLength(3));
+    await eventually(async () => expect(await rows(root)).toHaveLength(3));
     (await rows(root))[0].click();
     const warning = envelope('300', { ifContinue: '1', message: '该企业存在经营异常信息' });
     ok(root).click();
@@ -98,7 +99,7 @@ describe('the year pick', () => {
     TestBed.inject(AnnualPage).dialogs.closeAll();
     ok(root).click();
     reply(http.expectOne(`${SERVICE}mpreport/ReportVerify`), warning);
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/note/1'));
+    await eventually(() => expect(TestBed.inject(Router).url).toBe('/note/1'));
   });
 
   it.each([
@@ -125,10 +126,10 @@ describe('the year pick', () => {
     harness = await RouterTestingHarness.create();
     const opened = harness.navigateByUrl('/yearPick');
     reply(
-      await vi.waitFor(() => http.expectOne(`${SERVICE}simregcancel/VerifyRptother`)),
+      await eventually(() => http.expectOne(`${SERVICE}simregcancel/VerifyRptother`)),
       envelope('200'),
     );
     await opened;
-    await vi.waitFor(() => expect(TestBed.inject(Router).url).toBe('/login?nextState=yearPick'));
+    await eventually(() => expect(TestBed.inject(Router).url).toBe('/login?nextState=yearPick'));
   });
 });

@@ -2,6 +2,7 @@ import { onTestFinished } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { dialogTexts, expectDialogs, setUpReportPage } from '../../testing/report-web-testing';
 import { ReportDialogs } from './report-dialogs';
+import { eventually } from '@platform/eventually.testing';
 
 describe('the dialogs of the report web app', () => {
   function start() {
@@ -27,13 +28,13 @@ describe('the dialogs of the report web app', () => {
     expect(closed).not.toHaveBeenCalled();
 
     await dialogs.makeSure('确认删除', confirmed);
-    await vi.waitFor(() => expect(dialogTexts()).toHaveLength(1));
+    await eventually(() => expect(dialogTexts()).toHaveLength(1));
     buttonOf(0, '取消').click();
     await expectDialogs([]);
     expect(confirmed).toHaveBeenCalledTimes(1);
 
     await dialogs.showDialog('保存成功！', false, closed);
-    await vi.waitFor(() => expect(dialogTexts()).toHaveLength(1));
+    await eventually(() => expect(dialogTexts()).toHaveLength(1));
     buttonOf(0, '关闭').click();
     await expectDialogs([]);
     expect(closed).toHaveBeenCalledTimes(1);
@@ -50,7 +51,7 @@ describe('the dialogs of the report web app', () => {
       '第一行<br>第二行<img src="x" onerror="ran()"><script>ran()</script>',
       true,
     );
-    const content = await vi.waitFor(() => {
+    const content = await eventually(() => {
       const found = document.querySelector('.alert-content');
       expect(found?.textContent).toBe('第一行第二行');
       return found!;

@@ -14,6 +14,7 @@ import {
   setUpReportPage,
 } from '../../testing/report-web-testing';
 import { LoginComponent } from './login.component';
+import { eventually } from '@platform/eventually.testing';
 
 @Component({ template: 'year pick' })
 class YearPickStandIn {}
@@ -82,7 +83,7 @@ describe('the login screen', () => {
         liaisonTelephone: '138****1111',
       }),
     );
-    await vi.waitFor(() => expect(field(root, '工商联络员姓名').value).toBe('陈晓明'));
+    await eventually(() => expect(field(root, '工商联络员姓名').value).toBe('陈晓明'));
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
@@ -112,7 +113,7 @@ describe('the login screen', () => {
     expect(login.request.headers.has('sign')).toBe(false);
     reply(login, envelope('200', LOGIN_RESULT));
     // With a next state and no module, the year pick of this page follows.
-    await vi.waitFor(() => expect(harness.routeNativeElement!.textContent).toBe('year pick'));
+    await eventually(() => expect(harness.routeNativeElement!.textContent).toBe('year pick'));
     expect(JSON.parse(sessionStorage.getItem('key_login_result')!)).toEqual(LOGIN_RESULT);
   });
 
@@ -131,7 +132,7 @@ describe('the login screen', () => {
     });
     reply(login, envelope('200', LOGIN_RESULT));
     // Opened from the portal's settings: back to the page that opened the login.
-    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(back).toHaveBeenCalledTimes(1));
   });
 
   it('signs a natural person on in two steps and remembers the login id', async () => {
@@ -146,12 +147,12 @@ describe('the login screen', () => {
       Password: 'Np123456',
     });
     reply(login, { errcode: '0', loginId: 'np-1' });
-    const sso = await vi.waitFor(() =>
+    const sso = await eventually(() =>
       http.expectOne((r) => r.url.endsWith('/netmcdj_tvq/login_sso')),
     );
     expect(formOf(sso)).toEqual({ loginId: 'np-1' });
     reply(sso, { code: '0' });
-    await vi.waitFor(() => expect(sessionStorage.getItem('nameReg')).toBe('np-1'));
+    await eventually(() => expect(sessionStorage.getItem('nameReg')).toBe('np-1'));
     expect(sessionStorage.getItem('key_login_result')).toBeNull();
   });
 

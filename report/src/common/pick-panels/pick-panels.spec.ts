@@ -5,6 +5,7 @@ import { setUpReportPage } from '../../testing/report-web-testing';
 import { ReportDialogs } from '../dialogs/report-dialogs';
 import { PickPanelsComponent } from './pick-panels.component';
 import { PickPanels } from './pick-panels';
+import { eventually } from '@platform/eventually.testing';
 
 /** A section page: its body while no panel is up, the panels beside it. */
 @Component({
@@ -92,14 +93,14 @@ describe('the pick panels of a section', () => {
   it('shows a month calendar whose picked day "确定" writes', async () => {
     const { fixture, panels, host } = start();
     panels.startChooseDate(fixture.componentInstance.target, () => new Date(2024, 4, 6, 14, 3, 9));
-    const day = await vi.waitFor(() => {
+    const day = await eventually(() => {
       const cell = [...host.querySelectorAll<HTMLElement>('.mat-calendar-body-cell')].find(
         (found) => found.textContent!.trim() === '20日',
       );
       expect(cell).toBeDefined();
       return cell!;
       // The calendar's code loads with the first date panel, slowly on a busy machine.
-    }, 15_000);
+    });
     expect(host.querySelector('h1')!.textContent).toBe('选择日期');
     day.click();
     await fixture.whenStable();
@@ -109,7 +110,7 @@ describe('the pick panels of a section', () => {
       type: '2024-05-20 00:00:00',
       content: '2024-05-20',
     });
-  }, 30_000);
+  });
 });
 
 describe('the multiple-choice window', () => {
@@ -123,12 +124,12 @@ describe('the multiple-choice window', () => {
     setUpReportPage();
     const dialogs = TestBed.inject(ReportDialogs);
     await dialogs.pickMultiple(title, OPTIONS, target);
-    const window = await vi.waitFor(() => {
+    const window = await eventually(() => {
       const found = document.querySelector<HTMLElement>('multiple-pick');
       expect(found).not.toBeNull();
       return found!;
     });
-    await vi.waitFor(() => expect(window.querySelectorAll('.pick-row')).toHaveLength(3));
+    await eventually(() => expect(window.querySelectorAll('.pick-row')).toHaveLength(3));
     const rows = () => [...window.querySelectorAll<HTMLButtonElement>('.pick-row')];
     const confirm = () => window.querySelector<HTMLButtonElement>('.confirm')!.click();
     return { window, rows, confirm };
@@ -138,7 +139,7 @@ describe('the multiple-choice window', () => {
     const target = { type: '3,1', content: '知识产权、货币' };
     const { window, rows, confirm } = await open(target);
     expect(window.querySelector('h1')!.textContent).toBe('请选择出资方式');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(rows().map((row) => row.getAttribute('aria-checked'))).toEqual([
         'true',
         'false',
@@ -149,7 +150,7 @@ describe('the multiple-choice window', () => {
     rows()[1].click();
     confirm();
     expect(target).toEqual({ type: '2,3', content: '实物、知识产权' });
-    await vi.waitFor(() => expect(document.querySelector('multiple-pick')).toBeNull());
+    await eventually(() => expect(document.querySelector('multiple-pick')).toBeNull());
   });
 
   it('writes empty texts when nothing is checked, and nothing when left by its back arrow', async () => {
@@ -162,7 +163,7 @@ describe('the multiple-choice window', () => {
     TestBed.resetTestingModule();
 
     const second = await open(target);
-    await vi.waitFor(() => expect(second.rows()[0].getAttribute('aria-checked')).toBe('true'));
+    await eventually(() => expect(second.rows()[0].getAttribute('aria-checked')).toBe('true'));
     second.rows()[0].click();
     second.confirm();
     expect(target).toEqual({ type: '', content: '' });

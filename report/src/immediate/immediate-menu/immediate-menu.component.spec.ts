@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { PageNavigator } from '@older-app/page-navigator';
 import { SERVICE, envelope, expectDialogs, reply } from '../../testing/report-web-testing';
 import { RECORDS, answerMenu, openImmediate } from '../../testing/immediate-testing';
+import { eventually } from '@platform/eventually.testing';
 
 const navigator = () => ({ open: vi.fn(), back: vi.fn(), hash: () => '' });
 
@@ -12,8 +13,7 @@ const tiles = () =>
 const dictionaryRequests = (kit: Awaited<ReturnType<typeof openImmediate>>) =>
   kit.http.match((r) => r.url.startsWith(`${SERVICE}mpreport/Query`) && r.url !== RECORDS);
 
-// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
-describe('the immediate menu', { timeout: 20_000 }, () => {
+describe('the immediate menu', () => {
   const FIVE = [
     '行政许可信息',
     '股东及出资信息',
@@ -35,7 +35,7 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
     'offers a report type %s its lists, never the simple deregistration',
     async (rptType, names) => {
       const kit = await openImmediate({ root: { rptType, rptApp: { appId: 'imm-1' } } });
-      await vi.waitFor(() => expect(tiles()).toEqual(names));
+      await eventually(() => expect(tiles()).toEqual(names));
       expect(document.querySelector('h1')!.textContent).toBe('其他自行公示信息');
       expect(kit.page.immediateData).toEqual({ appId: 'imm-1' });
       // The dictionary is in the session already.
@@ -54,7 +54,7 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
       await expectDialogs(['提示不需填报其他自行公示信息！关闭']);
       expect(tiles()).toEqual([]);
       document.querySelector<HTMLButtonElement>('.cdk-dialog-container button')!.click();
-      await vi.waitFor(() =>
+      await eventually(() =>
         expect(nav.open).toHaveBeenCalledWith('../../home/index.html#/yewubanli'),
       );
     },
@@ -70,13 +70,13 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
     await expectDialogs(['提示该企业存在未办结的简易注销申请，暂不能填报即时信息关闭']);
     expect(tiles()).toEqual([]);
     document.querySelector<HTMLButtonElement>('.cdk-dialog-container button')!.click();
-    await vi.waitFor(() => expect(nav.open).toHaveBeenCalledWith('../../home/index.html#/home'));
+    await eventually(() => expect(nav.open).toHaveBeenCalledWith('../../home/index.html#/home'));
   });
 
   it('steps back after a refusal without a message, and shows nothing', async () => {
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
     await openImmediate({ refusal: envelope('500'), dictionary: false });
-    await vi.waitFor(() => expect(go).toHaveBeenCalledWith(-1));
+    await eventually(() => expect(go).toHaveBeenCalledWith(-1));
     await expectDialogs([]);
     go.mockRestore();
   });
@@ -115,11 +115,11 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
   it('opens a list in its place, and shows itself again without a new load when the list is left', async () => {
     const kit = await openImmediate({ root: { rptType: '2', rptApp: { appId: 'imm-1' } } });
     await kit.tap('行政处罚信息');
-    await vi.waitFor(() => expect(kit.url()).toBe('/immediateMenu/xingZhengChuFa'));
-    await vi.waitFor(() => expect(document.querySelector('h1')!.textContent).toBe('行政处罚信息'));
+    await eventually(() => expect(kit.url()).toBe('/immediateMenu/xingZhengChuFa'));
+    await eventually(() => expect(document.querySelector('h1')!.textContent).toBe('行政处罚信息'));
     expect(tiles()).toEqual([]);
     await TestBed.inject(Router).navigateByUrl('/immediateMenu');
-    await vi.waitFor(() => expect(tiles()).toHaveLength(4));
+    await eventually(() => expect(tiles()).toHaveLength(4));
     kit.http.expectNone((r) => r.url === RECORDS);
   });
 
@@ -128,7 +128,7 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
     await kit.tap('股权变更信息');
     reply(await kit.save(), envelope('200'));
     await answerMenu(kit.http, { root: { rptType: '3', rptApp: { appId: 'imm-1' } } });
-    await vi.waitFor(() => expect(tiles()).toEqual(THREE));
+    await eventually(() => expect(tiles()).toEqual(THREE));
     await expectDialogs(['提示保存成功！关闭']);
   });
 });

@@ -208,9 +208,7 @@ describe('NavController stack', () => {
     expect(await nav.push('NotBuiltPage')).toBe(true);
     const host = nav.getActive()!.ref!.location.nativeElement as HTMLElement;
     expect(host.textContent).toContain('#/page-not-built');
-    // The placeholder page is loaded on first use, with its title bar's Ionic parts: slow to
-    // load for the first time in a busy test run.
-  }, 20_000);
+  });
 
   it('runs operations one after another in the order asked', async () => {
     const { nav } = setUp();

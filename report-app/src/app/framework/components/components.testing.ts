@@ -2,6 +2,7 @@ import { ChangeDetectorRef, type Provider, type Type } from '@angular/core';
 import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonic } from '@app/core/ionic.providers';
 import { ConfigProvider } from '@app/service-package/config.provider';
+import { eventually } from '@platform/eventually.testing';
 
 /** The picker column watches its options with an observer the test DOM does not have. */
 class NoIntersectionObserver {
@@ -61,19 +62,21 @@ export async function settle<T>(fixture: ComponentFixture<T>, ms = 50): Promise<
   await fixture.whenStable();
 }
 
-/** Waits (up to two seconds) until `check` holds, letting screen updates run meanwhile. */
+/**
+ * Waits until `check` holds, letting timers and screen updates run meanwhile; bounded only by the
+ * test's own time-out, since a lazily loaded sheet takes what a busy machine needs.
+ */
 export async function waitUntil<T>(
   fixture: ComponentFixture<T>,
   check: () => boolean,
   what = 'the condition',
 ): Promise<void> {
-  for (let waited = 0; waited < 2000; waited += 20) {
-    if (check()) {
-      return;
+  await eventually(async () => {
+    await fixture.whenStable();
+    if (!check()) {
+      throw new Error('still waiting for ' + what);
     }
-    await settle(fixture, 20);
-  }
-  throw new Error('timed out waiting for ' + what);
+  });
 }
 
 /** The text of an element with its white space collapsed. */
@@ -84,6 +87,30 @@ export function textOf(element: Element | null | undefined): string {
 /** The open sheet (inline modals are moved to the document body when they open). */
 export function openSheet(): HTMLElement | null {
   return document.querySelector('ion-modal.show-modal');
+}
+
+/** Resolves with Ionic's next lifecycle event of a modal, which it sends once a transition ends. */
+function nextModalEvent(name: 'ionModalDidPresent' | 'ionModalDidDismiss'): Promise<void> {
+  return new Promise((done) => document.addEventListener(name, () => done(), { once: true }));
+}
+
+/**
+ * Taps what opens a sheet and waits until the sheet is fully shown: a button pressed while the
+ * sheet still slides in is a tap no user can make.
+ */
+export async function openSheetBy<T>(fixture: ComponentFixture<T>, target: HTMLElement) {
+  const shown = nextModalEvent('ionModalDidPresent');
+  target.click();
+  await shown;
+  await waitUntil(fixture, () => !!openSheet(), 'the sheet');
+}
+
+/** Presses the sheet's button with this text and waits until the sheet is gone. */
+export async function closeSheetWith<T>(fixture: ComponentFixture<T>, text: '取消' | '确定') {
+  const gone = nextModalEvent('ionModalDidDismiss');
+  pressSheetButton(text);
+  await gone;
+  await waitUntil(fixture, () => !openSheet(), 'the sheet to close');
 }
 
 /** Presses the sheet's button with this text (取消 or 确定). */

@@ -1,10 +1,10 @@
 import {
+  closeSheetWith,
   fire,
   openSheet,
-  pressSheetButton,
+  openSheetBy,
   settle,
   textOf,
-  waitUntil,
 } from '../components/components.testing';
 import { BRANCH_TYPES, COMPANY_TYPES } from '../report-types';
 import type { SectionField } from './section-field';
@@ -95,13 +95,11 @@ describe('the multiple-choice and date rows of an editor', () => {
     );
     expect(labels()).toEqual(['请选择认缴出资方式', '认缴出资时间：']);
     expect(textOf(element.querySelector('custom-date-pick .form-value'))).toBe('2019年06月30日');
-    element.querySelector<HTMLElement>('custom-multi-pick ion-item')!.click();
-    await waitUntil(fixture, () => !!openSheet(), 'the sheet');
+    await openSheetBy(fixture, element.querySelector<HTMLElement>('custom-multi-pick ion-item')!);
     const boxes = openSheet()!.querySelectorAll('ion-checkbox');
     fire(boxes[2], 'ionChange', { checked: true });
     fire(boxes[0], 'ionChange', { checked: true });
-    pressSheetButton('确定');
-    await waitUntil(fixture, () => !openSheet(), 'the sheet to close');
+    await closeSheetWith(fixture, '确定');
     expect(data).toMatchObject({ SHOW_TYPE_conForm: '1,3', conFormInterpreted: '货币,知识产权' });
   });
 });

@@ -15,6 +15,7 @@ import type { ReportRecord } from '../report-data.provider';
 import { ItemEditPageBase } from './item-edit-page-base';
 import { ItemListPageBase } from './item-list-page-base';
 import { SectionPageBase } from './section-page-base';
+import { eventually } from '@platform/eventually.testing';
 
 /** What the pages' services answer and what happened, reset for every test. */
 const world = {
@@ -245,7 +246,7 @@ describe('ItemListPageBase with its editor', () => {
 
   /** Waits until the editor is the top page and gives it. */
   async function editor(nav: NavController): Promise<EditorPage> {
-    await vi.waitFor(() => expect(nav.getActive()?.name).toBe('EditorPage'));
+    await eventually(() => expect(nav.getActive()?.name).toBe('EditorPage'));
     return top<EditorPage>(nav);
   }
 

@@ -14,6 +14,7 @@ import type { LoginForm } from '../login/login-form';
 import { setUpLoginEdition } from '../login/testing/login-edition-kit';
 import { keltoLiaisonFailure, LoginKeltoPageService } from './login-kelto-page.service';
 import { LoginKeltoPage } from './login-kelto.page';
+import { eventually } from '@platform/eventually.testing';
 
 const reply: LoginResult = {
   user: { userType: '2', userId: 'u2', loginId: 'L2', entId: 'E2' },
@@ -219,12 +220,12 @@ describe('LoginKeltoPage', () => {
     await nav.setRoot('LoginKeltoPage');
     const page = topPage<LoginKeltoPage>(nav);
     // The block loads after the page shows.
-    await vi.waitFor(() => {
+    await eventually(() => {
       TestBed.tick();
       expect(topElement(nav).querySelectorAll('login-debug-block custom-pick-type')).toHaveLength(
         2,
       );
-    }, 5000);
+    });
     page.form.passWord = 'typed before';
     page.actionDebugUser({
       k: 'test-0',

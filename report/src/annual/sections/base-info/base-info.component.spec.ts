@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LOGIN, openSection, SECTION_TEST_TIME } from '../../../testing/section-testing';
+import { LOGIN, openSection } from '../../../testing/section-testing';
 
 const RECORD = {
   appId: 'app-1',
@@ -12,7 +12,7 @@ const RECORD = {
   },
 };
 
-describe('the base information page', SECTION_TEST_TIME, () => {
+describe('the base information page', () => {
   it('shows the company page, and saves what was typed, picked and switched into the record', async () => {
     const steps = await openSection('baseInfo/1', { record: RECORD, rptType: '1' });
     expect(steps.readRows()).toEqual([

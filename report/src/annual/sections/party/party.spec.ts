@@ -1,5 +1,6 @@
-import { openSection, SECTION_TEST_TIME, waitFor } from '../../../testing/section-testing';
+import { openSection } from '../../../testing/section-testing';
 import { commonPartyCheck, keltoPartyCheck, leagueCheck } from './party-rules';
+import { eventually } from '@platform/eventually.testing';
 
 describe('the checks of the party sections', () => {
   it.each([
@@ -97,7 +98,7 @@ const basic = (members: object) => ({
   rptAnnlBasic: { anCheYear: '2020', ...members },
 });
 
-describe('the party pages', SECTION_TEST_TIME, () => {
+describe('the party pages', () => {
   it('writes the common party record with its switches as "1" and "0"', async () => {
     const steps = await openSection('dang_jian_xin_xi/7', {
       record: basic({
@@ -133,7 +134,7 @@ describe('the party pages', SECTION_TEST_TIME, () => {
     await steps.choose('党组织拟建制情况', '党支部');
     await steps.choose('党组织拟组建方式', '联合组建');
     await steps.tap('党组织拟组建时间');
-    const calendar = await waitFor(() => {
+    const calendar = await eventually(() => {
       const found = document.querySelector('pick-date');
       expect(found).not.toBeNull();
       return found!;

@@ -1,5 +1,5 @@
 import { expectDialogs } from '../../../testing/report-web-testing';
-import { openSection, SECTION_TEST_TIME } from '../../../testing/section-testing';
+import { openSection } from '../../../testing/section-testing';
 
 const RUN = {
   assGro: '100',
@@ -25,7 +25,7 @@ const record = (run: object) => ({
   rptAnnlBasic: { anCheYear: '2020', rptAnnlRun: run },
 });
 
-describe('the asset and production pages', SECTION_TEST_TIME, () => {
+describe('the asset and production pages', () => {
   it('warns once per visit of a tax total above one hundred million yuan, then saves', async () => {
     const steps = await openSection('zi_chan_zhuang_kuang/1', {
       record: record(RUN),

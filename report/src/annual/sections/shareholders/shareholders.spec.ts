@@ -1,5 +1,6 @@
-import { openSection, SECTION_TEST_TIME, waitFor } from '../../../testing/section-testing';
+import { openSection } from '../../../testing/section-testing';
 import { newShareholder, shareholderCheck, shareholderEntry } from './shareholders-rules';
+import { eventually } from '@platform/eventually.testing';
 
 const TODAY = new Date(2021, 3, 15, 9, 30);
 const item = (amount: string, date: string, form = '1') => ({
@@ -85,7 +86,7 @@ const STORED = {
   ],
 };
 
-describe('the shareholder page', SECTION_TEST_TIME, () => {
+describe('the shareholder page', () => {
   it('shows the forms as the multiple pick joins them, and saves a stored shareholder as its codes', async () => {
     const steps = await openSection('gu_dong_chu_zi', {
       record: { appId: 'app-1', rptAnnlBasic: { anCheYear: '2020', rptAnnlInvestorSet: [STORED] } },
@@ -106,7 +107,7 @@ describe('the shareholder page', SECTION_TEST_TIME, () => {
     await steps.tap('修改');
     await steps.open('实缴出资');
     await steps.tap('出资方式');
-    const pick = await waitFor(() => {
+    const pick = await eventually(() => {
       const rows = [...document.querySelectorAll<HTMLButtonElement>('.pick-row')];
       expect(rows).toHaveLength(3);
       return rows;
@@ -119,7 +120,7 @@ describe('the shareholder page', SECTION_TEST_TIME, () => {
     pick[0].click();
     pick[1].click();
     await steps.tap('确定', document.querySelector('multiple-pick')!);
-    await waitFor(() => expect(steps.shownBy('出资方式')).toBe('货币、实物'));
+    await eventually(() => expect(steps.shownBy('出资方式')).toBe('货币、实物'));
     await steps.tap('保存');
     await steps.tap('确定');
     const { record } = await steps.saved();

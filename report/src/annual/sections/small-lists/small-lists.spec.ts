@@ -1,5 +1,5 @@
 import { expectDialogs } from '../../../testing/report-web-testing';
-import { openSection, SECTION_TEST_TIME } from '../../../testing/section-testing';
+import { openSection } from '../../../testing/section-testing';
 import {
   branchCheck,
   investmentCheck,
@@ -71,7 +71,7 @@ const basic = (members: object) => ({
   rptAnnlBasic: { anCheYear: '2020', ...members },
 });
 
-describe('the small list pages', SECTION_TEST_TIME, () => {
+describe('the small list pages', () => {
   it('adds a website at the head of the list and saves the list as its records', async () => {
     const steps = await openSection('webSite', {
       record: basic({

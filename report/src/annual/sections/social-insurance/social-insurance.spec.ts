@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { checkLines } from '../../../common/sections/checks';
-import { openSection, SECTION_TEST_TIME, waitFor } from '../../../testing/section-testing';
+import { openSection } from '../../../testing/section-testing';
 import { INSURANCE_VALIDATOR, insuranceRecord } from './social-insurance-rules';
+import { eventually } from '@platform/eventually.testing';
 
 const FIGURES = [
   'socOldNum',
@@ -76,7 +77,7 @@ describe('the checks of social insurance', () => {
   });
 });
 
-describe('the social insurance page', SECTION_TEST_TIME, () => {
+describe('the social insurance page', () => {
   it('writes the list of one new record, with no work-injury base, and keeps the loaded record', async () => {
     const loaded = { ...filled('2'), socInjuryBaseNum: '9', ...FLAGS, annlId: 'a-1' };
     const steps = await openSection('she_bao_xin_xi', {
@@ -107,6 +108,6 @@ describe('the social insurance page', SECTION_TEST_TIME, () => {
       rptType: '2',
     });
     await steps.tap('返回');
-    await waitFor(() => expect(TestBed.inject(Router).url).toBe('/annualMenu'));
+    await eventually(() => expect(TestBed.inject(Router).url).toBe('/annualMenu'));
   });
 });

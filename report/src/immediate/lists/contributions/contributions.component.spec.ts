@@ -1,4 +1,5 @@
 import { openImmediate, type ImmediateKit } from '../../../testing/immediate-testing';
+import { eventually } from '@platform/eventually.testing';
 
 const part = (kind: 'sub' | 'ac', id: string, amount: unknown, noticeState: string) => ({
   ...(kind === 'sub'
@@ -34,11 +35,10 @@ async function sentShareholders(kit: ImmediateKit): Promise<Record<string, unkno
 
 const folds = () => [...document.querySelectorAll<HTMLButtonElement>('.fold-head')];
 
-// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
-describe('the shareholder contributions list', { timeout: 20_000 }, () => {
+describe('the shareholder contributions list', () => {
   it('shows the sums and the states, a part altered since it was published as not published', async () => {
     const kit = await openContributions();
-    await vi.waitFor(() => expect(kit.blocks()).toHaveLength(2));
+    await eventually(() => expect(kit.blocks()).toHaveLength(2));
     expect(document.querySelector('h1')!.textContent).toBe('股东出资信息');
     expect(document.querySelector('.item-title')!.textContent).toBe('陈晓明(未公示)');
     expect([kit.row('认缴额(万元)'), kit.row('实缴额(万元)')]).toEqual(['12.5', '10']);
@@ -55,7 +55,7 @@ describe('the shareholder contributions list', { timeout: 20_000 }, () => {
     // A published shareholder may be deleted, with its parts.
     await kit.tap('删除');
     await kit.tap('确定');
-    await vi.waitFor(() => expect(kit.blocks()).toHaveLength(1));
+    await eventually(() => expect(kit.blocks()).toHaveLength(1));
     expect((await sentShareholders(kit)).map((s) => s['inv'])).toEqual(['王丽']);
   });
 
@@ -87,7 +87,7 @@ describe('the shareholder contributions list', { timeout: 20_000 }, () => {
     await kit.type('请输入认缴出资额', '5');
     await kit.pickDate('出资日期', '2024-01-15');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.blocks()).toHaveLength(4));
+    await eventually(() => expect(kit.blocks()).toHaveLength(4));
     expect(kit.row('认缴出资额（万元）', 2)).toBe('5');
     await kit.tap('返回');
     expect(kit.row('认缴额(万元)')).toBe('12.5');
@@ -103,7 +103,7 @@ describe('the shareholder contributions list', { timeout: 20_000 }, () => {
     await kit.pickDate('出资日期', '2024-02-01');
     await kit.tap('保存');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('实缴额(万元)', 1)).toBe('3.75'));
+    await eventually(() => expect(kit.row('实缴额(万元)', 1)).toBe('3.75'));
 
     const [, shareholder] = await sentShareholders(kit);
     expect(shareholder).toEqual({
@@ -140,7 +140,7 @@ describe('the shareholder contributions list', { timeout: 20_000 }, () => {
     await kit.pickDate('变更时间', '2024-03-10');
     await kit.tap('保存');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('实缴额(万元)')).toBe('20'));
+    await eventually(() => expect(kit.row('实缴额(万元)')).toBe('20'));
 
     const [shareholder] = await sentShareholders(kit);
     expect(shareholder['noticeState']).toBe('3');

@@ -1,5 +1,6 @@
 import { expectDialogs, envelope, reply } from '../../../testing/report-web-testing';
 import { openImmediate, type ImmediateKit } from '../../../testing/immediate-testing';
+import { eventually } from '@platform/eventually.testing';
 
 const PUBLISHED = {
   othPermitId: 'permit-1',
@@ -58,11 +59,10 @@ async function savedLicences(
   return record['rptOthPermitSet'] as Record<string, unknown>[];
 }
 
-// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
-describe('the licences list', { timeout: 20_000 }, () => {
+describe('the licences list', () => {
   it('shows each licence with the controls its state allows', async () => {
     const kit = await openLicences();
-    await vi.waitFor(() => expect(kit.blocks()).toHaveLength(3));
+    await eventually(() => expect(kit.blocks()).toHaveLength(3));
     expect(kit.row('许可文件名称')).toBe('食品经营许可证');
     expect(kit.row('有效期起止日期')).toBe('2021-04-01~');
     expect([0, 1, 2].map((i) => [kit.row('登记状态', i), kit.row('公示状态', i)])).toEqual([
@@ -102,7 +102,7 @@ describe('the licences list', { timeout: 20_000 }, () => {
     await kit.refusedWith(['1. 许可内容不能为空']);
     await kit.type('请输入许可内容', '药品零售');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.blocks()).toHaveLength(2));
+    await eventually(() => expect(kit.blocks()).toHaveLength(2));
     expect(kit.row('许可文件名称')).toBe('药品经营许可证');
 
     const [added, kept] = await savedLicences(kit, true);
@@ -180,7 +180,7 @@ describe('the licences list', { timeout: 20_000 }, () => {
     await kit.pickDate('变更后有效期结束日期', '2027-03-31');
     await kit.pickDate('变更时间', '2024-05-06');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('许可机关')).toBe('杭州市市场监督管理局'));
+    await eventually(() => expect(kit.row('许可机关')).toBe('杭州市市场监督管理局'));
     expect(kit.row('有效期起止日期')).toBe('2021-04-01~2027-03-31');
 
     // Opened again, every row starts off; the content is altered a second time.
@@ -237,7 +237,7 @@ describe('the licences list', { timeout: 20_000 }, () => {
     expect(kit.buttons('被吊销时间')[0].textContent!.trim()).toBe('2024-07-08');
     expect(kit.input('被吊销原因')!.value).toBe('许可证被依法撤回');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('登记状态')).toBe('无效'));
+    await eventually(() => expect(kit.row('登记状态')).toBe('无效'));
     expect(kit.buttons('编辑')).toEqual([]);
 
     const [licence] = await savedLicences(kit);
@@ -266,7 +266,7 @@ describe('the licences list', { timeout: 20_000 }, () => {
     expect(kit.blocks()).toHaveLength(1);
     await kit.tap('删除');
     await kit.tap('确定');
-    await vi.waitFor(() => expect(kit.blocks()).toHaveLength(0));
+    await eventually(() => expect(kit.blocks()).toHaveLength(0));
     expect(await savedLicences(kit)).toEqual([]);
   });
 });

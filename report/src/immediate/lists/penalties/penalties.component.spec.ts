@@ -1,5 +1,6 @@
 import { envelope, expectDialogs, reply } from '../../../testing/report-web-testing';
 import { openImmediate, type ImmediateKit } from '../../../testing/immediate-testing';
+import { eventually } from '@platform/eventually.testing';
 
 const FILED = {
   altDate: '2023-03-01 00:00:00',
@@ -40,8 +41,7 @@ async function fillPlain(kit: ImmediateKit): Promise<void> {
   await kit.type('请输入违法行为类型', '虚假宣传');
 }
 
-// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
-describe('the penalties list', { timeout: 20_000 }, () => {
+describe('the penalties list', () => {
   it('checks a new penalty in order, a fine by its number form', async () => {
     const kit = await openPenalties([]);
     await kit.tap('新增');
@@ -74,7 +74,7 @@ describe('the penalties list', { timeout: 20_000 }, () => {
     await kit.refusedWith(['1. 没收金额不能为空']);
     await kit.type('请输入没收金额', '0.8');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.blocks()).toHaveLength(1));
+    await eventually(() => expect(kit.blocks()).toHaveLength(1));
     expect(kit.row('处罚种类')).toBe('没收违法所得');
 
     const save = await kit.save();
@@ -118,7 +118,7 @@ describe('the penalties list', { timeout: 20_000 }, () => {
     await kit.type('请输入变更决定作出机关', '杭州市市场监督管理局');
     await kit.type('请输入备注', '行政复议');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('公示状态')).toBe('已公示'));
+    await eventually(() => expect(kit.row('公示状态')).toBe('已公示'));
     expect(kit.row('处罚决定书文号')).toBe(PUBLISHED.penDecNo);
 
     // Opened again, the pending alteration is in the rows; saved again, it gets a new id.

@@ -1,4 +1,5 @@
 import { openImmediate, type ImmediateKit } from '../../../testing/immediate-testing';
+import { eventually } from '@platform/eventually.testing';
 
 const PUBLISHED = {
   othIprsId: 'iprs-1',
@@ -36,8 +37,7 @@ async function sentPledges(kit: ImmediateKit): Promise<Record<string, unknown>[]
   return kit.sent(await kit.save())['rptOthIprsSet'] as Record<string, unknown>[];
 }
 
-// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
-describe('the pledges list', { timeout: 20_000 }, () => {
+describe('the pledges list', () => {
   it('asks a new pledge for both ends of its period', async () => {
     const kit = await openPledges([]);
     await kit.tap('新增');
@@ -51,7 +51,7 @@ describe('the pledges list', { timeout: 20_000 }, () => {
     await kit.refusedWith(['1. 质权登记期限终止日期不能为空']);
     await kit.pickDate('质权登记期限（终止日期）', '2026-12-31');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('质权登记期限')).toBe('2024-01-01~2026-12-31'));
+    await eventually(() => expect(kit.row('质权登记期限')).toBe('2024-01-01~2026-12-31'));
     expect([kit.row('种类'), kit.row('登记状态'), kit.row('公示状态')]).toEqual([
       '专利',
       '有效',
@@ -78,7 +78,7 @@ describe('the pledges list', { timeout: 20_000 }, () => {
     await kit.pickContent('变更后种类', '著作权');
     await kit.pickDate('变更时间', '2024-08-01');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('种类')).toBe('著作权'));
+    await eventually(() => expect(kit.row('种类')).toBe('著作权'));
     const [pledge] = await sentPledges(kit);
     expect(pledge).toEqual({
       ...PUBLISHED,
@@ -108,7 +108,7 @@ describe('the pledges list', { timeout: 20_000 }, () => {
     await kit.pickDate('无效时间', '2024-09-09');
     await kit.type('请输入无效原因', '质权已实现');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('登记状态')).toBe('无效'));
+    await eventually(() => expect(kit.row('登记状态')).toBe('无效'));
     const [pledge] = await sentPledges(kit);
     expect(pledge).toMatchObject({
       type: '2',

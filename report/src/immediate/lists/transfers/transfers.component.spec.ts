@@ -1,5 +1,6 @@
 import { envelope, expectDialogs, reply } from '../../../testing/report-web-testing';
 import { openImmediate, type ImmediateKit } from '../../../testing/immediate-testing';
+import { eventually } from '@platform/eventually.testing';
 
 const PUBLISHED = {
   othStocktransId: 'st-1',
@@ -25,8 +26,7 @@ async function fill(kit: ImmediateKit, before: string, after: string): Promise<v
   await kit.pickDate('股权变更日期', '2024-02-29');
 }
 
-// A list's first test also loads the list's and the dialogs' code, slowly on a busy machine.
-describe('the equity transfers list', { timeout: 20_000 }, () => {
+describe('the equity transfers list', () => {
   it('asks for the blanks alone first', async () => {
     const kit = await openTransfers([]);
     await kit.tap('新增');
@@ -49,7 +49,7 @@ describe('the equity transfers list', { timeout: 20_000 }, () => {
     if (lines.length > 0) {
       await kit.refusedWith(lines);
     } else {
-      await vi.waitFor(() => expect(kit.blocks()).toHaveLength(1));
+      await eventually(() => expect(kit.blocks()).toHaveLength(1));
       expect(kit.row('公示状态')).toBe('未公示');
     }
   });
@@ -61,7 +61,7 @@ describe('the equity transfers list', { timeout: 20_000 }, () => {
     expect(kit.input('请输入股东姓名')!.value).toBe('陈晓明');
     await kit.type('请输入变更后股权比例', '35');
     await kit.tap('保存');
-    await vi.waitFor(() => expect(kit.row('变更后股权比例（%）')).toBe('35'));
+    await eventually(() => expect(kit.row('变更后股权比例（%）')).toBe('35'));
     expect(kit.row('公示状态')).toBe('已公示');
     expect(kit.buttons('删除')).toEqual([]);
     await kit.tap('新增');

@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { PageDialogs } from '../dialogs/page-dialogs';
 import { calendarDay, pickDate } from './date-picker';
+import { eventually } from '@platform/eventually.testing';
 
 describe('the wheel date picker', () => {
   const overlay = () => document.querySelector('.cdk-overlay-container');
   // The dialog code loads with the first dialog, which takes longer while the machine is busy.
   const opened = () =>
-    vi.waitFor(
-      () => expect(document.querySelector('wheel-date-picker [role="option"]')).not.toBeNull(),
-      { timeout: 5000 },
+    eventually(() =>
+      expect(document.querySelector('wheel-date-picker [role="option"]')).not.toBeNull(),
     );
   afterEach(() => overlay()?.replaceChildren());
 
@@ -40,7 +40,7 @@ describe('the wheel date picker', () => {
       )!;
     row('年', '2025年').click();
     row('月', '2月').click();
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(wheel('日').querySelectorAll('[role="option"]')).toHaveLength(28),
     );
     expect(row('日', '28日').getAttribute('aria-selected')).toBe('true');

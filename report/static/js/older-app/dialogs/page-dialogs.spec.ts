@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { onScreen } from '../testing/older-app-testing';
 import { PageDialogs } from './page-dialogs';
+import { eventually } from '@platform/eventually.testing';
 
 describe('showDialog', () => {
   const overlay = () => document.querySelector('.cdk-overlay-container');
@@ -49,7 +50,7 @@ describe('showDialog', () => {
   it('shows an alert with the one button 确定 and returns before it is open', async () => {
     expect(TestBed.inject(PageDialogs).showAlert('请输入关键字进行查询！')).toBeUndefined();
     // The alert appears once its code has loaded and its content has been drawn.
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(document.querySelector('content-alert')?.textContent).toContain(
         '请输入关键字进行查询！',
       ),

@@ -13,6 +13,7 @@ import type { MyEnc } from '@common/my-enc';
 import marvit from '../../../../../settings/marvit.json';
 import { provideOlderHttp } from '../http/provide-older-http';
 import { APP_SETTINGS, MY_DEVICE, MY_ENC, USER_AGENT } from '../tokens';
+import { eventually } from '@platform/eventually.testing';
 
 /** The web root the test settings resolve against. */
 const TEST_SERVER = 'http://app.test';
@@ -98,19 +99,18 @@ export const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /**
  * The element once it is on screen and drawn; dialogs open after their code has loaded, which
- * takes longer on a busy machine: it waits 50 turns, and longer until five seconds have passed.
+ * takes what a busy machine needs.
  */
 export async function onScreen(selector: string): Promise<HTMLElement> {
-  const until = Date.now() + 5000;
-  for (let i = 0; i < 50 || (i < 5000 && Date.now() < until); i++) {
-    const found = document.querySelector<HTMLElement>(selector);
-    if (found) {
-      await settle();
-      return found;
+  const found = await eventually(() => {
+    const element = document.querySelector<HTMLElement>(selector);
+    if (!element) {
+      throw new Error(`${selector} is not on screen`);
     }
-    await settle();
-  }
-  throw new Error(`${selector} is not on screen`);
+    return element;
+  });
+  await settle();
+  return found;
 }
 
 /** The text of the message dialog on screen, once it is there. */

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { ComponentFixture } from '@angular/core/testing';
 import type { KvOption } from '@app/core/dic-cache';
 import {
+  closeSheetWith,
   fire,
   openSheet,
-  pressSheetButton,
-  renderHost,
+  openSheetBy,
   refresh,
+  renderHost,
   textOf,
-  waitUntil,
 } from '../components.testing';
 import { CustomDatePickComponent } from './custom-date-pick.component';
 import { CustomFormInfoComponent } from './custom-form-info.component';
@@ -88,15 +88,10 @@ const row = (id: string) => (fixture.nativeElement as HTMLElement).querySelector
 /** A row's text without white space. */
 const shown = (id: string) => textOf(row(id)).replace(/ /g, '');
 
-async function openRow(id: string): Promise<void> {
-  (row(id).querySelector('ion-item') as HTMLElement).click();
-  await waitUntil(fixture, () => !!openSheet(), 'the sheet');
-}
+const openRow = (id: string) =>
+  openSheetBy(fixture, row(id).querySelector('ion-item') as HTMLElement);
 
-async function press(text: '取消' | '确定'): Promise<void> {
-  pressSheetButton(text);
-  await waitUntil(fixture, () => !openSheet(), 'the sheet to close');
-}
+const press = (text: '取消' | '确定') => closeSheetWith(fixture, text);
 
 beforeEach(async () => {
   fixture = await renderHost(FormHost);

@@ -37,6 +37,7 @@ import {
   ImmediateListPageService,
   type ListValidation,
 } from './immediate-list-page.service';
+import { eventually } from '@platform/eventually.testing';
 
 /** What the test list's rules answer. */
 let problems: string[] = [];
@@ -254,9 +255,7 @@ describe('ImmediateListPageBase', () => {
     // Two taps before the loading indicator covers the page.
     button.click();
     button.click();
-    for (let turn = 0; turn < 50 && stackNames(h.nav).includes('TestEditorPage'); turn++) {
-      await settle();
-    }
+    await eventually(() => expect(stackNames(h.nav)).not.toContain('TestEditorPage'));
     expect(stackNames(h.nav)).toEqual(['TestRootPage', 'TestListPage']);
     expect(names(list)).toEqual(['甲', '乙', '丙']);
   });
@@ -266,9 +265,7 @@ describe('ImmediateListPageBase', () => {
     const modify = topElement(h.nav).querySelector('.edit-able-modify') as HTMLElement;
     modify.click();
     modify.click();
-    for (let turn = 0; turn < 50 && stackNames(h.nav).length < 3; turn++) {
-      await settle();
-    }
+    await eventually(() => expect(stackNames(h.nav).length).toBeGreaterThanOrEqual(3));
     await settle();
     expect(stackNames(h.nav)).toEqual(['TestRootPage', 'TestListPage', 'TestEditorPage']);
   });

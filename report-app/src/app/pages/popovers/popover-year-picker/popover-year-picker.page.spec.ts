@@ -8,6 +8,7 @@ import { FakeHttp, refuse, setUpPageTest } from '@app/pages/login/testing/page-t
 import { PAGE_TABLE } from '@app/pages/pages';
 import type { YearOption } from './popover-year-picker-page.service';
 import { PopoverYearPickerPage } from './popover-year-picker.page';
+import { eventually } from '@platform/eventually.testing';
 
 const VERIFY = 'mpreport/ReportVerify';
 
@@ -88,7 +89,7 @@ describe('PopoverYearPickerPage', () => {
     it('closes with the picked option itself when the year has no notice', async () => {
       http.answer(VERIFY, { resultCode: '300', result: 'null', message: '' });
       page.actionOK();
-      await vi.waitFor(() => expect(closed).toEqual([options[1]]));
+      await eventually(() => expect(closed).toEqual([options[1]]));
       expect(http.to(VERIFY)[0].body).toEqual({ type: 'annual', uuid: 'E1', year: '2021' });
       expect(notices.shown).toBe(0);
     });
@@ -102,7 +103,7 @@ describe('PopoverYearPickerPage', () => {
       http.answer(VERIFY, { resultCode: '300', result: { message: 'm', ifContinue }, message: '' });
       notices.answer = answer;
       page.actionOK();
-      await vi.waitFor(() => expect(notices.shown).toBe(1));
+      await eventually(() => expect(notices.shown).toBe(1));
       await new Promise((resolve) => setTimeout(resolve));
       expect(closed).toEqual(ok ? [options[1]] : []);
     });
@@ -113,14 +114,14 @@ describe('PopoverYearPickerPage', () => {
     ])('shows %s and stays open', async (_name, answer, message) => {
       http.answer(VERIFY, answer);
       page.actionOK();
-      await vi.waitFor(() => expect(toasts).toEqual([message]));
+      await eventually(() => expect(toasts).toEqual([message]));
       expect(closed).toEqual([]);
     });
 
     it('asks for nothing without a login and says so', async () => {
       TestBed.inject(UserInfoProvider).justCleanUserInfo();
       page.actionOK();
-      await vi.waitFor(() => expect(toasts).toEqual(['您需要登录']));
+      await eventually(() => expect(toasts).toEqual(['您需要登录']));
       expect(http.to(VERIFY)).toHaveLength(0);
     });
   });

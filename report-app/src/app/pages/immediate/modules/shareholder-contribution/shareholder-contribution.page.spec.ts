@@ -23,6 +23,7 @@ import type { AddShareholderContributionPage } from './add-shareholder-contribut
 import type { ModifyInvestorProvidePage } from './add-shareholder-contribution/modify-investor-provide/modify-investor-provide.page';
 import type { ShareholderContributionPage } from './shareholder-contribution.page';
 import { SHAREHOLDER_CONTRIBUTION_PAGES } from './shareholder-contribution.entry';
+import { eventually } from '@platform/eventually.testing';
 
 const FORMS = { '1': '货币', '2': '实物' };
 
@@ -109,11 +110,9 @@ function contributionRows(type: '1' | '2'): string[][] {
   ]);
 }
 
-/** Lets the page run until `done` holds (a page on its way, an alert shown), at most a while. */
+/** Lets the page run until `done` holds (a page on its way, an alert shown). */
 async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !done(); turn++) {
-    await settle();
-  }
+  await eventually(() => expect(done()).toBe(true));
   await settle();
 }
 
