@@ -58,3 +58,29 @@ test.describe('a settings file that does not serve', () => {
     }
   }
 });
+
+// The older pages ask for the settings file in their markup the same way.
+test.describe('an older page without network', () => {
+  for (const path of [
+    'publicityInquiry/app/index.html',
+    'consumerRights/complaint.html',
+    'connector/html/index.html',
+    'easyCancellation/index.html?1',
+    'report/app/index.html',
+  ]) {
+    test(`${path} says why it cannot start, and raises no page error`, async ({
+      page,
+      open,
+      standIn,
+    }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await failReplies(page, standIn, '/settings.json', 'network');
+      await open(path);
+      await expect(page.locator('.start-failure')).toHaveText(
+        '应用启动失败：网络连接失败，请稍后重试',
+      );
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

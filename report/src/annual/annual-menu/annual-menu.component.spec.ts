@@ -182,7 +182,7 @@ describe('the annual menu', () => {
     } else if (login) {
       await toYearPick();
     } else {
-      await vi.waitFor(() => expect(url()).toBe('/login?nextState=yearPick'));
+      await eventually(() => expect(url()).toBe('/login?nextState=yearPick'));
     }
     expect(dictionaryRequests()).toHaveLength(requests);
   });
