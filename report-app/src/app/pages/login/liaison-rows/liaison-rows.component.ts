@@ -23,7 +23,7 @@ const ICONS = 'assets/imgs/login-icons/';
   imports: [IonButton, ClickOnceDirective, LoginInputComponent],
   templateUrl: './liaison-rows.component.html',
   styleUrl: './liaison-rows.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LiaisonRowsComponent {
   readonly form = input.required<LoginForm>();
