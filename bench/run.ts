@@ -23,6 +23,7 @@ import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
 import { signFor } from '../stand-in/src/testing/report-client';
 import { CHROMIUM_ARGS } from '../tools/chromium-args.mjs';
 import { ensureChromium } from '../tools/chromium.mjs';
+import { measureLists } from './lists';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WWW = join(ROOT, 'www');
@@ -372,6 +373,10 @@ async function main(): Promise<void> {
       lines.push(both('JS requests', 'requests', count));
       lines.push(both('interactive', 'interactive', ms));
       lines.push(both('largest contentful paint', 'lcp', ms), '');
+    }
+    if (!only || 'long lists'.includes(only)) {
+      const options = { runs: RUNS, slowdown: CPU_SLOWDOWN, viewport: VIEWPORT, wwwDir: WWW };
+      lines.push(...(await measureLists(browser, options)), '');
     }
     console.log('');
     console.log(lines.join('\n'));

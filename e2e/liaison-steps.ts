@@ -3,12 +3,18 @@
  * and dialogs of the screens, and the requests the pages sent.
  */
 import type { Locator, Page } from '@playwright/test';
+import { md5, transformed } from '../stand-in/src/testing/report-client';
 import { expect, type StandInControl } from './fixtures';
 import { loginOf, openWithSession } from './older-steps';
 
 export const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
 
-const account = (hex: string, userType: '1' | '2', entName: string) => ({
+const account = (
+  hex: string,
+  userType: '1' | '2',
+  entName: string,
+  password: { LoginName: string; Password: string },
+) => ({
   user: {
     userType,
     userId: `b7c0${hex}a1b2c3d4e5f60718293a4b5c6d`,
@@ -16,23 +22,47 @@ const account = (hex: string, userType: '1' | '2', entName: string) => ({
     entId: `e1a5${hex}d0c3b24f4e8a9b7c6d5e4f3a2b`,
   },
   entName,
+  password,
 });
 
-/** 禾丰小吃店, an individual business with a filing. */
-export const SHOP = account('a4', '2', '禾丰小吃店');
-/** 青禾便利店, an individual business without one. */
-export const UNFILED_SHOP = account('b1', '2', '青禾便利店');
-/** 云帆数智科技有限公司, an enterprise with a filing. */
-export const COMPANY = account('00', '1', '云帆数智科技有限公司');
+type ConnectorAccount = ReturnType<typeof account>;
 
-/** Opens the liaison page at `hash` with `login` stored by the report app. */
+/** 禾丰小吃店, an individual business with a filing. */
+export const SHOP = account('a4', '2', '禾丰小吃店', {
+  LoginName: '92330106MA2H5K0B3X',
+  Password: 'Hf123456',
+});
+/** 青禾便利店, an individual business without one. */
+export const UNFILED_SHOP = account('b1', '2', '青禾便利店', {
+  LoginName: '92330106MA2H6Q1C5Y',
+  Password: 'Qh123456',
+});
+/** 云帆数智科技有限公司, an enterprise with a filing (its password login by name). */
+export const COMPANY = account('00', '1', '云帆数智科技有限公司', {
+  LoginName: '云帆数智科技有限公司',
+  Password: 'Yf2024report',
+});
+
+/**
+ * Opens the liaison page at `hash` after a login of the account at the report service (the
+ * session the liaison service answers in), with the login stored as the report app stores it.
+ */
 export async function openConnector(
   page: Page,
   open: (path?: string) => Promise<Page>,
-  login: object,
+  standIn: StandInControl,
+  login: ConnectorAccount,
   hash: string,
 ): Promise<void> {
-  await openWithSession(page, open, loginOf(login), `connector/html/index.html${hash}`);
+  const sign = standIn.sign();
+  const reply = await page.request.post(`${standIn.url}/notice/ws/mpreport/MpReportLogon`, {
+    params: { sign },
+    headers: { sign },
+    form: transformed({ ...login.password, Password: md5(login.password.Password) }),
+  });
+  expect(((await reply.json()) as { resultCode: string }).resultCode).toBe('200');
+  const stored = { user: login.user, entName: login.entName };
+  await openWithSession(page, open, loginOf(stored), `connector/html/index.html${hash}`);
 }
 
 /** The row of a screen or dialog with exactly the label `label`. */

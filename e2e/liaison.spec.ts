@@ -1,4 +1,5 @@
 import { AUTHORITY_TIME_ZONE, expect, test } from './fixtures';
+import { pressTogether } from './login-steps';
 import {
   COMPANY,
   SHOP,
@@ -24,7 +25,7 @@ test('a business without a filing files its liaison after an SMS check and leave
   open,
   standIn,
 }) => {
-  await openConnector(page, open, UNFILED_SHOP, '#/indivConnectorInfo?backUrl=home');
+  await openConnector(page, open, standIn, UNFILED_SHOP, '#/indivConnectorInfo?backUrl=home');
   await expect(page).toHaveURL(/#\/indivConnectorInfoweibeian\?backUrl=home$/);
   await confirmAlert(page, '该主体不存在联络员备案信息,请录入信息进行备案！');
   await expect(page.getByRole('heading', { name: '个体联络员备案' })).toBeVisible();
@@ -67,7 +68,7 @@ test('an enterprise proves its liaison, then its change is tested field by field
   open,
   standIn,
 }) => {
-  await openConnector(page, open, COMPANY, '#/entConnectorInfo');
+  await openConnector(page, open, standIn, COMPANY, '#/entConnectorInfo');
   await expect(row(page, '信息公示联络员姓名')).toContainText('陈晓明');
   await page.getByRole('button', { name: '变更' }).click();
   await expect(row(smsDialog(page), '备案联络员')).toContainText('陈晓明');
@@ -121,6 +122,24 @@ test('an enterprise proves its liaison, then its change is tested field by field
   await expectBusinessTab(page);
 });
 
+test('the code button and 认证 pressed twenty times at once send one request each', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await openConnector(page, open, standIn, SHOP, '#/indivConnectorInfo?backUrl=home');
+  await page.getByRole('button', { name: '变更' }).click();
+  await pressTogether(codeButton(page));
+  await expect(codeButton(page)).toBeDisabled();
+  await input(page, '短信验证码').fill('123456');
+  await pressTogether(smsDialog(page).getByRole('button', { name: '认证' }));
+  await expect(page).toHaveURL(/#\/indivConnectorInfoChange/);
+  const sms = (await operations(standIn)).filter((operation) =>
+    ['getLiaisonValCodePort', 'getAuthPort'].includes(operation),
+  );
+  expect(sms).toEqual(['getLiaisonValCodePort', 'getAuthPort']);
+});
+
 test.describe('with the clock of browser and stand-in fixed', () => {
   test.use({ timezoneId: AUTHORITY_TIME_ZONE, clockAt: '2025-03-01T09:00:00+08:00' });
 
@@ -130,7 +149,7 @@ test.describe('with the clock of browser and stand-in fixed', () => {
     standIn,
     clock,
   }) => {
-    await openConnector(page, open, SHOP, '#/indivConnectorInfo?backUrl=home');
+    await openConnector(page, open, standIn, SHOP, '#/indivConnectorInfo?backUrl=home');
     await expect(row(page, '手机号码')).toContainText('13900002222');
     const change = page.getByRole('button', { name: '变更' });
     await change.click();

@@ -15,6 +15,7 @@ import {
   textRow,
   validationLines,
 } from './older-annual-steps';
+import { pressTogether } from './login-steps';
 import { ANNUAL_PAGE, SERVICE, closeDialog, menuTiles } from './older-report-steps';
 import { openWithSession } from './older-steps';
 
@@ -106,4 +107,48 @@ test('a section saved as its list is read back from it when it opens again', asy
   await party.click();
   await expect(textRow(page, '中共党员（包括预备党员）人数（人）')).toHaveValue('2');
   await expect(page.getByRole('button', { name: '党组织建制', exact: true })).toHaveText(/党支部/);
+});
+
+test('保存 and 提交公示 pressed twenty times at once send one save each', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await openAnnualMenu(page, open, standIn, { rptType: '4', year: 2019 });
+  await menuTiles(page).filter({ hasText: '党建信息' }).click();
+  await textRow(page, '中共党员（包括预备党员）人数（人）').fill('2');
+  await choose(page, '党组织建制', '党支部');
+  await pressTogether(footButton(page, '保存'));
+  await closeDialog(page, '保存成功！');
+  expect(await duplicateChecks(standIn)).toHaveLength(1);
+  expect(await saves(standIn)).toHaveLength(1);
+
+  await page.getByRole('button', { name: '预览' }).click();
+  await expect(page.getByRole('heading', { name: '预览', level: 1 })).toBeVisible();
+  await pressTogether(footButton(page, '提交公示'));
+  await closeDialog(page, '提交成功！');
+  const sent = await saves(standIn);
+  expect(sent.map((save) => save.query['temp'])).toEqual(['1', '2']);
+  expect(await duplicateChecks(standIn)).toHaveLength(2);
+});
+
+test('a record reply that is no JSON says 请求失败 and leads to the year pick', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await logInAs(page, standIn, BY_TYPE['4']);
+  await standIn.override({
+    path: SERVICE + 'QueryRptAppInfos',
+    raw: '<html>维护中</html>',
+    times: 1,
+  });
+  await openWithSession(
+    page,
+    open,
+    { key_login_info: JSON.stringify({ rptType: '4', year: 2019 }) },
+    `${ANNUAL_PAGE}#/annualMenu`,
+  );
+  await closeDialog(page, '请求失败');
+  await expect(page).toHaveURL(/#\/yearPick$/);
 });

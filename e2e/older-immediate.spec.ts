@@ -72,6 +72,23 @@ for (const [rptType, account, tiles] of MENUS) {
   });
 }
 
+test('a permission check answered with no JSON says 请求失败 and keeps the menu with its way back', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await logInAs(page, standIn, ACCOUNTS.yunfan);
+  await standIn.override({ path: CHECK, raw: '<html>维护中</html>', times: 1 });
+  // Opened in a tab of its own: there is no page to step back to.
+  await open(IMMEDIATE_PAGE);
+  await closeDialog(page, '请求失败');
+  await expect(page).toHaveURL(/index_immediate\.html#\/immediateMenu$/);
+  await expect(page.getByRole('heading', { name: '其他自行公示信息' })).toBeVisible();
+  await expect(menuTiles(page)).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page).toHaveURL(/\/home\/index\.html#\/yewubanli$/);
+});
+
 test('an enterprise without immediate information saves a new record, and the menu loads it again', async ({
   page,
   open,

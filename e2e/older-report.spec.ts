@@ -2,10 +2,11 @@
  * Journeys of the older report web app (report/app/): its logins, the year pick, the filing
  * notice, the annual menu and the session dictionary, against the stand-in's report service.
  */
+import type { Page } from '@playwright/test';
 import { md5 } from '../stand-in/src/testing/report-client';
 import { expect, test } from './fixtures';
 import { logInAs } from './login-helper';
-import { LIAISON } from './login-steps';
+import { LIAISON, pressTogether } from './login-steps';
 import {
   ANNUAL_PAGE,
   SERVICE,
@@ -37,16 +38,21 @@ test('from the entry chooser, the annual page asks for a login, with the year pi
   expect(await sessionValue(page, 'key_login_result')).toBe('null');
 });
 
+/** Opens the annual page's login and fills the liaison rows, whose look-up fills the phone. */
+async function fillLiaisonRows(page: Page, open: (path?: string) => Promise<Page>): Promise<void> {
+  await open(ANNUAL_PAGE);
+  await fillAndLeave(page, '统一社会信用代码/注册号', LIAISON.regNo);
+  await fillAndLeave(page, '工商联络员身份证号码', LIAISON.certNo);
+  await expect(loginField(page, '工商联络员手机号')).toHaveValue(LIAISON.telephone);
+}
+
 test('a liaison person logs in, picks a year past its warning, reads the notice and reaches the menu', async ({
   page,
   open,
   standIn,
 }) => {
-  await open(ANNUAL_PAGE);
-  await fillAndLeave(page, '统一社会信用代码/注册号', LIAISON.regNo);
-  await fillAndLeave(page, '工商联络员身份证号码', LIAISON.certNo);
+  await fillLiaisonRows(page, open);
   await expect(loginField(page, '工商联络员姓名')).toHaveValue(LIAISON.personName);
-  await expect(loginField(page, '工商联络员手机号')).toHaveValue(LIAISON.telephone);
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '重新发送（60）' })).toBeDisabled();
   await closeDialog(page, '验证码发送成功');
@@ -110,6 +116,25 @@ test('a liaison person logs in, picks a year past its warning, reads the notice 
   await page.reload();
   await expect(menuTiles(page)).toHaveCount(8);
   expect(await dictionaryRequests(standIn)).toHaveLength(18);
+});
+
+test('获取验证码, the login and the year pick pressed twenty times at once send one request each', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await fillLiaisonRows(page, open);
+  await pressTogether(page.getByRole('button', { name: '获取验证码' }));
+  await closeDialog(page, '验证码发送成功');
+  await loginField(page, '验证码').fill(LIAISON.smsCode);
+  await pressTogether(page.getByRole('button', { name: '确定' }));
+  await expect(yearRows(page)).toHaveCount(3);
+  await yearRows(page).nth(2).click();
+  await pressTogether(page.getByRole('button', { name: '确定' }));
+  await expect(page.getByRole('heading', { name: '填报须知' })).toBeVisible();
+  for (const operation of ['SendSmsMsg', 'MpReportLogonKq', 'ReportVerify']) {
+    expect(await standIn.requestsTo(SERVICE + operation), operation).toHaveLength(1);
+  }
 });
 
 test('the individual tab sends the MD5 of its password and continues into the immediate page', async ({

@@ -3,6 +3,7 @@ import { hasValidSign } from '../stand-in/src/sign-check';
 import type { LoggedRequest } from '../stand-in/src/control';
 import { expect, test, type StandInControl } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
+import { pressTogether } from './login-steps';
 import { expectOpened, loginOf, messageDialog, openWithSession } from './older-steps';
 import { bridgeCalls, installTestBridge, releaseSave, scan, scansStarted } from './test-bridge';
 
@@ -125,7 +126,44 @@ test.describe('update check on Android', () => {
   }
 });
 
+test.describe('taps that arrive together on Android', () => {
+  test.use({ userAgent: ANDROID_UA });
+
+  test('app下载 pressed twenty times at once downloads and installs once', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await installTestBridge(page, { platform: 'android', version: '1.2.4', holdSaves: true });
+    await open('home/index.html#/openUrlPage');
+    await pressTogether(page.getByRole('button', { name: 'app下载' }));
+    await expect(page.locator('waiting-dialog')).toHaveCount(1);
+    await releaseSave(page);
+    await expect(page.locator('waiting-dialog')).toHaveCount(0);
+    const calls = (await bridgeCalls(page)).map(([operation]) => operation);
+    expect(calls.filter((operation) => operation === 'install')).toHaveLength(1);
+    expect(await standIn.requestsTo('/publicService/apk/e-licence.apk')).toHaveLength(1);
+  });
+});
+
 test.describe('notices', () => {
+  test('加载更多 pressed twenty times at once asks for the next page once', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await open('home/index.html');
+    await page.getByRole('button', { name: '[更多…]' }).click();
+    await expect(page.locator('notice-rows .row')).toHaveCount(12);
+    await pressTogether(page.getByRole('button', { name: '加载更多' }));
+    await expect(page.getByText('无更多数据')).toBeVisible();
+    const asked = (await standIn.requestsTo(NOTICE_LIST)).slice(1);
+    expect(asked.map((entry) => entry.body)).toEqual([
+      { pageSize: '100', pageNumber: '1' },
+      { pageSize: '100', pageNumber: '2' },
+    ]);
+  });
+
   test('home shows the newest ten with the sign; the list pages by 100 and ends with 无更多数据', async ({
     page,
     open,

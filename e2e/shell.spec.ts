@@ -34,12 +34,14 @@ test.describe('a settings file that does not serve', () => {
   ];
   for (const app of apps) {
     for (const { name, override, reason } of cases) {
-      test(`${app.name} with ${name} says why it cannot start`, async ({
+      test(`${app.name} with ${name} says why it cannot start, and raises no page error`, async ({
         page,
         open,
         standIn,
         clock,
       }) => {
+        const pageErrors: string[] = [];
+        page.on('pageerror', (error) => pageErrors.push(error.message));
         await failReplies(page, standIn, '/settings.json', override);
         await open(app.path);
         const failure = page.locator('.start-failure');
@@ -51,6 +53,7 @@ test.describe('a settings file that does not serve', () => {
           }).toPass();
         }
         await expect(failure).toHaveText(`应用启动失败：${reason}`);
+        expect(pageErrors).toEqual([]);
       });
     }
   }

@@ -43,6 +43,12 @@ export interface Route<T> {
   path: string;
   /** The sign the request must carry (header or query parameter `sign`); none when not given. */
   sign?: SignRule;
+  /**
+   * For a route whose sign rule takes 'none': the requests (body read) that may come without a
+   * sign, the forms the older pages send unsigned; any other one without a sign is refused as a
+   * wrong sign is. Not given: every request the rule takes.
+   */
+  unsignedOnlyFor?: (request: StandInRequest) => boolean;
   /** The body sent when the sign is missing or wrong; a report-service refusal when not given. */
   signRefusal?: () => unknown;
   /** The reply: a full reply, or a value sent as JSON with status 200. */
@@ -55,6 +61,18 @@ export interface Area<T> {
   /** Fresh data for a start or a reset (of every area at once). */
   seed(): T;
   routes: Route<T>[];
+  /**
+   * Its long lists, by name, that the control API fills with `count` made-up entries
+   * (`POST /__stand-in/entries` with `{ "list": name, "count": count }`) to see how the pages
+   * cope with many entries; a reset puts the seeds back.
+   */
+  lists?: Record<string, LongList<T>>;
+}
+
+/** A long list of an area's data. */
+export interface LongList<T> {
+  /** Fills the list with `count` made-up entries. */
+  fill(data: T, count: number): void;
 }
 
 /** Marks a handler's result as a full reply rather than a JSON body. */

@@ -208,6 +208,23 @@ describe('the settings file under the control API', () => {
   });
 });
 
+describe('the long lists of the control API', () => {
+  it.each([
+    [{ list: 'nothing', count: 5 }, 'give {"list": …, "count": 1000} with a list of'],
+    [{ list: 'searchHits', count: -1 }, 'count is a whole number from 0 to 10000'],
+    [{ list: 'shareholders', count: 2.5 }, 'count is a whole number from 0 to 10000'],
+    [{ list: 'shareholders', count: 20_000 }, 'count is a whole number from 0 to 10000'],
+  ])('refuses %j', async (body, error) => {
+    const reply = await fetch(`${standIn.url}/__stand-in/entries`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { error: string }).error).toContain(error);
+  });
+});
+
 describe('areas', () => {
   const area = (name: string, path: string) =>
     defineArea({ name, seed: () => ({}), routes: [{ method: 'GET', path, handle: () => 'x' }] });

@@ -26,7 +26,7 @@ import {
   type StandInRequest,
 } from './http-kit';
 import { matchPath } from './route-path';
-import { hasValidSign } from './sign-check';
+import { hasValidSign, requestSign } from './sign-check';
 import { findFile, serveFile } from './static-files';
 import * as registered from './routes';
 import { MAP_STAND_IN_URL } from './routes/web-map';
@@ -100,6 +100,26 @@ const wrongMethod = (head: RequestHead, allowed: string[]): StandInReply => ({
   headers: { Allow: allowed.join(', ') },
   body: refuse(`不支持的请求方法：${head.method}`, '405'),
 });
+
+/** The reply to a request whose sign is missing or wrong. */
+const signRefusal = (route: Route<unknown>): StandInReply => ({
+  body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403'),
+});
+
+/** Fills a long list of an area through the control API; a fault's text, or null. */
+function fillList(areas: AnyArea[], data: Map<string, unknown>, body: unknown): string | null {
+  const { list, count } = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const area = areas.find((a) => typeof list === 'string' && Object.hasOwn(a.lists ?? {}, list));
+  if (!area) {
+    const names = areas.flatMap((a) => Object.keys(a.lists ?? {}));
+    return `give {"list": …, "count": 1000} with a list of ${names.join(', ')}`;
+  }
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000) {
+    return 'count is a whole number from 0 to 10000';
+  }
+  area.lists![list as string].fill(data.get(area.name), count);
+  return null;
+}
 
 /** Applies a control request to the clock; a fault's text, or null. */
 function setClock(clock: StandInClock, body: unknown): string | null {
@@ -196,6 +216,12 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
       DELETE: () => {
         control.clearOverrides();
         return { body: { ok: true } };
+      },
+    },
+    entries: {
+      POST: (request) => {
+        const fault = fillList(areas, data, request.body);
+        return fault ? { status: 400, body: { error: fault } } : { body: { ok: true } };
       },
     },
     clock: {
@@ -303,11 +329,14 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     ) {
       // Refused before the body is read: the log shows the request without it.
       record(head);
-      return { body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403') };
+      return signRefusal(route);
     }
     const request = await readBody(req, head, maxBody);
     if (route || head.path === SETTINGS_PATH) {
       record(request);
+    }
+    if (route?.unsignedOnlyFor && !requestSign(request) && !route.unsignedOnlyFor(request)) {
+      return signRefusal(route);
     }
     const override = options.control ? control.take(head) : undefined;
     if (override?.delayMs) {

@@ -112,6 +112,8 @@ export async function loadBasicInfo(): Promise<BasicInfo | null | typeof STAY> {
   }
   const envelope = envelopeOf(answer);
   if (!envelope) {
+    // Without a record the menu sends the user to the year pick again.
+    void page.showDialog('请求失败');
     return null;
   }
   if (String(envelope.resultCode) !== '200') {

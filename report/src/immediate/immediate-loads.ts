@@ -22,6 +22,8 @@ import type { ImmediateRecord } from './immediate-record';
 export interface ImmediateReportAble {
   status: boolean;
   msg?: string;
+  /** The reply was no reply object: the page has said so, and the menu stays without tiles. */
+  unread?: boolean;
 }
 
 export async function loadImmediateReportAble(): Promise<ImmediateReportAble | typeof STAY> {
@@ -34,7 +36,8 @@ export async function loadImmediateReportAble(): Promise<ImmediateReportAble | t
   }
   const envelope = envelopeOf(answer);
   if (!envelope) {
-    return { status: false };
+    void page.showDialog('请求失败');
+    return { status: false, unread: true };
   }
   return String(envelope.resultCode) === '200'
     ? { status: true }

@@ -5,7 +5,7 @@ import { MY_ENC } from '@older-app/tokens';
 import { PageContext } from '../common/page/page-context';
 import { PageLoading } from '../common/page/page-loading';
 import { ReportRequests } from '../common/requests/report-requests';
-import { SaveLock } from '../common/sections/save-lock';
+import { SaveLock } from '@older-app/save-lock';
 import type { ImmediateRecord } from './immediate-record';
 
 /** The immediate page's back address by edition; editions without one step back in the history. */

@@ -209,3 +209,26 @@ export function inquiryEnterprises(): InquiryEnterprise[] {
     },
   ];
 }
+
+/**
+ * `count` made-up companies in business named "星河…", for a search with a long result list
+ * (the control API's `searchHits`).
+ */
+export function madeUpEnterprises(count: number): InquiryEnterprise[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = String(i + 1).padStart(5, '0');
+    return {
+      ...company,
+      uuid: `inq-made-up-${n}`,
+      entName: `星河${n}科技有限公司`,
+      entType: '1',
+      opState: '存续（在营、开业、在册）',
+      opStateId: 1,
+      uniScid: `91330106MA2X${n}Y`,
+      regNo: `3301060009${n}`,
+      lerep: '王星',
+      estDate: '2018-06-01',
+      dom: '杭州市滨江区星河路1号',
+    };
+  });
+}

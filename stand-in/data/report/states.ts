@@ -49,6 +49,11 @@ export interface ReportState {
   headcount?: string;
   /** Answered yes to the questions above but listed nothing yet: every list section is empty. */
   listsLeftEmpty?: boolean;
+  /**
+   * How many shareholders a company's filled report lists: the three samples, followed by
+   * made-up ones up to this number (the control API's long list); the three when not given.
+   */
+  shareholders?: number;
   /** Its foreign-investment (and large-enterprise) sections are filled in and complete. */
   foreignFilled?: boolean;
 }

@@ -29,7 +29,26 @@ async function ask(path: string, query: Record<string, string>, sign: Sign = 'qu
 const names = (reply: unknown) =>
   ((reply as { result: { entName: string }[] }).result ?? []).map((row) => row.entName);
 
+const fill = (count: number) =>
+  fetch(`${standIn.url}/__stand-in/entries`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ list: 'searchHits', count }),
+  });
+
 describe('the public search of the stand-in', () => {
+  it('finds the made-up enterprises of a long list until a reset', async () => {
+    expect((await fill(3)).status).toBe(200);
+    expect(names(await ask('/list', { Q: '星河' }))).toEqual([
+      '星河00001科技有限公司',
+      '星河00002科技有限公司',
+      '星河00003科技有限公司',
+    ]);
+    expect(names(await ask('/list', { Q: '云帆物流' }))).toEqual(['云帆物流有限公司']);
+    await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
+    expect(names(await ask('/list', { Q: '星河' }))).toEqual([]);
+  });
+
   it('finds enterprises by name, code or representative, in each of the three lists', async () => {
     expect(names(await ask('/list', { Q: '禾丰' }))).toEqual(['', '禾丰小吃店']);
     expect(names(await ask('/list', { Q: '91330106MA2CFY0A1K' }))).toEqual([

@@ -8,7 +8,11 @@
 import { defineArea, reply, type Route, type SignKind } from '../area';
 import { requestSign } from '../sign-check';
 import { TRADEMARK_PICTURES } from '../../data/inquiry/assets';
-import { inquiryEnterprises, type InquiryEnterprise } from '../../data/inquiry/enterprises';
+import {
+  inquiryEnterprises,
+  madeUpEnterprises,
+  type InquiryEnterprise,
+} from '../../data/inquiry/enterprises';
 import { PENALTY_DETAIL_PATHS } from '../../data/inquiry/risks';
 import { inquirySections, type InquirySections } from '../../data/inquiry/sections';
 
@@ -189,6 +193,13 @@ function sectionRoute(endpoint: SectionEndpoint): Route<InquiryData> {
 export const inquiryArea = defineArea<InquiryData>({
   name: 'inquiry',
   seed: () => ({ enterprises: inquiryEnterprises(), sections: inquirySections() }),
+  lists: {
+    searchHits: {
+      fill: (data, count) => {
+        data.enterprises.push(...madeUpEnterprises(count));
+      },
+    },
+  },
   routes: [
     searchList('/list', () => true),
     searchList('/exceptList', (e) => e['isExcept'] === true, { preview: true }),

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandIn } from '../server';
-import { startTestStandIn } from '../testing/report-client';
+import {
+  ReportClient,
+  md5,
+  setClock,
+  startTestStandIn,
+  transformed,
+} from '../testing/report-client';
 
 const PATH = '/liaison/liaison/liaisonRecord/';
 const SHOP = {
@@ -26,6 +32,19 @@ interface LiaisonEnvelope {
 }
 
 let standIn: RunningStandIn;
+/** The login session of each account, by its `entyId`. */
+let sessions: Record<string, string>;
+
+/** Logs an individual business in with its password; its session cookie. */
+async function passwordLogin(code: string, password: string): Promise<string> {
+  const client = new ReportClient(standIn);
+  const login = await client.post(
+    '/notice/ws/mpreport/MpReportLogon',
+    transformed({ LoginName: code, Password: md5(password) }),
+  );
+  expect(login.resultCode).toBe('200');
+  return client.cookieHeader();
+}
 
 beforeAll(async () => {
   standIn = await startTestStandIn();
@@ -33,12 +52,32 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
+  const company = new ReportClient(standIn);
+  expect((await company.liaisonLogin('91330106MA2CFY0A1K', '330106198807150031')).resultCode).toBe(
+    '200',
+  );
+  sessions = {
+    [SHOP.entyId]: await passwordLogin('92330106MA2H5K0B3X', 'Hf123456'),
+    [UNFILED_SHOP.entyId]: await passwordLogin('92330106MA2H6Q1C5Y', 'Qh123456'),
+    [COMPANY.entyId]: company.cookieHeader(),
+  };
 });
 
-async function post(operation: string, form: Record<string, string>): Promise<LiaisonEnvelope> {
+/**
+ * Posts a form, by default in the login session of the account it names; `cookie` sends it in
+ * another session, or none ("").
+ */
+async function post(
+  operation: string,
+  form: Record<string, string>,
+  cookie = sessions[form['entyId'] ?? ''] ?? '',
+): Promise<LiaisonEnvelope> {
   const reply = await fetch(standIn.url + PATH + operation, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    headers: {
+      'Content-Type': 'application/x-www-form-urlencoded',
+      ...(cookie ? { Cookie: cookie } : {}),
+    },
     body: new URLSearchParams(form).toString(),
   });
   return (await reply.json()) as LiaisonEnvelope;
@@ -87,6 +126,26 @@ describe('liaison records', () => {
     });
   });
 
+  it.each([
+    ["云帆's record", "the shop's session", 'getEtpsLiaisonInfoPort', COMPANY, SHOP.entyId],
+    ["云帆's record", 'no session', 'getEtpsLiaisonInfoPort', COMPANY, ''],
+    ["the shop's record", "云帆's session", 'getPeLiaisonInfoPort', SHOP, COMPANY.entyId],
+    [
+      "a code to the shop's phone",
+      'no session',
+      'getLiaisonValCodePort',
+      { ...SHOP, telePhoneNo: '13900002222' },
+      '',
+    ],
+  ])('refuse %s in %s', async (_what, _where, operation, form, session) => {
+    const cookie = () => (session ? sessions[session] : '');
+    expect(await post(operation, form, cookie())).toEqual({
+      code: '401',
+      message: '登录信息无效，请重新登录',
+      result: null,
+    });
+  });
+
   it('offer the certificate types as key and shown name', async () => {
     const reply = await post('getDicLoad', SHOP);
     expect(reply.result?.['cetfType']).toContainEqual({ key: '10', value: '居民身份证' });
@@ -114,6 +173,39 @@ describe('SMS code and check', () => {
     });
     // An accepted value is spent.
     expect(await check({ InputCode: '123456' })).toMatchObject({ result: { checkResult: '0' } });
+  });
+
+  /** Sends a code to the shop's filed phone; a check of it with `code`. */
+  async function sentCheck(): Promise<(code: string) => Promise<LiaisonEnvelope>> {
+    const sent = await post('getLiaisonValCodePort', { telePhoneNo: '13900002222', ...SHOP });
+    const valCode = String(sent.result?.['valCode']);
+    return (code) =>
+      post('getAuthPort', { telePhoneNo: '13900002222', ...SHOP, valCode, InputCode: code });
+  }
+
+  it('spend a code at its fifth wrong try', async () => {
+    const check = await sentCheck();
+    for (let i = 0; i < 4; i++) {
+      expect(await check('654321')).toMatchObject({
+        result: { checkResult: '0' },
+        message: '短信验证码错误，请重新输入',
+      });
+    }
+    expect(await check('654321')).toMatchObject({
+      result: { checkResult: '0' },
+      message: '短信验证码错误次数过多，请重新获取',
+    });
+    expect(await check('123456')).toMatchObject({ result: { checkResult: '0' } });
+  });
+
+  it.each([
+    ['4 min 59 s', 299_000, '1', '验证通过'],
+    ['5 min 1 s', 301_000, '0', '短信验证码已过期，请重新获取'],
+  ])('take a code sent %s before', async (_case, later, checkResult, message) => {
+    await setClock(standIn, { instant: Date.parse('2024-06-30T09:00:00+08:00'), running: false });
+    const check = await sentCheck();
+    await setClock(standIn, { advanceMs: later });
+    expect(await check('123456')).toMatchObject({ result: { checkResult }, message });
   });
 
   it('refuse a code to a number that is no mobile number', async () => {

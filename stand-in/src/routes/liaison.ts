@@ -2,9 +2,10 @@
  * The liaison-record service under /liaison/liaison/liaisonRecord/: the filing of an enterprise or
  * individual business of the register, its certificate-type dictionary, the SMS code and its
  * check, and the saves. Requests are form posts that name the login (`loginId`, `userId`,
- * `entyId`); replies are `{ code, message, result }`. The code request answers an opaque
- * `valCode`, never the code: the check takes it back with the typed code and the phone the code
- * went to, and a save needs an accepted check for the phone it files.
+ * `entyId`), answered only in that login's session; replies are `{ code, message, result }`.
+ * The code request answers an opaque `valCode`, never the code: the check takes it back with
+ * the typed code and the phone the code went to, under the report login's rules (five minutes,
+ * the fifth wrong try spends it), and a save needs an accepted check for the phone it files.
  */
 import { randomBytes } from 'node:crypto';
 import { defineArea, type Route, type RouteContext } from '../area';
@@ -18,11 +19,11 @@ import {
   seedLiaisonRecords,
   type LiaisonDetails,
 } from '../../data/liaison/records';
-import { registerArea } from './register';
-import { smsCode } from './report-logins';
+import { sessionEnterprise } from './register';
+import { judgeSentCode, smsCode, type SentCode } from './report-logins';
 
-/** A code sent by SMS, known to the service by its `valCode`. */
-interface SentCode {
+/** A code sent by SMS, known to the service by its `valCode`: the report login's rules hold. */
+interface SentLiaisonCode extends SentCode {
   entId: string;
   phone: string;
 }
@@ -30,8 +31,8 @@ interface SentCode {
 export interface LiaisonData {
   /** The records by `entId`; an enterprise of the register without one has filed nothing. */
   records: Record<string, LiaisonDetails>;
-  /** Codes sent and not yet accepted, by `valCode`. */
-  sentCodes: Record<string, SentCode>;
+  /** Codes sent and not yet spent, by `valCode`. */
+  sentCodes: Record<string, SentLiaisonCode>;
   /** The phone whose code was last accepted, by `entId`; a save spends it. */
   verifiedPhones: Record<string, string>;
 }
@@ -70,19 +71,20 @@ type Handler = (
   context: RouteContext<LiaisonData>,
 ) => LiaisonEnvelope;
 
-/** Answers for the enterprise the three identity fields name together; refuses any other. */
+/**
+ * Answers for the enterprise of the request's login session when the three identity fields name
+ * it together; refuses a request without a session or naming anyone else.
+ */
 function forSubject(kind: RegisteredEnterprise['userType'] | 'any', answer: Handler) {
   return (context: RouteContext<LiaisonData>): LiaisonEnvelope => {
     const form = fields(context.request);
-    const ent = context
-      .dataOf(registerArea)
-      .enterprises.find(
-        (e) =>
-          e.entId === form['entyId'] &&
-          e.userId === form['userId'] &&
-          e.loginId === form['loginId'],
-      );
-    if (!ent) {
+    const ent = sessionEnterprise(context);
+    if (
+      !ent ||
+      ent.entId !== form['entyId'] ||
+      ent.userId !== form['userId'] ||
+      ent.loginId !== form['loginId']
+    ) {
       return refuse(NO_LOGIN, '401');
     }
     if (kind !== 'any' && ent.userType !== kind) {
@@ -212,29 +214,38 @@ export const liaisonArea = defineArea<LiaisonData>({
     ),
     route(
       'getLiaisonValCodePort',
-      forSubject('any', ({ ent }, form, { data }) => {
+      forSubject('any', ({ ent }, form, { data, clock }) => {
         const phone = form['telePhoneNo'] ?? '';
         if (!MOBILE.test(phone)) {
           return refuse('手机号码格式不正确，请核对后重新获取');
         }
         const valCode = randomBytes(16).toString('hex');
-        data.sentCodes[valCode] = { entId: ent.entId, phone };
+        data.sentCodes[valCode] = {
+          entId: ent.entId,
+          phone,
+          code: smsCode(),
+          sentAt: clock.now().getTime(),
+          wrongTries: 0,
+        };
         return reply({ valCode }, '短信验证码已发送');
       }),
     ),
     route(
       'getAuthPort',
-      forSubject('any', ({ ent }, form, { data }) => {
-        const sent = data.sentCodes[form['valCode'] ?? ''];
-        const accepted =
-          sent !== undefined &&
-          sent.entId === ent.entId &&
-          sent.phone === form['telePhoneNo'] &&
-          form['InputCode'] === smsCode();
-        if (!accepted) {
+      forSubject('any', ({ ent }, form, { data, clock }) => {
+        const valCode = form['valCode'] ?? '';
+        const sent = data.sentCodes[valCode];
+        if (sent?.entId !== ent.entId) {
           return reply({ checkResult: '0' }, '短信验证码错误，请重新输入');
         }
-        delete data.sentCodes[form['valCode']];
+        const right = sent.phone === form['telePhoneNo'] && form['InputCode'] === sent.code;
+        const { refusal, spent } = judgeSentCode(sent, right, clock.now().getTime());
+        if (spent) {
+          delete data.sentCodes[valCode];
+        }
+        if (refusal) {
+          return reply({ checkResult: '0' }, refusal);
+        }
         data.verifiedPhones[ent.entId] = sent.phone;
         return reply({ checkResult: '1' }, '验证通过');
       }),

@@ -78,6 +78,26 @@ describe('signs of the operations shared with the older report web app', () => {
   });
 });
 
+describe('operations the older pages send signed', () => {
+  const ownImmediate = { uuid: COMPANY_ENT_ID, anCheYear: '', appType: '2' };
+  const immediateSave = { appId: 'a'.repeat(32), entUuid: COMPANY_ENT_ID, rptOthPermitSet: [] };
+  const requests: [string, (sign: Record<string, string>) => Promise<Envelope>][] = [
+    ['the immediate record', (sign) => page.post(MP + 'QueryRptAppInfos', ownImmediate, sign)],
+    [
+      'an immediate save',
+      (sign) => page.json(MP + 'receiveNeedData', immediateSave, { temp: '1', ...sign }),
+    ],
+  ];
+
+  it.each(requests)('refuse %s without a sign or with an empty one', async (_case, send) => {
+    await liaisonLogin();
+    const refusal = { resultCode: '403', message: '签名校验失败' };
+    await expect(send({})).resolves.toMatchObject(refusal);
+    await expect(send({ sign: '' })).resolves.toMatchObject(refusal);
+    await expect(send({ sign: olderSign() })).resolves.toMatchObject({ resultCode: '200' });
+  });
+});
+
 describe('logins of the older report web app', () => {
   it.each([
     [

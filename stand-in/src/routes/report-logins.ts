@@ -80,6 +80,29 @@ function logIn(context: RouteContext<ReportLoginData>, ent: RegisteredEnterprise
   return ok(loginResult(ent, ent.liaison.name), '登录成功');
 }
 
+/** What a check makes of a sent code: the refusal's text (null when it passes), and whether it is spent. */
+export interface CodeVerdict {
+  refusal: string | null;
+  spent: boolean;
+}
+
+/**
+ * Judges a try of a sent code (`right`: whether the try names it) at `now`: a code lasts
+ * five minutes, the fifth wrong try spends it, and a right try uses it up.
+ */
+export function judgeSentCode(sent: SentCode, right: boolean, now: number): CodeVerdict {
+  if (now - sent.sentAt > SMS_CODE_LIFETIME_MS) {
+    return { refusal: '短信验证码已过期，请重新获取', spent: true };
+  }
+  if (right) {
+    return { refusal: null, spent: true };
+  }
+  sent.wrongTries += 1;
+  return sent.wrongTries >= SMS_CODE_TRIES
+    ? { refusal: '短信验证码错误次数过多，请重新获取', spent: true }
+    : { refusal: '短信验证码错误，请重新输入', spent: false };
+}
+
 /** Checks a typed SMS code against the one sent; the refusal's text, or null when it is right. */
 function smsRefusal(
   context: RouteContext<ReportLoginData>,
@@ -94,20 +117,11 @@ function smsRefusal(
   if (!sent) {
     return '请先获取短信验证码';
   }
-  if (context.clock.now().getTime() - sent.sentAt > SMS_CODE_LIFETIME_MS) {
+  const verdict = judgeSentCode(sent, typed.trim() === sent.code, context.clock.now().getTime());
+  if (verdict.spent) {
     delete smsSent[ent.entId];
-    return '短信验证码已过期，请重新获取';
   }
-  if (typed.trim() !== sent.code) {
-    sent.wrongTries += 1;
-    if (sent.wrongTries >= SMS_CODE_TRIES) {
-      delete smsSent[ent.entId];
-      return '短信验证码错误次数过多，请重新获取';
-    }
-    return '短信验证码错误，请重新输入';
-  }
-  delete smsSent[ent.entId];
-  return null;
+  return verdict.refusal;
 }
 
 /**

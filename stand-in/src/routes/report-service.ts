@@ -12,7 +12,8 @@ export const MP = '/notice/ws/mpreport/';
 /**
  * The signs of the operations the report app shares with the older report web app: the report
  * app signs each request, the older app's immediate page signs with the older pages' sign, and
- * its annual page signs nothing.
+ * its annual page signs nothing. A route whose unsigned requests are the annual page's forms
+ * alone names them (`unsignedOnlyFor`).
  */
 export const SHARED_SIGNS: SignRule = ['report', 'older', 'none'];
 

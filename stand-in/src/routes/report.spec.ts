@@ -28,6 +28,19 @@ beforeEach(async () => {
   await client.reset();
 });
 
+/** The basic record of the company's 2019 report, opened after its login. */
+async function basic2019(): Promise<Record<string, unknown>> {
+  await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
+  const reply = await client.post(MP + 'QueryRptAppInfos', {
+    appType: '1',
+    uuid: COMPANY_ENT_ID,
+    anCheYear: '2019',
+  });
+  return (
+    JSON.parse(reply.result as string) as { rptApp: { rptAnnlBasic: Record<string, unknown> } }
+  ).rptApp.rptAnnlBasic;
+}
+
 const user = (reply: Envelope) => (reply.result as { user: Record<string, string> }).user;
 
 describe('logins', () => {
@@ -203,6 +216,20 @@ describe('reports of the logged-in enterprise', () => {
     }
   });
 
+  it.each([
+    [5, ['陈晓明', '杭州远川创业投资合伙企业（有限合伙）', '张海', '股东4', '股东5']],
+    [2, ['陈晓明', '杭州远川创业投资合伙企业（有限合伙）']],
+  ])('lists %i shareholders once the control API asks for them', async (count, names) => {
+    const asked = await fetch(`${standIn.url}/__stand-in/entries`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ list: 'shareholders', count }),
+    });
+    expect(asked.status).toBe(200);
+    const basic = await basic2019();
+    expect((basic['rptAnnlInvestorSet'] as { inv: string }[]).map((s) => s.inv)).toEqual(names);
+  });
+
   it('saves a draft and gives it back; publishing marks it in the list', async () => {
     await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
     const years = await client.post(MP + 'GetCanFillYears');
@@ -256,14 +283,7 @@ describe('reports of the logged-in enterprise', () => {
   });
 
   it('keeps records in their companion-list form', async () => {
-    await client.liaisonLogin(COMPANY.regNo, COMPANY.certNo);
-    const reply = await client.post(MP + 'QueryRptAppInfos', {
-      appType: '1',
-      uuid: COMPANY_ENT_ID,
-      anCheYear: '2019',
-    });
-    const basic = (JSON.parse(reply.result as string) as { rptApp: { rptAnnlBasic: object } })
-      .rptApp.rptAnnlBasic as Record<string, unknown>;
+    const basic = await basic2019();
     expect(basic['rptAnnlEtpsSet']).toHaveLength(1);
     expect(basic['rptAnnlEtps']).toBeUndefined();
     expect(basic['anCheYear']).toBe('2019');

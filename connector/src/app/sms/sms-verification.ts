@@ -133,6 +133,10 @@ export class SmsVerification {
 
   /** "认证": the dialog closes, then the typed code goes to the service with the held value. */
   async check(member: SmsMember, typedCode: string): Promise<void> {
+    // Taps that arrive together, while the dialog is still on its way out, check once.
+    if (member.busy()) {
+      return;
+    }
     this.alerts.closeAll();
     if (!typedCode) {
       void this.alerts.showAlert(EMPTY_CODE);

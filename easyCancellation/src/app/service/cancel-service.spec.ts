@@ -170,6 +170,8 @@ describe('permission and notice state', () => {
       expect(t.service.entry.buttonText()).toBe('重新获取数据');
       expect(t.service.entry.buttonEnabled()).toBe(true);
       t.overlays.pressConfirm();
+      // Taps that arrive together ask once.
+      t.service.pressEntryButton();
       t.service.pressEntryButton();
       expect(t.overlays.loading()).not.toBeNull();
       t.judge();
@@ -261,6 +263,21 @@ describe('saving, publishing and revoking', () => {
     const sent = JSON.parse(String(form.get('dataXml')));
     expect(sent.rptSimRegcancel).toEqual({ ...FILING, commitment: null });
     expect(sent.rptSimRegcancelSet).toEqual([{ ...FILING, commitment: null }]);
+  });
+
+  it.each([
+    ['temp', picture],
+    ['submit', picture],
+    ['cancel', null],
+  ] as const)('sends %s once while its reply is out, and again after it', (kind, file) => {
+    const { service, upload, http, urls } = setUpSaved();
+    service.uploadImg(kind, file);
+    service.uploadImg('temp', picture);
+    service.uploadImg(kind, file);
+    upload().flush({ resultCode: '500', message: '服务的话', result: 'null' });
+    service.uploadImg(kind, file);
+    upload();
+    http.expectNone(urls.uploadImgUrl);
   });
 
   it.each(['temp', 'submit'] as const)('asks for a picture before %s sends anything', (kind) => {

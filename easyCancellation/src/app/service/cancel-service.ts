@@ -1,6 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { PageNavigator } from '@older-app/page-navigator';
+import { SaveLock } from '@older-app/save-lock';
 import { REQUEST_TIME_LIMIT, requestFailure } from '@older-app/http/request-failure';
 import { toParamsUrl } from '@common/form-encoders';
 import { CancelOverlays } from '../overlays/cancel-overlays';
@@ -62,8 +63,10 @@ export class CancelService {
     buttonRetries: signal(false),
     contentHidden: signal(false),
   };
+  /** Held from the tap of a save, a publication or a revocation until its reply. */
+  private readonly sending = new SaveLock();
   /** Every button of the page; off while a save, a publication or a revocation is on its way. */
-  readonly buttonsEnabled = signal(true);
+  readonly buttonsEnabled = computed(() => !this.sending.busy());
 
   pageType(): string {
     return judgeType(this.address());
@@ -141,6 +144,10 @@ export class CancelService {
 
   /** The entry page's button: the filling page, or the service once more after a failure. */
   pressEntryButton(): void {
+    // Taps that arrive together, before the button is drawn disabled, ask once.
+    if (!this.entry.buttonEnabled()) {
+      return;
+    }
     if (this.entry.buttonRetries()) {
       this.fetchWithProgress();
     } else {
@@ -151,6 +158,7 @@ export class CancelService {
   /**
    * Saves ("temp"), saves and publishes ("submit") or revokes ("cancel") the stored notice.
    * Saving and publishing send the chosen picture; a revocation sends the text "null" for it.
+   * While one is on its way, another sends nothing.
    */
   uploadImg(kind: UploadKind, file: Blob | null): void {
     const record = this.notice.getObject<RegcancelRecord>('rptApp');
@@ -161,7 +169,10 @@ export class CancelService {
       this.overlays.showPopWindow(CancelText.choosePicture, 1);
       return;
     }
-    this.buttonsEnabled.set(false);
+    const release = this.sending.take();
+    if (!release) {
+      return;
+    }
     const form = new FormData();
     if (kind === 'cancel' || !file) {
       form.append('files', 'null');
@@ -177,7 +188,7 @@ export class CancelService {
       })
       .subscribe({
         next: (reply) => {
-          this.buttonsEnabled.set(true);
+          release();
           this.overlays.closeDataloadingAlert();
           const done = reply?.resultCode === '200';
           const message = reply?.message || CancelText.noReason;
@@ -194,7 +205,7 @@ export class CancelService {
           }
         },
         error: (error: unknown) => {
-          this.buttonsEnabled.set(true);
+          release();
           this.overlays.closeDataloadingAlert();
           this.overlays.showPopWindow(requestFailure(error).message, 1);
         },

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
+import { SaveLock } from '@older-app/save-lock';
 import { MY_DEVICE } from '@older-app/tokens';
 
 /** What the waiting dialog of a package download says. */
@@ -31,18 +32,26 @@ export function failureText(failure: unknown): string {
 export class PackageDownload {
   private readonly device = inject(MY_DEVICE);
   private readonly dialogs = inject(PageDialogs);
+  /** One package at a time: taps that arrive together download it once. */
+  private readonly downloading = new SaveLock();
 
   start(address: string, texts: DownloadTexts): void {
+    const release = this.downloading.take();
+    if (!release) {
+      return;
+    }
     const waiting = this.dialogs.showWaiting(texts.waiting);
     this.device.download(address, {
       progress: (percent) => waiting.update(`${texts.progress}${percent}%`),
       success: (file) => {
+        release();
         this.device.install(file, {
           error: (failure) => void this.dialogs.showDialog(failureText(failure)),
         });
         waiting.close();
       },
       error: (failure) => {
+        release();
         waiting.close();
         void this.dialogs.showDialog(texts.failure ?? failureText(failure));
       },

@@ -101,6 +101,10 @@ export class GonggaoComponent {
   }
 
   loadNextPage(): void {
+    // Taps that arrive together, before the button is drawn disabled, ask for one page.
+    if (this.loading()) {
+      return;
+    }
     this.loadMore(this.page() + 1);
   }
 

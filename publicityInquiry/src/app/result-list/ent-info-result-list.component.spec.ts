@@ -156,4 +156,41 @@ describe('the result list', () => {
     await settle();
     expect(texts('empty-page')).toHaveLength(1);
   });
+
+  it('draws a long result list in batches, and a new search from its start again', async () => {
+    const { http, type, texts, settle } = await openResults({ inputedSearchKey: '星河' });
+    const names = (word: string) => Array.from({ length: 60 }, (_, i) => `${word}${i + 1}有限公司`);
+    const hits = (word: string) => ({
+      result: names(word).map((entName, i) => ({
+        uuid: `${word}-${i}`,
+        entName,
+        entType: '1',
+        opStateId: 1,
+        opState: '存续',
+        lerep: '王星',
+      })),
+    });
+    const rows = () => texts('enterprise-row .ent-name');
+    const allDrawn = async () => {
+      for (let waited = 0; rows().length < 60 && waited < 2000; waited += 20) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        await settle();
+      }
+    };
+
+    http.expectOne(() => true).flush(hits('星河'));
+    await settle();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(60);
+    await allDrawn();
+    expect(rows()).toEqual(names('星河'));
+
+    await type('银河');
+    http.expectOne((r) => r.params.get('Q') === '银河').flush(hits('银河'));
+    await settle();
+    expect(rows().length).toBeLessThan(60);
+    expect(rows()).toEqual(names('银河').slice(0, rows().length));
+    await allDrawn();
+    expect(rows()).toEqual(names('银河'));
+  });
 });

@@ -3,6 +3,7 @@ import { withDisplayValues, type EnterpriseSummary } from '@common/enterprise-su
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { EnterpriseRowComponent } from '@older-app/enterprise-row/enterprise-row.component';
 import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
+import { rowsInBatches } from '@platform/rows-in-batches';
 import type { Subscription } from 'rxjs';
 import { updateSearchHistoryArray } from '../core/histories';
 import { InquiryExits } from '../core/inquiry-exits';
@@ -17,7 +18,10 @@ interface SearchReply {
   result?: unknown;
 }
 
-/** The result list of one search type: every row the service found, newest search on top. */
+/**
+ * The result list of one search type: every row the service found, newest search on top, a long
+ * list drawn in batches.
+ */
 @Component({
   selector: 'ent-info-result-list',
   imports: [SearchBoxComponent, EnterpriseRowComponent, EmptyPageComponent, PageWaitingComponent],
@@ -36,6 +40,8 @@ export class EntInfoResultListComponent {
   readonly searchType: string | undefined;
   private readonly backUrl: string | undefined;
   readonly rows = signal<EnterpriseSummary[]>([]);
+  /** The rows as far as they are drawn: a long result list comes in batches. */
+  protected readonly drawnRows = rowsInBatches(this.rows, { anew: true });
   readonly isEmpty = signal(false);
   readonly loading = signal(false);
 

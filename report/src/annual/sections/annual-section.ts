@@ -7,7 +7,7 @@ import { inject } from '@angular/core';
 import type { OptionRecord } from '@common/options';
 import { getRandomID } from '@common/random-id';
 import type { DictionaryName } from '@common/session-key';
-import { SaveLock } from '../../common/sections/save-lock';
+import { SaveLock } from '@older-app/save-lock';
 import { pickList } from '../../common/sections/section-options';
 import { AnnualPage } from '../annual-page';
 import type { AnnualBasic, AnnualRecord } from '../annual-record';

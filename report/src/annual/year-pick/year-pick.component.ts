@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { LoginResult } from '@common/login-result';
+import { SaveLock } from '@older-app/save-lock';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { PageLoading } from '../../common/page/page-loading';
 import { storeSelection, type ReportSelection } from '../../common/page/report-selection';
@@ -65,6 +66,8 @@ export class YearPickComponent {
   readonly rows = signal<YearRow[]>([]);
   readonly selected = signal<number | null>(null);
   private rptAptlist: BegunReport[] = [];
+  /** Held from a tap of "确定" until the check's reply, so taps together check once. */
+  private readonly checking = new SaveLock();
 
   constructor() {
     void this.start();
@@ -126,7 +129,11 @@ export class YearPickComponent {
     }
   }
 
-  async okAction(): Promise<void> {
+  okAction(): Promise<void> {
+    return this.checking.run(() => this.checkYear());
+  }
+
+  private async checkYear(): Promise<void> {
     const index = this.selected();
     const row = index === null ? undefined : this.rows()[index];
     if (!row) {

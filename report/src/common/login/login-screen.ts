@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import { SessionKey } from '@common/session-key';
+import { SaveLock } from '@older-app/save-lock';
 import { smsCountdown } from '@older-app/sms-countdown';
 import { reportEdition } from '../edition';
 import { PageContext, logSave } from '../page/page-context';
@@ -62,6 +63,8 @@ export class LoginScreen {
   private readonly page = inject(PageContext);
   private readonly requests = inject(ReportRequests);
   private readonly waits = inject(PageLoading);
+  /** Held from a tap of "确定" until the login's reply, so taps together log in once. */
+  private readonly loggingIn = new SaveLock();
   readonly handOff = handOffOf(inject(ActivatedRoute));
   readonly loginPage = reportEdition(this.page.province).loginPage;
 
@@ -103,7 +106,7 @@ export class LoginScreen {
 
   /** The button "确定" of the edition's page. */
   login(): Promise<void> {
-    return this.follow(this.plan());
+    return this.loggingIn.run(() => this.follow(this.plan()));
   }
 
   private plan(): LoginPlan {

@@ -81,6 +81,25 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
     go.mockRestore();
   });
 
+  it('tells a check answered with no reply object 请求失败 and stays, its back arrow the way on', async () => {
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const nav = navigator();
+    await openImmediate({
+      refusal: '<html>维护中</html>',
+      providers: [{ provide: PageNavigator, useValue: nav }],
+    });
+    await expectDialogs(['提示请求失败关闭']);
+    document.querySelector<HTMLButtonElement>('.cdk-dialog-container button')!.click();
+    await expectDialogs([]);
+    expect(tiles()).toEqual([]);
+    expect(document.querySelector('h1')!.textContent).toBe('其他自行公示信息');
+    expect(go).not.toHaveBeenCalled();
+    expect(nav.open).not.toHaveBeenCalled();
+    document.querySelector<HTMLButtonElement>('title-bar .back')!.click();
+    expect(nav.open).toHaveBeenCalledWith('../../home/index.html#/yewubanli');
+    go.mockRestore();
+  });
+
   it('leaves for the login page without a login, and loads the dictionary that is missing', async () => {
     const nav = navigator();
     const kit = await openImmediate({

@@ -63,6 +63,10 @@ export class ImmediateMenuComponent {
 
   private start(reportAble: ImmediateReportAble, record: ImmediateRecord | null): void {
     this.menu.set([]);
+    if (reportAble.unread) {
+      // The dialog has told the user; the title bar's back arrow is the way on.
+      return;
+    }
     if (!reportAble.status) {
       if (reportAble.msg) {
         void this.page.showDialog(reportAble.msg, false, () => this.page.goHome());

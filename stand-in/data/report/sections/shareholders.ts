@@ -1,7 +1,8 @@
 /**
  * 股东及出资信息 of a company: three shareholders with their subscribed and paid-in contributions
  * (远川 with two subscribed ones), two of them with a link id; and two foreign investors, one
- * linked to 远川 and one linked to no shareholder.
+ * linked to 远川 and one linked to no shareholder. A long list (`ReportState.shareholders`)
+ * follows the three with made-up shareholders of one contribution each.
  */
 import { annlIdOf } from '../ids';
 import { COMPANY_TYPES, type ReportRecord, type SectionSeed, type SectionSeedOf } from './kit';
@@ -85,7 +86,16 @@ export const shareholders: SectionSeed = (of) => {
         yuanchuan,
       ),
       shareholder(of, 3, '张海', [money('10', '2018-01-10')], money('10', '2018-01-10')),
-    ],
+      ...Array.from({ length: (of.state.shareholders ?? 3) - 3 }, (_, i) =>
+        shareholder(
+          of,
+          i + 4,
+          `股东${i + 4}`,
+          [money('1', '2019-05-20')],
+          money('1', '2019-05-20'),
+        ),
+      ),
+    ].slice(0, of.state.shareholders ?? 3),
     rptAnnlForeInvestorSet: [
       {
         annlId: of.annlId,

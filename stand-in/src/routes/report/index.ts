@@ -15,4 +15,13 @@ export const reportArea = defineArea<ReportData>({
   name: 'report',
   seed: () => ({ states: seedReportStates(), saved: {} }),
   routes: [...listRoutes, ...recordRoutes],
+  lists: {
+    shareholders: {
+      fill: (data, count) => {
+        for (const state of Object.values(data.states)) {
+          state.shareholders = count;
+        }
+      },
+    },
+  },
 });

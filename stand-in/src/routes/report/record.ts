@@ -95,11 +95,18 @@ function licenceRecord(flags: YearFlags, ent: RegisteredEnterprise, year: number
   };
 }
 
+/** Whether a saved body is a record at all (a JSON object). */
+function isRecordBody(body: unknown): body is ReportRecord {
+  return typeof body === 'object' && body !== null && !Array.isArray(body);
+}
+
 export const recordRoutes: Route<ReportData>[] = [
   {
     method: 'POST',
     path: MP + 'QueryRptAppInfos',
     sign: SHARED_SIGNS,
+    // The older annual page loads its yearly report unsigned; the immediate record comes signed.
+    unsignedOnlyFor: (request) => fields(request)['appType'] === '1',
     handle: withLogin((ent, context) => {
       const { request, data } = context;
       const form = fields(request);
@@ -132,6 +139,8 @@ export const recordRoutes: Route<ReportData>[] = [
     method: 'POST',
     path: MP + 'receiveNeedData',
     sign: SHARED_SIGNS,
+    // The older annual page saves its yearly report unsigned; immediate saves come signed.
+    unsignedOnlyFor: ({ body }) => !isRecordBody(body) || !isImmediateApp(body),
     handle: withLogin((ent, context) => {
       const { request, data } = context;
       const temp = request.query['temp'];
@@ -139,13 +148,13 @@ export const recordRoutes: Route<ReportData>[] = [
         return refuse('保存类型不正确');
       }
       const rptApp = request.body;
-      if (!rptApp || typeof rptApp !== 'object' || Array.isArray(rptApp)) {
+      if (!isRecordBody(rptApp)) {
         return refuse('年报数据格式不正确');
       }
-      if (isImmediateApp(rptApp as ReportRecord)) {
-        return saveImmediateReply(ent, context, temp, rptApp as ReportRecord);
+      if (isImmediateApp(rptApp)) {
+        return saveImmediateReply(ent, context, temp, rptApp);
       }
-      const basic = (rptApp as ReportRecord)['rptAnnlBasic'] as ReportRecord | undefined;
+      const basic = rptApp['rptAnnlBasic'] as ReportRecord | undefined;
       const year = yearOf(basic?.['anCheYear']);
       if (year === undefined) {
         return refuse('年报年度不能为空');
@@ -157,7 +166,7 @@ export const recordRoutes: Route<ReportData>[] = [
       keepRecord(data, ent, year, {
         ...root,
         initApply: '1',
-        rptApp: storedForm(rptApp as ReportRecord),
+        rptApp: storedForm(rptApp),
       });
       markSaved(context, ent, year, temp === '2');
       return ok('null', temp === '2' ? '公示成功' : '保存成功');

@@ -1,5 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Directive } from '@angular/core';
+import { rowsInBatches } from '@platform/rows-in-batches';
 import type { ListPageModel } from '../page-services/page-models';
 import type { SectionItemRow } from '../section-pages/section-item-list.component';
 import { PreviewCardFrameComponent } from './preview-card-frame.component';
@@ -21,7 +22,7 @@ export const ITEM_ROWS_CARD_IMPORTS = [PreviewCardFrameComponent, NgComponentOut
 export const ITEM_ROWS_CARD_TEMPLATE = `
   <preview-card-frame [card]="this">
     @if (pageModel(); as model) {
-      @for (item of model.itemList; track $index) {
+      @for (item of drawnItems(); track $index) {
         <div class="preview-item">
           <ng-container *ngComponentOutlet="row; inputs: { item: item, model: model }"></ng-container>
         </div>
@@ -34,4 +35,6 @@ export const ITEM_ROWS_CARD_TEMPLATE = `
 @Directive()
 export abstract class ItemRowsPreviewCard extends SectionPreviewCard<ListPageModel<object>> {
   abstract readonly row: SectionItemRow;
+  /** The entries as far as their boxes are drawn: a long list comes in batches. */
+  protected readonly drawnItems = rowsInBatches(() => this.pageModel()?.itemList);
 }

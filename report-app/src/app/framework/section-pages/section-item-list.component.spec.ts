@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { renderHost, settle, textOf } from '../components/components.testing';
+import { renderHost, settle, textOf, waitUntil } from '../components/components.testing';
 import type { ListPageModel } from '../page-services/page-models';
 import { SectionItemListComponent, type SectionItemListPage } from './section-item-list.component';
 
@@ -87,5 +87,21 @@ describe('the list of a list section', () => {
     element.querySelectorAll<HTMLElement>('.edit-able-delete')[1].click();
     await settle(fixture);
     expect(calls).toEqual([['add'], ['modify', 1, second], ['delete', 1, second]]);
+  });
+
+  it('draws a long list from its start in batches, each row handing on its own item', async () => {
+    const { page, calls, fixture, element, rows } = await render();
+    const names = Array.from({ length: 60 }, (_, i) => `股东${i + 1}`);
+    page.list.set(names.map((name) => ({ name })));
+    await fixture.whenStable();
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(names.length);
+    expect(rows()).toEqual(names.slice(0, rows().length).map((name) => `${name} / 分支机构信息`));
+
+    await waitUntil(fixture, () => rows().length === names.length, 'every row');
+    expect(rows().map((row) => row.split(' / ')[0])).toEqual(names);
+    element.querySelectorAll<HTMLElement>('.edit-able-modify')[50].click();
+    await settle(fixture);
+    expect(calls).toEqual([['modify', 50, page.list()[50]]]);
   });
 });

@@ -1,5 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type Signal, type Type, input } from '@angular/core';
+import { rowsInBatches } from '@platform/rows-in-batches';
 import { EditAbleComponent } from '../components/edit-able.component';
 import { ItemTitleAddComponent } from '../components/item-title-add.component';
 import type { ListPageModel } from '../page-services/page-models';
@@ -25,7 +26,7 @@ export type SectionItemRow = Type<{ item: unknown; model: unknown }>;
 /**
  * The list of a list section page: an explanatory line where the section has one, the list
  * header with 新增, and one row per item in its row frame, 修改 opening the editor on the item
- * and 删除 removing it from the page's list at once.
+ * and 删除 removing it from the page's list at once. A long list draws its rows in batches.
  *
  *     <section-item-list [page]="this" [row]="row" hint="说明：…"></section-item-list>
  */
@@ -37,7 +38,7 @@ export type SectionItemRow = Type<{ item: unknown; model: unknown }>;
       <div class="item-list-hint">{{ hint() }}</div>
     }
     <item-title-add [text]="page().model()?.title ?? ''" (actionBth)="add()"></item-title-add>
-    @for (item of page().items(); track item; let index = $index) {
+    @for (item of drawnItems(); track item; let index = $index) {
       <edit-able (modify)="modify(index, item)" (delete)="remove(index, item)">
         <ng-container
           *ngComponentOutlet="row(); inputs: { item: item, model: page().model() }"
@@ -62,6 +63,9 @@ export class SectionItemListComponent {
   readonly row = input.required<SectionItemRow>();
   /** The explanatory line above the list. */
   readonly hint = input<string>();
+
+  /** The items as far as their rows are drawn: a long list comes in batches. */
+  protected readonly drawnItems = rowsInBatches(() => this.page().items());
 
   // An editor that refuses shows its reason itself; one left by its back arrow settles nothing.
   protected add(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { type Observable, firstValueFrom, of } from 'rxjs';
 import { LoggerProvider } from '@app/core/logger.provider';
@@ -12,6 +12,8 @@ import {
 } from '@app/framework/section-menu/section-menu.testing';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { HttpProvider } from '@app/service-package/http.provider';
+import { ShareholderContributeInfoPageService } from '@app/pages/modules/information/shareholder-contribute-info/shareholder-contribute-info-page.service';
+import { WebsiteShopInfoPageService } from '@app/pages/modules/information/website-shop-info/website-shop-info-page.service';
 import { ReportPreviewPageService } from './report-preview-page.service';
 
 @Component({
@@ -63,7 +65,8 @@ function setUp(rptApp: ReportRecord, entId = 'E1') {
   });
   const report = TestBed.inject(ReportDataProvider);
   report.instance = { rptType: '1', rptApp };
-  return { service: TestBed.createComponent(PreviewHostPage).componentInstance.service, report };
+  const host = TestBed.createComponent(PreviewHostPage);
+  return { service: host.componentInstance.service, report, injector: host.componentRef.injector };
 }
 
 /** A report as the report detail sends it: the licence lists and the investors' controllers. */
@@ -132,6 +135,48 @@ describe('ReportPreviewPageService publication', () => {
       'anCheYear',
       'rptAnnlInvestorSet',
     ]);
+  });
+});
+
+describe('the publication after the cards', () => {
+  /** A shareholder with two subscribed contributions, as the detail sends it. */
+  const shareholder = (): ReportRecord => ({
+    annlInvestorId: 'S1',
+    inv: '张三',
+    rptAnnlInvtSet: [
+      { conDate: '2015-01-01 00:00:00', conForm: '1', subConAm: '100', orderNum: '1' },
+      { conDate: '2016-03-15 00:00:00', conForm: '1,3', subConAm: '200', orderNum: '2' },
+    ],
+    rptAnnlInvtactlSet: [{ conDate: '', conForm: '1', acConAm: '150', orderNum: '1' }],
+  });
+  const website = (): ReportRecord => ({
+    webType: '1',
+    webSitName: '云帆官网',
+    domain: 'yunfan.example',
+  });
+
+  it('sends the report as it came, whatever the cards did with their models', async () => {
+    const app = detail();
+    Object.assign(app['rptAnnlBasic'] as ReportRecord, {
+      rptAnnlInvestorSet: [shareholder()],
+      rptAnnlWebsiteSet: [website()],
+    });
+    const { service, injector } = setUp(app);
+    const sections = Injector.create({
+      providers: [ShareholderContributeInfoPageService, WebsiteShopInfoPageService],
+      parent: injector,
+    });
+    for (const section of [ShareholderContributeInfoPageService, WebsiteShopInfoPageService]) {
+      const model = await firstValueFrom(sections.get(section).getPageData());
+      model.itemList[0]['inv'] = '改名';
+      model.itemList[0]['webSitName'] = '改名';
+      model.itemList.push({ inv: '李四' });
+    }
+    await firstValueFrom(service.save(), { defaultValue: undefined });
+
+    const basic = (http.sent[0].body as ReportRecord)['rptAnnlBasic'] as ReportRecord;
+    expect(basic['rptAnnlInvestorSet']).toEqual([shareholder()]);
+    expect(basic['rptAnnlWebsiteSet']).toEqual([website()]);
   });
 });
 

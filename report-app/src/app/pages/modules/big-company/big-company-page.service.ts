@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { type Observable, of } from 'rxjs';
-import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
 import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
 import type { CorePageModel } from '@app/framework/page-services/page-models';
 import type { Validation } from '@app/framework/page-services/validation';
@@ -16,7 +15,6 @@ export class BigCompanyPageService extends CoreDataPageService {
     return BIG_COMPANY_TITLE;
   }
 
-  @DeepCopyResult()
   override getCoreData(): ReportRecord {
     return this.reportInfo.rptAnnlOdsmepayCon;
   }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { type Observable, of } from 'rxjs';
-import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
 import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
 import type { CorePageModel } from '@app/framework/page-services/page-models';
 import {
@@ -32,7 +31,6 @@ export class AssetInfoPageService extends CoreDataPageService<ReportRecord, Asse
     return isOneOf(BRANCH_TYPES, this.rptType()) ? BRANCH_ASSET_TITLE : ASSET_TITLE;
   }
 
-  @DeepCopyResult()
   override getCoreData(): ReportRecord {
     return this.reportInfo.rptAnnlRun;
   }

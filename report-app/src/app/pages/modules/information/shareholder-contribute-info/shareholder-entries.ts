@@ -7,7 +7,6 @@
 import { isBlank } from '@app/core/form-tools';
 import { shownDate, storedDate } from '@app/framework/helpers/list-dates';
 import type { ReportRecord } from '@app/framework/report-data.provider';
-import { cloneObject } from '@app/service-package/transforms';
 
 const SUBSCRIBED = 'rptAnnlInvtSet';
 const PAID_IN = 'rptAnnlInvtactlSet';
@@ -18,12 +17,13 @@ function entriesOf(value: unknown): ReportRecord[] {
 }
 
 /**
- * The page item of a stored shareholder: a copy without the nested lists, whose display fields
- * hold the last subscribed and the last paid-in contribution. A contribution without a date
- * leaves the date shown as it was.
+ * The page item of a stored shareholder: a new record without the nested lists, whose display
+ * fields hold the last subscribed and the last paid-in contribution; the entry is left as it is.
+ * A contribution without a date leaves the date shown as it was. The list's page model is a copy
+ * of these items, so the item itself is not copied deeper.
  */
 export function flattenShareholder(entry: ReportRecord): ReportRecord {
-  const { [SUBSCRIBED]: subscribed, [PAID_IN]: paidIn, ...shareholder } = cloneObject(entry);
+  const { [SUBSCRIBED]: subscribed, [PAID_IN]: paidIn, ...shareholder } = entry;
   const item: ReportRecord = shareholder;
   for (const contribution of entriesOf(subscribed)) {
     item['SHOW_TYPE_conForm'] = contribution['conForm'];
@@ -56,8 +56,9 @@ function defined(fields: ReportRecord): ReportRecord {
  */
 export function rebuildShareholder(item: ReportRecord): ReportRecord {
   const shareholder: ReportRecord = {};
-  for (const [key, value] of Object.entries(cloneObject(item))) {
-    if (!key.startsWith(DISPLAY_FIELD_PREFIX)) {
+  // The report stores a copy of the list it is given, so the item's values are taken as they are.
+  for (const [key, value] of Object.entries(item)) {
+    if (value !== undefined && !key.startsWith(DISPLAY_FIELD_PREFIX)) {
       shareholder[key] = value;
     }
   }

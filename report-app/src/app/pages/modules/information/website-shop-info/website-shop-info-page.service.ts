@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { noDataMessage } from '@app/core/form-tools';
-import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
 import { ItemListPageService } from '@app/framework/page-services/item-list-page.service';
 import type { ListPageModel } from '@app/framework/page-services/page-models';
 import { type Validation, itemsRequired } from '@app/framework/page-services/validation';
@@ -15,7 +14,6 @@ export class WebsiteShopInfoPageService extends ItemListPageService {
     return WEBSITE_TITLE;
   }
 
-  @DeepCopyResult()
   override getItemList(): ReportList {
     return this.reportInfo.rptAnnlWebsiteSet;
   }

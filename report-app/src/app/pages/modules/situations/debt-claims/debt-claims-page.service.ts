@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
 import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
 import type { CorePageModel } from '@app/framework/page-services/page-models';
 import type { Validation } from '@app/framework/page-services/validation';
@@ -15,7 +14,6 @@ export class DebtClaimsPageService extends CoreDataPageService {
     return DEBT_CLAIMS_TITLE;
   }
 
-  @DeepCopyResult()
   override getCoreData(): ReportRecord {
     return this.reportInfo.rptAnnlForeCredRight;
   }

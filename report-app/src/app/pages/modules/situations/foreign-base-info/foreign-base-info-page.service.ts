@@ -3,7 +3,6 @@ import { type Observable, map, switchMap } from 'rxjs';
 import { isBlank } from '@app/core/form-tools';
 import { DicDataProvider } from '@app/core/dic-data.provider';
 import { withShownDates, withStoredDates } from '@app/framework/helpers/list-dates';
-import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
 import { ItemListCorePageService } from '@app/framework/page-services/item-list-core-page.service';
 import type { ListCorePageModel } from '@app/framework/page-services/page-models';
 import type { Validation } from '@app/framework/page-services/validation';
@@ -41,7 +40,6 @@ export class ForeignBaseInfoPageService extends ItemListCorePageService {
   }
 
   /** The record, its business scope taken from the report where it has none of its own. */
-  @DeepCopyResult()
   override getCoreData(): ReportRecord {
     const record = this.reportInfo.rptAnnlForeBasic;
     if (isBlank(record['opScope'])) {

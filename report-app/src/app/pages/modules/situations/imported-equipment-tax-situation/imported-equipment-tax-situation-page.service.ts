@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Observable, map, switchMap } from 'rxjs';
 import { DicDataProvider } from '@app/core/dic-data.provider';
-import { DeepCopyResult } from '@app/framework/helpers/record-helpers';
 import { CoreDataPageService } from '@app/framework/page-services/core-data-page.service';
 import type { CorePageModel } from '@app/framework/page-services/page-models';
 import type { Validation } from '@app/framework/page-services/validation';
@@ -22,7 +21,6 @@ export class ImportedEquipmentTaxSituationPageService extends CoreDataPageServic
     return IMPORTED_EQUIPMENT_TITLE;
   }
 
-  @DeepCopyResult()
   override getCoreData(): ReportRecord {
     return this.reportInfo.rptAnnlForeImportEq;
   }

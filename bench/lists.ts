@@ -1,0 +1,239 @@
+/**
+ * The long lists of `npm run bench`: 股东及出资信息 of 云帆数智科技有限公司's 2019 report opened,
+ * saved and previewed, and the inquiry's result list, each with 10, 100 and 1,000 entries that the
+ * stand-in's control API fills in (`POST /__stand-in/entries`). A benchmark, not a test: it
+ * gives the figures and the ratio of 1,000 entries to 10, and asserts nothing.
+ *
+ * Every time runs from the tap (or the release of the enter key) to the first screen of rows
+ * drawn: the page on top, in place, with its first row on screen and rows down to the bottom of
+ * the screen (or every row, where they do not fill it). Logging in and opening the report run at
+ * full speed; only the measured steps run at the CPU slowdown.
+ */
+import { join } from 'node:path';
+import type { Browser, Page } from '@playwright/test';
+import { ACCOUNTS, logInAs } from '../e2e/login-helper';
+import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
+import { signFor } from '../stand-in/src/testing/report-client';
+
+const ROOT = join(import.meta.dirname, '..');
+const COUNTS = [10, 100, 1000];
+
+/** What the page on top shows its rows by, and which of them must be drawn. */
+interface Rows {
+  /** The element of the page on top, once it is in place. */
+  page: string;
+  /** The rows. */
+  rows: string;
+  /** How many rows there are in all. */
+  count: number;
+  /** Also to be shown (a last card), where the page has more than its rows. */
+  also?: string;
+}
+
+/**
+ * In the page: the time since the last tap or key release once the first screen of rows is
+ * drawn, else false. Kept as text: the page receives it as written.
+ */
+const ROWS_TIME = `({ page, rows, count, also }) => {
+  const top = document.querySelector(page);
+  if (!top) {
+    return false;
+  }
+  const box = top.getBoundingClientRect();
+  if (Math.abs(box.left) > 1 || getComputedStyle(top).visibility === 'hidden') {
+    return false;
+  }
+  const all = top.querySelectorAll(rows);
+  const first = all[0]?.getBoundingClientRect();
+  if (!first || !first.height || first.top >= innerHeight) {
+    return false;
+  }
+  const last = all[all.length - 1].getBoundingClientRect();
+  if (all.length < count && last.bottom < innerHeight) {
+    return false;
+  }
+  if (also && !top.querySelector(also)) {
+    return false;
+  }
+  return performance.now() - window.benchInput;
+}`;
+
+/** In the page: notes the time of every tap and release of the enter key. */
+const MARK_INPUT = `{
+  const mark = () => (window.benchInput = performance.now());
+  addEventListener('click', mark, { capture: true });
+  addEventListener('keyup', (event) => event.key === 'Enter' && mark(), { capture: true });
+}`;
+
+async function rowsShown(page: Page, rows: Rows): Promise<number> {
+  try {
+    const ready = await page.waitForFunction(`(${ROWS_TIME})(${JSON.stringify(rows)})`, undefined, {
+      polling: 'raf',
+      timeout: 120_000,
+    });
+    return (await ready.jsonValue()) as number;
+  } catch (error) {
+    // What the page shows instead: its address and any message on screen.
+    const shown = await page
+      .locator('ion-toast, ion-alert')
+      .evaluateAll((found) => found.map((e) => e.shadowRoot?.textContent || e.textContent))
+      .catch(() => []);
+    await page
+      .screenshot({ path: join(ROOT, 'reports', 'bench-lists-failure.png') })
+      .catch(() => undefined);
+    throw new Error(
+      `bench: ${rows.rows} of ${rows.page} not shown at ${page.url()} ${JSON.stringify(shown)}`,
+      { cause: error },
+    );
+  }
+}
+
+interface Sample {
+  open: number;
+  save: number;
+  preview: number;
+  search: number;
+}
+
+const FIGURES: { key: keyof Sample; label: string }[] = [
+  { key: 'open', label: 'list section opened' },
+  { key: 'save', label: 'list section saved' },
+  { key: 'preview', label: 'preview ready' },
+  { key: 'search', label: 'inquiry result list' },
+];
+
+const SECTION = 'app-nav > page-shareholder-contribute-info:not(.ion-page-hidden)';
+const MAIN = 'app-nav > page-report-main:not(.ion-page-hidden)';
+const PREVIEW = 'app-nav > page-report-preview:not(.ion-page-hidden)';
+
+async function control(standIn: RunningStandIn, action: string, body?: unknown): Promise<void> {
+  const reply = await fetch(`${standIn.url}/__stand-in/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!reply.ok) {
+    throw new Error(`bench: ${action} refused: ${await reply.text()}`);
+  }
+}
+
+async function measure(
+  browser: Browser,
+  standIn: RunningStandIn,
+  count: number,
+  viewport: { width: number; height: number },
+  slowdown: number,
+): Promise<Sample> {
+  await control(standIn, 'reset');
+  await control(standIn, 'entries', { list: 'shareholders', count });
+  await control(standIn, 'entries', { list: 'searchHits', count });
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(MARK_INPUT);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const slow = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await logInAs(page, { url: standIn.url, sign: () => signFor(standIn) }, ACCOUNTS.yunfan);
+    await page.goto(`${standIn.url}/index.html#/page-report-main/2019`);
+    const tile = page.locator(`${MAIN} a.protal-item`, { hasText: '股东及出资信息' });
+    await tile.waitFor();
+
+    await slow(slowdown);
+    await tile.click();
+    const open = await rowsShown(page, { page: SECTION, rows: 'edit-able', count });
+    await slow(1);
+    // 保存 is pressed on the whole list, as a user who has scrolled through it would.
+    await page.waitForFunction(
+      `document.querySelectorAll('${SECTION} edit-able').length === ${count}`,
+    );
+    await slow(slowdown);
+    await page.locator(`${SECTION} foot-bottom`).getByRole('button', { name: '保存' }).click();
+    const save = await rowsShown(page, { page: MAIN, rows: 'a.protal-item', count: 1 });
+    await page.locator(`${MAIN} .preview-button`).click();
+    const preview = await rowsShown(page, {
+      page: PREVIEW,
+      rows: 'preview-shareholder-contribute-info .preview-item',
+      count,
+      // The report's last card, 社保信息, with its rows.
+      also: 'preview-social-insurance-info preview-row',
+    });
+    await slow(1);
+
+    await page.goto(`${standIn.url}/publicityInquiry/app/index.html`);
+    const box = page.getByRole('textbox', { name: '搜索' });
+    await box.fill('星河');
+    await slow(slowdown);
+    await box.press('Enter');
+    const search = await rowsShown(page, {
+      page: 'ent-info-result-list',
+      rows: 'enterprise-row',
+      count,
+    });
+    return { open, save, preview, search };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (time: number) => `${Math.round(time)} ms`;
+
+/**
+ * Measures the long lists `runs` times per number of entries, the numbers taking turns, on a
+ * stand-in of its own with the control API; gives the lines of its table.
+ */
+export async function measureLists(
+  browser: Browser,
+  {
+    runs,
+    slowdown,
+    viewport,
+    wwwDir,
+  }: {
+    runs: number;
+    slowdown: number;
+    viewport: { width: number; height: number };
+    wwwDir: string;
+  },
+): Promise<string[]> {
+  const standIn = await startStandIn({
+    port: 0,
+    edition: 'marvit',
+    control: true,
+    wwwDir,
+    settingsDir: join(ROOT, 'settings'),
+    mapStandIn: true,
+  });
+  const samples = new Map<number, Sample[]>(COUNTS.map((count) => [count, []]));
+  try {
+    for (let run = 0; run < runs; run++) {
+      const order = run % 2 ? [...COUNTS].reverse() : COUNTS;
+      for (const count of order) {
+        samples.get(count)!.push(await measure(browser, standIn, count, viewport, slowdown));
+      }
+    }
+  } finally {
+    await standIn.close();
+  }
+  const figure = (count: number, key: keyof Sample) =>
+    median(samples.get(count)!.map((sample) => sample[key]));
+  const spread = (count: number, key: keyof Sample) => {
+    const values = samples.get(count)!.map((sample) => sample[key]);
+    return `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+  };
+  const head = `${'long lists (entries)'.padEnd(28)}${COUNTS.map((c) => String(c).padStart(10)).join('')}${'1000/10'.padStart(9)}`;
+  const lines = [head];
+  for (const { key, label } of FIGURES) {
+    const times = COUNTS.map((count) => figure(count, key));
+    const ratio = `${(times[times.length - 1] / times[0]).toFixed(2)}x`;
+    lines.push(
+      `  ${label.padEnd(26)}${times.map((t) => ms(t).padStart(10)).join('')}${ratio.padStart(9)}`,
+    );
+  }
+  lines.push(
+    '  spread of 1,000 entries: ' +
+      FIGURES.map(({ key }) => `${key} ${spread(1000, key)}`).join(', '),
+  );
+  return lines;
+}
