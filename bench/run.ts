@@ -10,15 +10,19 @@
  * page loads before any code runs, followed through their static imports).
  *
  * The web root is built when `www/` holds none (else the build there is measured); the reference
- * apps are built every time. The stand-in listens on `PORT`, or on a free port when not set, and
- * everything started here is stopped before the end.
+ * apps are built every time. `BENCH_BASELINE=<folder>` measures the project's pages of a second
+ * web root as well (an earlier build, say), in the same turns, for a before and after. The
+ * stand-in listens on `PORT`, or on a free port when not set (the second web root's on a free
+ * port), and everything started here is stopped before the end.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { ACCOUNTS, logInAs } from '../e2e/login-helper';
+import { DEREGISTRATION_ACCOUNTS } from '../e2e/deregistration-steps';
+import { SHOP } from '../e2e/liaison-steps';
+import { ACCOUNTS, logInAs, type LiaisonAccount } from '../e2e/login-helper';
 import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
 import { signFor } from '../stand-in/src/testing/report-client';
 import { CHROMIUM_ARGS } from '../tools/chromium-args.mjs';
@@ -39,7 +43,13 @@ interface FirstPage {
   content: string;
   /** The page's main button. */
   button: string;
-  prepare?: (context: BrowserContext, page: Page, standIn: RunningStandIn) => Promise<void>;
+  prepare?: (context: BrowserContext, page: Page, standIn: RunningStandIn) => Promise<unknown>;
+}
+
+/** Where the pages are served from: the stand-in and the web root it serves. */
+interface Server {
+  standIn: RunningStandIn;
+  www: string;
 }
 
 interface Scenario {
@@ -59,6 +69,26 @@ const ROUTER_PAGE: FirstPage = {
   button: '.bench-button',
 };
 const PORTAL_HOME = { content: 'section.tiles menu-item', button: 'section.tiles menu-item' };
+const PORTAL: FirstPage = { path: 'home/index.html', ...PORTAL_HOME };
+
+/** A later visit of the session: the first one hands over to the portal. */
+const laterVisit = (context: BrowserContext) =>
+  context.addInitScript(() => sessionStorage.setItem('MARVITINDEX', '2'));
+
+/** Logs the account in at the stand-in, and leaves the login where the apps look for it. */
+const logIn =
+  (account: LiaisonAccount) =>
+  async (_context: BrowserContext, page: Page, standIn: RunningStandIn): Promise<void> => {
+    await logInAs(page, { url: standIn.url, sign: () => signFor(standIn) }, account);
+  };
+
+/** Stores what the report app leaves in the session once `login` has logged in. */
+const withLogin =
+  (login: object) =>
+  (context: BrowserContext): Promise<unknown> =>
+    context.addInitScript((value) => {
+      sessionStorage.setItem('key_login_result', value);
+    }, JSON.stringify(login));
 
 const SCENARIOS: Scenario[] = [
   {
@@ -68,7 +98,7 @@ const SCENARIOS: Scenario[] = [
       content: 'page-login .login-form',
       button: 'page-login .login-button',
       // A later visit of the session: the first one hands over to the portal.
-      prepare: (context) => context.addInitScript(() => sessionStorage.setItem('MARVITINDEX', '2')),
+      prepare: laterVisit,
     },
     reference: IONIC_START,
   },
@@ -78,20 +108,73 @@ const SCENARIOS: Scenario[] = [
       path: 'index.html',
       content: 'page-home reported-item',
       button: 'page-home .home-add',
-      prepare: async (_context, page, standIn) => {
-        await logInAs(page, { url: standIn.url, sign: () => signFor(standIn) }, ACCOUNTS.yunfan);
-      },
+      prepare: logIn(ACCOUNTS.yunfan),
     },
     reference: IONIC_START,
   },
+  { name: 'portal home', project: PORTAL, reference: ROUTER_PAGE },
   {
-    name: 'portal home',
-    project: { path: 'home/index.html', ...PORTAL_HOME },
+    // The hand-over's cost: the portal reached through the report app, against the portal itself.
+    name: 'first visit, against the portal',
+    project: { path: 'index.html', ...PORTAL_HOME },
+    reference: PORTAL,
+  },
+  {
+    name: 'older report web, entry chooser',
+    project: {
+      path: 'report/app/index.html',
+      content: '.enter-button',
+      button: '.enter-button',
+      prepare: laterVisit,
+    },
     reference: ROUTER_PAGE,
   },
   {
-    name: 'first visit of a session',
-    project: { path: 'index.html', ...PORTAL_HOME },
+    name: 'older report web, login page',
+    project: {
+      path: 'report/app/index_annual.html',
+      content: 'login-screen .login-tabs',
+      button: 'login-screen .page-button',
+    },
+    reference: ROUTER_PAGE,
+  },
+  {
+    name: 'inquiry search page',
+    project: {
+      path: 'publicityInquiry/app/index.html',
+      content: 'ent-info-query .history',
+      button: 'ent-info-query .search-input',
+    },
+    reference: ROUTER_PAGE,
+  },
+  {
+    name: 'complaint form',
+    project: {
+      path: 'consumerRights/complaint.html',
+      // The notice covers the form at once; its button opens the form.
+      content: 'case-form .notice-lines',
+      button: 'case-form .dialog-button',
+    },
+    reference: ROUTER_PAGE,
+  },
+  {
+    name: 'liaison screen',
+    project: {
+      path: 'connector/html/index.html',
+      content: 'liaison-frame .rows .row-value',
+      button: 'liaison-frame .action',
+      prepare: withLogin(SHOP),
+    },
+    reference: ROUTER_PAGE,
+  },
+  {
+    name: 'deregistration index',
+    project: {
+      path: 'easyCancellation/index.html?1',
+      content: 'index-page .conditions',
+      button: 'index-page .action-button',
+      prepare: logIn(DEREGISTRATION_ACCOUNTS.yunfan),
+    },
     reference: ROUTER_PAGE,
   },
 ];
@@ -100,6 +183,9 @@ const INITIAL: { name: string; project: string; reference: string }[] = [
   { name: 'report app', project: 'index.html', reference: IONIC_START.path },
   { name: 'portal', project: 'home/index.html', reference: ROUTER_PAGE.path },
 ];
+
+/** Who a sample is of: the project, its reference, or the project's baseline web root. */
+type Side = 'project' | 'reference' | 'baseline';
 
 interface Sample {
   gzip: number;
@@ -195,6 +281,7 @@ const READY_TIME = `({ content, button }) => {
   }
   if (
     target.disabled ||
+    target.closest('[inert]') ||
     target.classList.contains('button-disabled') ||
     getComputedStyle(target).pointerEvents === 'none'
   ) {
@@ -231,7 +318,7 @@ async function waitUntilReady(page: Page, first: FirstPage): Promise<number> {
 
 async function measure(
   browser: Browser,
-  standIn: RunningStandIn,
+  { standIn, www }: Server,
   first: FirstPage,
 ): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -255,13 +342,17 @@ async function measure(
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.origin === standIn.url && url.pathname.endsWith('.js')) {
-        scripts.push(join(WWW, posix.normalize(decodeURIComponent(url.pathname))));
+        scripts.push(join(www, posix.normalize(decodeURIComponent(url.pathname))));
       }
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${standIn.url}/${first.path}`);
-    const interactive = await waitUntilReady(page, first);
+    const interactive = await waitUntilReady(page, first).catch((error: unknown) => {
+      throw new Error(`${first.path} never showed ${first.content} with ${first.button}`, {
+        cause: error,
+      });
+    });
     const requested = [...scripts];
     // The browser reports the largest paint a little after it happened (an image's once it
     // has loaded); a page that reports none within 5 s shows "—".
@@ -284,19 +375,40 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (time: number) => (Number.isFinite(time) ? `${Math.round(time)} ms` : '—');
 const count = (n: number) => String(n);
 
+const ratio = (mine: number, theirs: number) =>
+  Number.isFinite(mine / theirs) ? `${(mine / theirs).toFixed(2)}x` : '—';
+
+/**
+ * A figure of the project against its reference, and against the baseline when one is given;
+ * without `ratios` the figures alone.
+ */
 function row(
   label: string,
   project: number,
   reference: number,
   show: (n: number) => string,
+  baseline?: number,
+  ratios = true,
 ): string {
-  const ratio = Number.isFinite(project / reference) ? `${(project / reference).toFixed(2)}x` : '—';
-  return `  ${label.padEnd(26)}${show(project).padStart(12)}${show(reference).padStart(12)}${ratio.padStart(9)}`;
+  const against = (other: number) => (ratios ? ratio(project, other) : '').padStart(9);
+  const line = `  ${label.padEnd(32)}${show(project).padStart(12)}${show(reference).padStart(12)}${against(reference)}`;
+  return baseline === undefined
+    ? line
+    : `${line}${show(baseline).padStart(12)}${against(baseline)}`;
 }
 
-function heading(title: string): string {
-  return `${title.padEnd(28)}${'project'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(9)}`;
+function heading(title: string, withBaseline = false): string {
+  const line = `${title.padEnd(34)}${'project'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(9)}`;
+  return withBaseline ? `${line}${'baseline'.padStart(12)}${'vs base'.padStart(9)}` : line;
 }
+
+/** The interquartile range as a share of the median: how much the runs of one side scattered. */
+function spread(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.round(q * (sorted.length - 1))];
+  return (at(0.75) - at(0.25)) / median(values);
+}
+const percent = (share: number) => (Number.isFinite(share) ? `${Math.round(share * 100)}%` : '—');
 
 // --- main ----------------------------------------------------------------------------------
 
@@ -319,25 +431,38 @@ async function main(): Promise<void> {
   }
 
   const port = process.env['PORT'] ? Number(process.env['PORT']) : 0;
-  const standIn = await startStandIn({
-    port,
-    edition: 'marvit',
-    control: false,
-    wwwDir: WWW,
-    settingsDir: join(ROOT, 'settings'),
-    mapStandIn: true,
-  }).catch((error: NodeJS.ErrnoException) => {
-    console.error(
-      error.code === 'EADDRINUSE'
-        ? `bench: port ${port} is already in use; choose another with PORT, or leave PORT unset`
-        : `bench: the stand-in cannot start: ${error.message}`,
+  const serve = (www: string, on: number): Promise<Server> =>
+    startStandIn({
+      port: on,
+      edition: 'marvit',
+      control: false,
+      wwwDir: www,
+      settingsDir: join(ROOT, 'settings'),
+      mapStandIn: true,
+    }).then(
+      (standIn) => ({ standIn, www }),
+      (error: NodeJS.ErrnoException) => {
+        console.error(
+          error.code === 'EADDRINUSE'
+            ? `bench: port ${on} is already in use; choose another with PORT, or leave PORT unset`
+            : `bench: the stand-in cannot start: ${error.message}`,
+        );
+        process.exit(1);
+      },
     );
+  const baselineDir = process.env['BENCH_BASELINE'];
+  if (baselineDir && !existsSync(join(resolve(baselineDir), 'index.html'))) {
+    console.error(`bench: ${baselineDir} holds no web root`);
     process.exit(1);
-  });
+  }
+  const server = await serve(WWW, port);
+  const standIn = server.standIn;
+  const baseline = baselineDir ? await serve(resolve(baselineDir), 0) : undefined;
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close();
     await standIn.close();
+    await baseline?.standIn.close();
   };
   process.once('SIGINT', () => void stop().then(() => process.exit(130)));
   try {
@@ -354,25 +479,48 @@ async function main(): Promise<void> {
     // `BENCH_ONLY=login` measures the first pages whose name holds the text, for a quick look.
     const only = process.env['BENCH_ONLY'];
     for (const scenario of SCENARIOS.filter((s) => !only || s.name.includes(only))) {
-      const samples: { project: Sample[]; reference: Sample[] } = { project: [], reference: [] };
+      const sides: { name: Side; first: FirstPage; server: Server }[] = [
+        { name: 'project', first: scenario.project, server },
+        { name: 'reference', first: scenario.reference, server },
+      ];
+      if (baseline) {
+        sides.push({ name: 'baseline', first: scenario.project, server: baseline });
+      }
+      const samples: Record<Side, Sample[]> = { project: [], reference: [], baseline: [] };
       for (let run = 0; run < RUNS; run++) {
-        // Taking turns, each going first every other run.
-        const order =
-          run % 2 ? (['reference', 'project'] as const) : (['project', 'reference'] as const);
-        for (const side of order) {
-          samples[side].push(await measure(browser, standIn, scenario[side]));
+        // Taking turns, each side going first in turn.
+        for (let turn = 0; turn < sides.length; turn++) {
+          const side = sides[(run + turn) % sides.length];
+          samples[side.name].push(await measure(browser, side.server, side.first));
         }
       }
-      const figure = (side: 'project' | 'reference', key: keyof Sample) =>
+      const figure = (side: Side, key: keyof Sample) =>
         median(samples[side].map((sample) => sample[key]));
-      const both = (label: string, key: keyof Sample, show: (n: number) => string) =>
-        row(label, figure('project', key), figure('reference', key), show);
-      lines.push(heading(scenario.name));
-      lines.push(both('JS until interactive, gzip', 'gzip', kib));
-      lines.push(both('JS until interactive, br', 'brotli', kib));
-      lines.push(both('JS requests', 'requests', count));
-      lines.push(both('interactive', 'interactive', ms));
-      lines.push(both('largest contentful paint', 'lcp', ms), '');
+      const all = (label: string, key: keyof Sample, show: (n: number) => string) =>
+        row(
+          label,
+          figure('project', key),
+          figure('reference', key),
+          show,
+          baseline && figure('baseline', key),
+        );
+      const scatter = (side: Side) => spread(samples[side].map((sample) => sample.interactive));
+      lines.push(heading(scenario.name, !!baseline));
+      lines.push(all('JS until interactive, gzip', 'gzip', kib));
+      lines.push(all('JS until interactive, br', 'brotli', kib));
+      lines.push(all('JS requests', 'requests', count));
+      lines.push(all('interactive', 'interactive', ms));
+      lines.push(
+        row(
+          'interactive, spread',
+          scatter('project'),
+          scatter('reference'),
+          percent,
+          baseline && scatter('baseline'),
+          false,
+        ),
+      );
+      lines.push(all('largest contentful paint', 'lcp', ms), '');
     }
     if (!only || 'long lists'.includes(only)) {
       const options = { runs: RUNS, slowdown: CPU_SLOWDOWN, viewport: VIEWPORT, wwwDir: WWW };
@@ -381,7 +529,9 @@ async function main(): Promise<void> {
     console.log('');
     console.log(lines.join('\n'));
     console.log(
-      `Medians of ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, project and reference taking turns.`,
+      `Medians of ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, project and reference` +
+        `${baseline ? ` and baseline (${baselineDir})` : ''} taking turns; spread: the ` +
+        'interquartile range of the interactive times over their median.',
     );
     console.log(
       'References: bench/ionic-start (Angular + Ionic) for the report app, bench/router-page ' +

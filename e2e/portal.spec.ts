@@ -8,6 +8,7 @@ import {
   scriptsAskedFor,
   scriptsOfMarkup,
 } from './older-steps';
+import { topPage } from './login-steps';
 
 const ENTERPRISE = {
   user: { userType: '1', userId: 'u-1001', loginId: 'l-1001', entId: 'e-1001' },
@@ -166,6 +167,9 @@ test.describe('nobody logged in', () => {
     page,
     open,
   }) => {
+    // A later visit of the session: its first one without a login goes back to the portal
+    // (the hand-over journey), so only a later one shows where the tile leads.
+    await page.addInitScript(() => sessionStorage.setItem('MARVITINDEX', '2'));
     await open('home/index.html');
     await expect(tiles(page)).toHaveText(HOME_TILES);
     const locked = page.locator('menu-item:has(.lock-mark)');
@@ -176,7 +180,9 @@ test.describe('nobody logged in', () => {
       '/index.html',
       '?loginType=1&nextModule=annual&nextState=annualMenu&fromState=home',
     );
+    await expect(page).toHaveURL(/\/index\.html\?[^#]*#\/page-login$/);
     await expect(page).toHaveTitle('年报');
+    await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();
   });
 
   test('the deregistration tile hands off with the missing fields written as "undefined"', async ({

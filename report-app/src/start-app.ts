@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import type { AppSettings } from '@platform/settings';
 import { appConfig } from '@app/app.config';
 import { AppRootComponent } from '@app/app-root.component';
-import { startPageName } from '@app/core/navigation/first-visit';
+import { loadStartPage } from '@app/core/navigation/first-visit';
 import { PAGE_TABLE } from '@app/pages/pages';
 
 /**
@@ -11,10 +11,7 @@ import { PAGE_TABLE } from '@app/pages/pages';
  * the app itself starts.
  */
 export function startApp(settings: AppSettings): Promise<unknown> {
-  const first = startPageName(settings.config, window.location);
-  PAGE_TABLE.find((page) => page.name === first)
-    ?.load?.()
-    .catch(() => undefined);
+  loadStartPage(PAGE_TABLE, settings.config, window.location);
   enableProdMode();
   return bootstrapApplication(AppRootComponent, appConfig(settings));
 }

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { HomePage } from './home.page';
 
 @Component({
   selector: 'bench-start',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  imports: [IonApp, HomePage],
+  template: `<ion-app><bench-home class="ion-page" /></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartApp {}

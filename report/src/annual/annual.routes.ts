@@ -3,6 +3,19 @@ import { PageStates } from '../common/page/page-states';
 import { loadBasicInfo, loadLoginResult, loadReportAble } from './annual-loads';
 import { SECTION_STATES } from './section-states';
 
+const loginScreen = () => import('../common/login/login.component').then((m) => m.LoginComponent);
+
+/**
+ * The menu's code. Without a stored login the menu only sends the user on to the login, so the
+ * login's code is asked for alongside rather than after it.
+ */
+function menuScreen() {
+  if (!loadLoginResult()) {
+    loginScreen().catch(() => undefined);
+  }
+  return import('./annual-menu/annual-menu.component').then((m) => m.AnnualMenuComponent);
+}
+
 /**
  * The annual page's states by the address after "#": login, year pick, filing notice and the
  * menu, whose section states open inside it. The empty address (and any address that names no
@@ -13,7 +26,7 @@ export const annualRoutes: Routes = [
   {
     path: 'login',
     title: '登录',
-    loadComponent: () => import('../common/login/login.component').then((m) => m.LoginComponent),
+    loadComponent: loginScreen,
   },
   {
     path: 'yearPick',
@@ -36,8 +49,7 @@ export const annualRoutes: Routes = [
     // the user only moves between the menu and its sections.
     runGuardsAndResolvers: 'always',
     resolve: { basicInfo: PageStates.keptData('basicInfo', loadBasicInfo) },
-    loadComponent: () =>
-      import('./annual-menu/annual-menu.component').then((m) => m.AnnualMenuComponent),
+    loadComponent: menuScreen,
     children: SECTION_STATES.map((section) => ({
       path: section.path,
       title: section.title,

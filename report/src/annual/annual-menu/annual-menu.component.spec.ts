@@ -31,13 +31,18 @@ describe('the annual menu', () => {
     selection: object | null,
     edition = 'marvit',
     url = '/annualMenu',
+    stored = { dictionary: true, login: true },
   ): Promise<void> {
     http = setUpReportPage({
       routes: annualRoutes,
       settings: { edition: edition as 'marvit' },
     }).http;
-    sessionStorage.setItem('key_dictionary', '{}');
-    sessionStorage.setItem('key_login_result', JSON.stringify(LOGIN));
+    if (stored.dictionary) {
+      sessionStorage.setItem('key_dictionary', '{}');
+    }
+    if (stored.login) {
+      sessionStorage.setItem('key_login_result', JSON.stringify(LOGIN));
+    }
     if (selection) {
       sessionStorage.setItem('key_login_info', JSON.stringify(selection));
     }
@@ -160,6 +165,26 @@ describe('the annual menu', () => {
     await vi.waitFor(() => expect(url()).toBe('/login?nextState=yearPick'));
     expect(sessionStorage.getItem('key_login_info')).toBe('null');
     expect(sessionStorage.getItem('key_login_result')).toBe('null');
+  });
+
+  const dictionaryRequests = () =>
+    http.match((r) => r.url.startsWith(`${SERVICE}mpreport/Query`) && r.url !== RECORDS);
+
+  it.each([
+    ['none for a visitor, before the login', null, false, 0],
+    ['none for a logged-in user without a record, before the year pick', null, true, 0],
+    ['all for a user whose report shows', { rptType: '4', year: 2020, appId: 'app-1' }, true, 18],
+  ])('loads a missing dictionary: %s', async (_who, selection, login, requests) => {
+    await open(selection, 'marvit', '/annualMenu', { dictionary: false, login });
+    if (selection) {
+      await answer();
+      await tiles();
+    } else if (login) {
+      await toYearPick();
+    } else {
+      await vi.waitFor(() => expect(url()).toBe('/login?nextState=yearPick'));
+    }
+    expect(dictionaryRequests()).toHaveLength(requests);
   });
 
   it('tells a refusal of the record and goes back to the year pick', async () => {

@@ -60,7 +60,6 @@ export class AnnualMenuComponent {
   }
 
   private start(info: BasicInfo | null): void {
-    void this.dictionary.initDictionary();
     const login = readLogin().record;
     if (!info) {
       if (login) {
@@ -72,6 +71,9 @@ export class AnnualMenuComponent {
       }
       return;
     }
+    // The sections' pick lists read the dictionary; the login and the year pick need none, so
+    // its load (behind the page's loading layer) waits for a report to show.
+    void this.dictionary.initDictionary();
     this.page.loginInfo = readSelection();
     this.page.loginResult = login;
     this.page.resultData = info.rptApp;

@@ -100,7 +100,7 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
     go.mockRestore();
   });
 
-  it('leaves for the login page without a login, and loads the dictionary that is missing', async () => {
+  it('leaves for the login page without a login, and loads no dictionary before it', async () => {
     const nav = navigator();
     const kit = await openImmediate({
       login: null,
@@ -109,7 +109,7 @@ describe('the immediate menu', { timeout: 20_000 }, () => {
     });
     expect(nav.open).toHaveBeenCalledWith('/index.html?nextState=immediateMenu');
     expect(kit.http.match((r) => r.url === RECORDS)).toEqual([]);
-    expect(dictionaryRequests(kit)).toHaveLength(18);
+    expect(dictionaryRequests(kit)).toEqual([]);
   });
 
   it('opens a list in its place, and shows itself again without a new load when the list is left', async () => {

@@ -75,12 +75,13 @@ export class ImmediateMenuComponent {
       }
       return;
     }
-    void this.dictionary.initDictionary();
     if (!record) {
       const login = this.settings.reportWeb?.loginPage ?? '/index.html';
       this.page.leaveFor(`${login}?nextState=immediateMenu`);
       return;
     }
+    // Only the lists read the dictionary: a page that leaves for the login loads none.
+    void this.dictionary.initDictionary();
     this.page.loginInfo = readSelection();
     this.page.loginResult = readLogin().record;
     this.page.immediateData = record;

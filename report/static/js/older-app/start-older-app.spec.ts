@@ -3,6 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Router, RouterOutlet } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { checkSign, localTimeDigits } from '@platform/sign';
+import { loadedCode } from '@platform/start-failure';
 import marvit from '../../../../settings/marvit.json';
 import { signedWith } from './http/request-sign';
 import { startOlderApp, type OlderApp } from './start-older-app';
@@ -79,6 +80,22 @@ describe('start of an older page', () => {
     expect(started).toBeNull();
     expect(document.body.textContent).toBe(`应用启动失败：${reason}`);
     expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['that has loaded', () => Promise.resolve(page), '首屏'],
+    [
+      'whose code did not come',
+      () =>
+        loadedCode(Promise.reject(new TypeError('Failed to fetch dynamically imported module'))),
+      '应用启动失败：网络连接失败，请稍后重试',
+    ],
+  ])('starts the app of a page %s, or says why not', async (_, app, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    started = await startOlderApp(app(), settingsFile(marvit));
+    await started?.injector.get(Router).navigateByUrl('/');
+    await started?.whenStable();
+    expect(document.body.textContent).toBe(shown);
   });
 
   it('gives up a settings file that does not come within 30 s', async () => {

@@ -62,20 +62,21 @@ function olderAppConfig(app: OlderApp, settings: AppSettings): ApplicationConfig
 /**
  * Starts an older page once its settings are read; a page that cannot start shows why in place
  * of the page. The request for the settings file is the page's own (`settingsRequest`, started
- * by a script in its markup), so that it runs while the app's scripts still load. Resolves with
- * the started app, or null when it could not start.
+ * by a script in its markup), so that it runs while the app's scripts still load; a page of
+ * several apps may pass the loading of the one it shows, which then loads meanwhile. Resolves
+ * with the started app, or null when it could not start.
  */
 export async function startOlderApp(
-  app: OlderApp,
+  app: OlderApp | Promise<OlderApp>,
   settingsRequest = window.settingsRequest,
 ): Promise<ApplicationRef | null> {
   try {
     if (!settingsRequest) {
       throw new Error(NO_SETTINGS_REQUEST);
     }
-    const settings = await readSettingsReply(settingsRequest);
+    const [settings, page] = await Promise.all([readSettingsReply(settingsRequest), app]);
     enableProdMode();
-    return await bootstrapApplication(app.root, olderAppConfig(app, settings));
+    return await bootstrapApplication(page.root, olderAppConfig(page, settings));
   } catch (error) {
     showStartFailure(error);
     return null;

@@ -1,4 +1,5 @@
 import { isBlank } from '../form-tools/validators';
+import type { PageDefinition } from './page-definition';
 import {
   DISPLAY_HOME_KEY,
   HOME_STATE_KEY,
@@ -57,7 +58,7 @@ function namesPage(location: StartLocation): boolean {
 }
 
 /** Whether this start may be a hand-over: the session's first visit, no login, no page named. */
-function mayHandOver(location: StartLocation): boolean {
+export function mayHandOver(location: StartLocation): boolean {
   return !namesPage(location) && !hasStoredLogin() && isFirstVisit();
 }
 
@@ -95,4 +96,20 @@ export function startPageName(
     return typeof config['loginPageName'] === 'string' ? config['loginPageName'] : undefined;
   }
   return typeof home === 'string' ? home : undefined;
+}
+
+/**
+ * Asks for the code of the page a start opens first, if `pages` holds it, so that it loads while
+ * the app itself starts; a failed load shows when the page is opened.
+ */
+export function loadStartPage(
+  pages: readonly PageDefinition[],
+  config: Record<string, unknown>,
+  location: StartLocation,
+): void {
+  const first = startPageName(config, location);
+  pages
+    .find((page) => page.name === first)
+    ?.load?.()
+    .catch(() => undefined);
 }

@@ -1,0 +1,15 @@
+import type { OlderApp } from '@older-app/start-older-app';
+import { exitConfirmation } from '../common/exit-confirmation';
+import { PageContext } from '../common/page/page-context';
+import { PageRootComponent } from '../common/page-root.component';
+import { AnnualPage } from './annual-page';
+import { annualRoutes } from './annual.routes';
+
+/** index_annual.html: the annual report's states. */
+export const ANNUAL_APP: OlderApp = {
+  root: PageRootComponent,
+  routes: annualRoutes,
+  // The annual page signs none of its requests.
+  signCopy: 'portal',
+  providers: () => [...exitConfirmation, { provide: PageContext, useExisting: AnnualPage }],
+};
