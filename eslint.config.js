@@ -84,6 +84,12 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [IONIC_ROOT] }],
     },
   },
+  {
+    // A test's host component is checked whenever its fixture is: the tests set its fields
+    // directly, as a parent page's template would bind them.
+    files: ['**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
+  },
   // The report app's layers import downwards only: pages -> framework -> core -> service-package.
   // The compositions (page table, section list) are provided at the top, in app.config.ts.
   layerBlock('report-app/src/app/**/*.ts', [], ['report-app/src/app/testing/**']),

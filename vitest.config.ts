@@ -1,5 +1,5 @@
 // Tests of the framework-free code: the stand-in, the shared platform layer and the older pages'
-// shared tools. The Angular apps' own tests run through `ng test`.
+// shared tools, and the project's own scripts. The Angular apps' own tests run through `ng test`.
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import { UNIT_TEST_TIMEOUT } from './tools/test-time.mjs';
@@ -17,6 +17,7 @@ export default defineConfig({
       'stand-in/**/*.spec.ts',
       'platform/**/*.spec.ts',
       'report/static/js/common/**/*.spec.ts',
+      'tools/**/*.spec.mjs',
     ],
     environment: 'node',
     testTimeout: UNIT_TEST_TIMEOUT,

@@ -12,7 +12,8 @@ export const APPS = [
 
 // Apps built with the CLI's chunk optimiser, which merges the bundler's chunks into as few files
 // as the lazy screens allow: the portal's first screen then comes in one script instead of six,
-// a few KiB less once compressed.
+// a few KiB less once compressed. The CLI runs it by itself on an app of three lazy chunks or
+// more; these apps have it whatever their count.
 export const MERGED_CHUNKS = ['home'];
 
 // Older apps whose folder holds several pages: each page is a copy of the app's index.html that

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { md5 } from '@platform/md5';
 import { Base64 } from '@common/base64';
@@ -16,7 +16,7 @@ import {
 import { LoginComponent } from './login.component';
 import { eventually } from '@platform/eventually.testing';
 
-@Component({ template: 'year pick' })
+@Component({ changeDetection: ChangeDetectionStrategy.Eager, template: 'year pick' })
 class YearPickStandIn {}
 
 const LIAISON = { regNo: '91330106MA2CFY0A1K', certNo: '330106198807150031' };

@@ -119,7 +119,11 @@ class EditorPage extends ItemEditPageBase {
   readonly pageServices = inject(EditorService);
 }
 
-@Component({ selector: 'test-plain-page', template: '' })
+@Component({
+  selector: 'test-plain-page',
+  changeDetection: ChangeDetectionStrategy.Eager,
+  template: '',
+})
 class PlainPage {}
 
 const pages: PageDefinition[] = [

@@ -205,18 +205,21 @@ const FAULT_IMPORTS = [ItemAltItem, AltFormDirective, CustomInputTypeComponent];
 
 @Component({
   imports: FAULT_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<item-alt-item name="许可机关"><custom-input-type alt-able /></item-alt-item>`,
 })
 class WithoutType {}
 
 @Component({
   imports: FAULT_IMPORTS,
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<item-alt-item type="1003"><custom-input-type alt-able /></item-alt-item>`,
 })
 class WithoutName {}
 
 @Component({
   imports: [ItemAltItem, AltFormDirective, CustomFormInfoComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<item-alt-item type="1003" name="许可机关"
     ><custom-form-info alt-able
   /></item-alt-item>`,
@@ -225,6 +228,7 @@ class OnAnotherControl {}
 
 @Component({
   imports: [AltFormDirective, CustomInputTypeComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `<custom-input-type alt-able />`,
 })
 class OutsideAnItem {}

@@ -23,7 +23,8 @@ const ICONS = 'assets/imgs/login-icons/';
   imports: [IonButton, ClickOnceDirective, LoginInputComponent],
   templateUrl: './liaison-rows.component.html',
   styleUrl: './liaison-rows.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection -- see above
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class LiaisonRowsComponent {
   readonly form = input.required<LoginForm>();

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoginInputComponent } from './login-input.component';
 
 @Component({
   imports: [LoginInputComponent],
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: `
     <login-input title="统一社会信用代码/注册号" [(data)]="account"></login-input>
     <login-input title="登录密码" type="password" [(data)]="password"></login-input>

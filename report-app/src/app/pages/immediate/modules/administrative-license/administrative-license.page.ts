@@ -29,7 +29,7 @@ import {
         >
           <item-administrative-license
             [item]="entry"
-            [punishPermitDicArr]="model()?.punishPermit"
+            [punishPermitDicArr]="$safeNavigationMigration(model()?.punishPermit)"
           ></item-administrative-license>
         </edit-able>
       }

@@ -29,7 +29,7 @@ import {
         >
           <item-intellectual-property
             [item]="entry"
-            [iprsTypeKVArr]="model()?.iprsTypeKVArr"
+            [iprsTypeKVArr]="$safeNavigationMigration(model()?.iprsTypeKVArr)"
           ></item-intellectual-property>
         </edit-able>
       }
