@@ -96,7 +96,7 @@ const asLine = (line: RowSpec | CardLine): CardLine =>
       font-size: 16px;
       font-weight: bold;
       color: #333;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .card-body {
       display: flex;
@@ -117,7 +117,7 @@ const asLine = (line: RowSpec | CardLine): CardLine =>
       display: flex;
       align-items: center;
       margin: 0;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .line-label {
       flex: 0 0 auto;

@@ -81,7 +81,7 @@ function multiCodes(data: unknown): unknown[] {
       flex: 1;
       text-align: right;
       color: #666;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .preview-pub {
       margin-left: 8px;
