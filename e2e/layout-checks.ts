@@ -157,11 +157,18 @@ function measureScreen(labelShare: number): LayoutFault[] {
     const texts = [...element.querySelectorAll('*'), element]
       .flatMap((holder) => [...holder.childNodes])
       .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-    const pictureAbove = [...element.querySelectorAll('img, svg, ion-icon')].some(
-      (picture) => picture.getBoundingClientRect().bottom <= textTop + 1,
-    );
+    const label = texts[0];
+    const labelRange = document.createRange();
+    if (label) {
+      labelRange.selectNodeContents(label);
+    }
+    const labelTop = Math.min(...[...labelRange.getClientRects()].map((r) => r.top));
+    const pictureAbove = [...element.querySelectorAll('*')].some((picture) => {
+      const b = picture.getBoundingClientRect();
+      return !picture.textContent?.trim() && b.height > 0 && b.bottom <= labelTop + 1;
+    });
     const isButton = element.matches(BUTTONS) && texts.length === 1 && !pictureAbove;
-    const lines = isButton ? lineTops(rects).size : 0;
+    const lines = isButton ? lineTops(labelRange.getClientRects()).size : 0;
     if (scrolls || spills || (isButton && lines > 1)) {
       faults.push({
         check: 'cuts its text',
@@ -208,11 +215,14 @@ function measureScreen(labelShare: number): LayoutFault[] {
           ));
       return drawn && b.left >= box.right - 1 && b.top < box.bottom && b.bottom > box.top;
     });
-    if (beside && box.width < labelShare * rowBox.width) {
+    const rowStyle = getComputedStyle(row);
+    const rowWidth =
+      rowBox.width - parseFloat(rowStyle.paddingLeft) - parseFloat(rowStyle.paddingRight);
+    if (beside && box.width < labelShare * rowWidth) {
       faults.push({
         check: 'narrow label',
         element: describe(label),
-        measures: `label ${px(box.width)} of row ${px(rowBox.width)} (${Math.round((box.width / rowBox.width) * 100)}%), ${lines} lines`,
+        measures: `label ${px(box.width)} of row ${px(rowWidth)} (${Math.round((box.width / rowWidth) * 100)}%), ${lines} lines`,
       });
     }
   }
@@ -288,11 +298,15 @@ export class LayoutSweep {
     private readonly testInfo: TestInfo,
   ) {}
 
-  /** Measures the screen on view at every width, ending at the width it started with. */
-  async check(screen: string): Promise<void> {
+  /**
+   * Measures the screen on view at every width, ending at the width it started with. A screen
+   * that sizes itself by the window as it loads is reached again at each width by `reach`.
+   */
+  async check(screen: string, reach?: () => Promise<void>): Promise<void> {
     const start = this.page.viewportSize();
     for (const phone of PHONES) {
       await this.page.setViewportSize(phone);
+      await reach?.();
       await settled(this.page);
       const found = await this.page.evaluate(measureScreen, LABEL_SHARE);
       for (const fault of found) {
