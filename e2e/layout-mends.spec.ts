@@ -4,6 +4,7 @@
 // Each screen is kept as a screenshot attached to the journey.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { DEREGISTRATION_ACCOUNTS, logInEnterprise, pageButton } from './deregistration-steps';
 import type { LiaisonAccount } from './login-helper';
 import { openReport, openSection } from './section-steps';
 
@@ -82,6 +83,29 @@ function crampedRows(scope: Locator): Promise<string[]> {
   );
 }
 
+/**
+ * The shown buttons and tabs under `scope` that cut their text or break it onto a second line,
+ * with their measures.
+ */
+function cutButtons(scope: Locator): Promise<string[]> {
+  return scope.locator('button, ion-button, [role="tab"]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.getBoundingClientRect().width > 0)
+      .map((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
+        const cut =
+          button.scrollWidth > button.clientWidth || button.scrollHeight > button.clientHeight;
+        return lines.size > 1 || cut
+          ? `${button.textContent?.trim()} ${lines.size} lines, ` +
+              `${button.scrollWidth}x${button.scrollHeight} in ${button.clientWidth}x${button.clientHeight}`
+          : null;
+      })
+      .filter((found): found is string => found !== null),
+  );
+}
+
 for (const { width, height } of SCREENS) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height } });
@@ -101,6 +125,22 @@ for (const { width, height } of SCREENS) {
       await keepScreenshot(page, testInfo, `社保信息-${width}`);
       expect.soft(await crampedRows(section)).toEqual([]);
       expect(await pastRightEdge(section)).toEqual([]);
+    });
+
+    test('简易注销公告填报 keeps 上传 and its three buttons whole on the screen', async ({
+      page,
+      open,
+      standIn,
+    }, testInfo) => {
+      await logInEnterprise(page, standIn, DEREGISTRATION_ACCOUNTS.yunfan);
+      await open('easyCancellation/index.html?1');
+      await pageButton(page, '确定').click();
+      await expect(page).toHaveURL(/\/easyCancellation\/noticeFilling\.html(#\/)?$/);
+      await expect(pageButton(page, '全体投资承诺书')).toBeVisible();
+      await keepScreenshot(page, testInfo, `简易注销公告填报-${width}`);
+      const body = page.locator('body');
+      expect.soft(await cutButtons(body)).toEqual([]);
+      expect(await pastRightEdge(body)).toEqual([]);
     });
   });
 }
