@@ -9,19 +9,11 @@ import { LayoutSweep } from './layout-checks';
 import { ACCOUNTS, logInAs } from './login-helper';
 import { openAnnualMenu } from './older-annual-steps';
 import { IMMEDIATE_PAGE, menuTiles } from './older-report-steps';
-import { loginOf, openWithSession } from './older-steps';
+import { PORTAL_ENTERPRISE, loginOf, openWithSession } from './older-steps';
 import { COMPANY, SHOP, UNFILED_SHOP, openConnector } from './liaison-steps';
 import { openConsumerPage } from './complaint-steps';
 
 test.use({ deviceScaleFactor: 2 });
-
-const ENTERPRISE = {
-  user: { userType: '1', userId: 'u-1001', loginId: 'l-1001', entId: 'e-1001' },
-  entName: '示例科技有限公司',
-  psnName: '王明',
-  uniScid: '91330100MA2B000001',
-  regNo: '',
-};
 
 /** Waits until the screen has its replies and nothing waits any more. */
 async function loaded(page: Page): Promise<void> {
@@ -65,7 +57,7 @@ for (const [edition, hashes] of Object.entries(PORTAL) as [Edition, string[]][])
 
     test('the portal', async ({ page, open }, testInfo) => {
       const sweep = new LayoutSweep(page, testInfo);
-      await openWithSession(page, open, loginOf(ENTERPRISE), 'home/index.html');
+      await openWithSession(page, open, loginOf(PORTAL_ENTERPRISE), 'home/index.html');
       await loaded(page);
       await sweepAddresses(
         page,
