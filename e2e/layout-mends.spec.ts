@@ -2,10 +2,17 @@
 // that stand for words, at 320 and 390 px: nothing leaves the screen, a label beside its value
 // keeps its share of the row, codes and numbers stay in one piece, pictures carry their words.
 // Each screen is kept as a screenshot attached to the journey.
-import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEREGISTRATION_ACCOUNTS, logInEnterprise, pageButton } from './deregistration-steps';
-import type { LiaisonAccount } from './login-helper';
+import { openSummary } from './inquiry-steps';
+import {
+  brokenCodes,
+  crampedRows,
+  cutButtons,
+  keepScreenshot,
+  pastRightEdge,
+} from './layout-steps';
+import { ACCOUNTS, type LiaisonAccount } from './login-helper';
 import { openReport, openSection } from './section-steps';
 
 /** Phones of these screens: a common large one, and the smallest still in use. */
@@ -19,92 +26,6 @@ const NON_COMPANY: LiaisonAccount = {
   regNo: '91330100MA2B0002XA',
   certNo: '330102198203110027',
 };
-
-/** Keeps what the screen shows with the journey's report. */
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await testInfo.attach(name, {
-    body: await page.screenshot(),
-    contentType: 'image/png',
-  });
-}
-
-/**
- * The shown elements under `scope` whose box leaves the viewport on the right, with their
- * measures; the document itself when it is wider than the viewport.
- */
-function pastRightEdge(scope: Locator): Promise<string[]> {
-  return scope.evaluate((root) => {
-    const found: string[] = [];
-    const wide = document.documentElement.scrollWidth;
-    if (wide > innerWidth) {
-      found.push(`document ${wide} > ${innerWidth}`);
-    }
-    const walk = (node: Element | ShadowRoot) => {
-      for (const element of node.children) {
-        const box = element.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && box.right > innerWidth + 0.5) {
-          const text = (element.textContent ?? '').trim().slice(0, 16);
-          found.push(`${element.tagName.toLowerCase()} "${text}" right ${Math.round(box.right)}`);
-        }
-        if (element.shadowRoot) {
-          walk(element.shadowRoot);
-        }
-        walk(element);
-      }
-    };
-    walk(root);
-    return found;
-  });
-}
-
-/**
- * The form rows under `scope` whose label keeps less than 40% of the row while its value sits
- * beside it, with the label's share.
- */
-function crampedRows(scope: Locator): Promise<string[]> {
-  return scope.locator('ion-item.form-row').evaluateAll((rows) =>
-    rows
-      .map((row) => {
-        const label = row.querySelector('.form-label');
-        const value = row.querySelector('.form-input, .form-value');
-        if (!label || !value || label.getBoundingClientRect().width === 0) {
-          return null;
-        }
-        const labelBox = label.getBoundingClientRect();
-        const valueBox = value.getBoundingClientRect();
-        const stacked = labelBox.bottom <= valueBox.top + 1;
-        // The row's room is where label and value lie, within the row's paddings.
-        const share = labelBox.width / (valueBox.right - labelBox.left);
-        return stacked || share >= 0.38
-          ? null
-          : `${label.textContent?.trim()} ${Math.round(share * 100)}%`;
-      })
-      .filter((found): found is string => found !== null),
-  );
-}
-
-/**
- * The shown buttons and tabs under `scope` that cut their text or break it onto a second line,
- * with their measures.
- */
-function cutButtons(scope: Locator): Promise<string[]> {
-  return scope.locator('button, ion-button, [role="tab"]').evaluateAll((buttons) =>
-    buttons
-      .filter((button) => button.getBoundingClientRect().width > 0)
-      .map((button) => {
-        const range = document.createRange();
-        range.selectNodeContents(button);
-        const lines = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
-        const cut =
-          button.scrollWidth > button.clientWidth || button.scrollHeight > button.clientHeight;
-        return lines.size > 1 || cut
-          ? `${button.textContent?.trim()} ${lines.size} lines, ` +
-              `${button.scrollWidth}x${button.scrollHeight} in ${button.clientWidth}x${button.clientHeight}`
-          : null;
-      })
-      .filter((found): found is string => found !== null),
-  );
-}
 
 for (const { width, height } of SCREENS) {
   test.describe(`${width} px wide`, () => {
@@ -142,5 +63,36 @@ for (const { width, height } of SCREENS) {
       expect.soft(await cutButtons(body)).toEqual([]);
       expect(await pastRightEdge(body)).toEqual([]);
     });
+
+    test('基本信息 keeps the credit code in one piece', async ({
+      page,
+      open,
+      standIn,
+    }, testInfo) => {
+      await openReport(page, standIn, open, ACCOUNTS.yunfan, '2019');
+      const section = await openSection(page, '基本信息', /#\/page-base-info$/);
+      await expect(section.getByText('91330106MA2CFY0A1K')).toBeVisible();
+      await keepScreenshot(page, testInfo, `基本信息-${width}`);
+      expect.soft(await brokenCodes(section)).toEqual([]);
+      expect.soft(await crampedRows(section)).toEqual([]);
+      expect(await pastRightEdge(section)).toEqual([]);
+    });
+
+    for (const edition of ['marvit', 'delphor'] as const) {
+      test.describe(edition, () => {
+        test.use({ edition });
+
+        test('the enterprise summary keeps its code and dates in one piece', async ({
+          open,
+        }, testInfo) => {
+          const page = await openSummary(open, 'inq-cooperative', '17');
+          await expect(page.getByText('93330110MA2C0015XK')).toBeVisible();
+          await keepScreenshot(page, testInfo, `summary-${edition}-${width}`);
+          const summary = page.locator('ent-info-index');
+          expect.soft(await brokenCodes(summary)).toEqual([]);
+          expect(await pastRightEdge(summary)).toEqual([]);
+        });
+      });
+    }
   });
 }
