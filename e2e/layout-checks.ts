@@ -261,7 +261,10 @@ function measureScreen(labelShare: number): LayoutFault[] {
   return faults;
 }
 
-/** Waits until no page transition or overlay animation runs (spinners run on for ever). */
+/**
+ * Waits until no page transition or overlay animation runs (spinners run on for ever) and every
+ * picture on view has loaded: a tile's picture takes its height only then.
+ */
 async function settled(page: Page): Promise<void> {
   await expect
     .poll(() =>
@@ -276,7 +279,18 @@ async function settled(page: Page): Promise<void> {
                     .filter(
                       (a) =>
                         a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
-                    ).length,
+                    ).length +
+                    // A picture put off until it comes into view is not waited for.
+                    [...document.images].filter((image) => {
+                      const box = image.getBoundingClientRect();
+                      return (
+                        !image.complete &&
+                        image.loading !== 'lazy' &&
+                        image.checkVisibility() &&
+                        box.bottom > 0 &&
+                        box.top < innerHeight
+                      );
+                    }).length,
                 ),
               ),
             ),

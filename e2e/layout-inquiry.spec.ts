@@ -17,6 +17,8 @@ import { LayoutSweep } from './layout-checks';
 import { messageDialog } from './older-steps';
 
 test.use({ deviceScaleFactor: 2 });
+// Each screen is laid out, measured and kept at four widths: more time than a journey's step.
+test.describe.configure({ timeout: 60_000 });
 
 const tiles = (page: Page) => page.locator('section.tile-group index-box');
 
@@ -81,9 +83,9 @@ async function sweepTiles(page: Page, sweep: LayoutSweep, from: number, to: numb
 }
 
 const SUMMARIES = [
-  { uuid: 'inq-company', type: '1', slices: 3 },
-  { uuid: 'inq-shop', type: '16', slices: 1 },
-  { uuid: 'inq-cooperative', type: '17', slices: 1 },
+  { uuid: 'inq-company', type: '1', slices: 4 },
+  { uuid: 'inq-shop', type: '16', slices: 2 },
+  { uuid: 'inq-cooperative', type: '17', slices: 2 },
 ];
 
 for (const { uuid, type, slices } of SUMMARIES) {

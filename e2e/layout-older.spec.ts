@@ -9,11 +9,29 @@ import { LayoutSweep } from './layout-checks';
 import { ACCOUNTS, logInAs } from './login-helper';
 import { openAnnualMenu } from './older-annual-steps';
 import { IMMEDIATE_PAGE, menuTiles } from './older-report-steps';
-import { PORTAL_ENTERPRISE, loginOf, openWithSession } from './older-steps';
-import { COMPANY, SHOP, UNFILED_SHOP, openConnector } from './liaison-steps';
+import { PORTAL_ENTERPRISE, loginOf, messageDialog, openWithSession } from './older-steps';
+import {
+  COMPANY,
+  SHOP,
+  UNFILED_SHOP,
+  alert,
+  confirmAlert,
+  fileUnfiledShop,
+  openConnector,
+} from './liaison-steps';
 import { openConsumerPage } from './complaint-steps';
+import {
+  CHENGJIANG_ENT_ID,
+  DEREGISTRATION_ACCOUNTS,
+  LETTER_PNG,
+  logInEnterprise,
+  messageBox,
+  pageButton,
+} from './deregistration-steps';
 
 test.use({ deviceScaleFactor: 2 });
+// Each screen is laid out, measured and kept at four widths: more time than a journey's step.
+test.describe.configure({ timeout: 60_000 });
 
 /** Waits until the screen has its replies and nothing waits any more. */
 async function loaded(page: Page): Promise<void> {
@@ -122,7 +140,6 @@ test('the liaison screens', async ({ page, open }, testInfo) => {
   const sweep = new LayoutSweep(page, testInfo);
   for (const [login, hash] of [
     [SHOP, '#/indivConnectorInfo?backUrl=home'],
-    [UNFILED_SHOP, '#/indivConnectorInfo?backUrl=home'],
     [COMPANY, '#/entConnectorInfo'],
   ] as const) {
     await openConnector(page, open, login, hash);
@@ -132,28 +149,130 @@ test('the liaison screens', async ({ page, open }, testInfo) => {
   sweep.expectNoFaults();
 });
 
-test('the deregistration pages', async ({ page, open, standIn }, testInfo) => {
+test('the liaison filing, its message and its SMS check', async ({ page, open }, testInfo) => {
   const sweep = new LayoutSweep(page, testInfo);
-  await logInAs(page, standIn, ACCOUNTS.yunfan);
-  // Its boxes take their size from the window as the page loads, so each width loads it anew.
-  for (const path of ['easyCancellation/index.html?1', 'easyCancellation/index.html?3']) {
-    await sweep.check(path, async () => {
-      await open(path);
-      await loaded(page);
-    });
-  }
+  await openConnector(page, open, UNFILED_SHOP, '#/indivConnectorInfo?backUrl=home');
+  await expect(alert(page)).toBeVisible();
+  await sweep.check('个体联络员备案 提示');
+  await confirmAlert(page, '该主体不存在联络员备案信息');
+  await expect(page.getByRole('heading', { name: '个体联络员备案' })).toBeVisible();
+  await loaded(page);
+  await sweep.check('个体联络员备案');
+  await fileUnfiledShop(page);
+  await sweep.check('个体联络员备案 短信验证');
   sweep.expectNoFaults();
 });
 
-/** Opens each tile of the menu, measures its screen and comes back by 返回. */
+test.describe('the deregistration pages', () => {
+  // Its boxes take their size from the window as the page loads, so each width loads it anew.
+  test('the notes, the filing form and the commitment letter', async ({
+    page,
+    open,
+    standIn,
+  }, testInfo) => {
+    const sweep = new LayoutSweep(page, testInfo);
+    await logInEnterprise(page, standIn, DEREGISTRATION_ACCOUNTS.yunfan);
+    const notes = async () => {
+      await open('easyCancellation/index.html?1');
+      await expect(pageButton(page, '确定')).toBeEnabled();
+    };
+    const filing = async () => {
+      await notes();
+      await pageButton(page, '确定').click();
+      await expect(pageButton(page, '全体投资承诺书')).toBeVisible();
+      await loaded(page);
+    };
+    await sweep.check('填报须知', notes);
+    await sweep.check('简易注销公告填报', filing);
+    await sweep.check('全体投资承诺书', async () => {
+      await filing();
+      await page
+        .locator('input[name="files"]')
+        .setInputFiles({ name: 'letter.png', mimeType: 'image/png', buffer: LETTER_PNG });
+      await pageButton(page, '全体投资承诺书').click();
+      await expect(page.getByRole('img', { name: '全体投资人承诺书' })).toBeVisible();
+    });
+    sweep.expectNoFaults();
+  });
+
+  test('the revocation, its question and a notice that may not be revoked', async ({
+    page,
+    open,
+    standIn,
+  }, testInfo) => {
+    const sweep = new LayoutSweep(page, testInfo);
+    await logInEnterprise(page, standIn, DEREGISTRATION_ACCOUNTS.qiming);
+    const revocation = async () => {
+      await open('easyCancellation/index.html?3');
+      await expect(pageButton(page, '撤销')).toBeVisible();
+      await loaded(page);
+    };
+    await sweep.check('简易注销撤销', revocation);
+    await sweep.check('简易注销撤销 提问', async () => {
+      await revocation();
+      await pageButton(page, '撤销').click();
+      await expect(messageBox(page)).toContainText('确定撤销简易注销公告吗？');
+    });
+    await logInEnterprise(page, standIn, DEREGISTRATION_ACCOUNTS.chengjiang);
+    await sweep.check('公告期已满', async () => {
+      await open('easyCancellation/index.html?3');
+      await expect(messageBox(page)).toBeVisible();
+    });
+    sweep.expectNoFaults();
+  });
+
+  test('the public notice and its letter', async ({ page, open }, testInfo) => {
+    const sweep = new LayoutSweep(page, testInfo);
+    const notice = async () => {
+      await openWithSession(
+        page,
+        open,
+        { presentEntUUID: CHENGJIANG_ENT_ID },
+        'easyCancellation/noticeDetail.html',
+      );
+      await expect(page.locator('.objection-panel').first()).toBeVisible();
+      await loaded(page);
+    };
+    await sweep.check('简易注销公告', notice);
+    await sweep.check('简易注销公告 承诺书', async () => {
+      await notice();
+      await pageButton(page, '查看').click();
+      await expect(page.getByRole('img', { name: '全体投资人承诺书' })).toBeVisible();
+    });
+    sweep.expectNoFaults();
+  });
+});
+
+/**
+ * Opens each tile of the menu, measures its screen and comes back by 返回; a tile of a section
+ * the report leaves out shows a message instead, measured and closed.
+ */
 async function sweepMenu(page: Page, sweep: LayoutSweep, tiles: Locator, menu: string) {
   await sweep.check(menu);
   const titles = await tiles.allInnerTexts();
   for (let n = 0; n < titles.length; n++) {
+    const title = `${menu} ${titles[n].trim()}`;
     await tiles.nth(n).click();
-    await expect(tiles.first()).toBeHidden();
+    // The menu gives way to the section's screen, or a message shows over it.
+    let opened = '';
+    await expect
+      .poll(async () => {
+        opened = (await messageDialog(page).isVisible())
+          ? 'message'
+          : (await tiles.first().isVisible())
+            ? ''
+            : 'screen';
+        return opened;
+      })
+      .not.toBe('');
+    if (opened === 'message') {
+      await sweep.check(`${title} 提示`);
+      await messageDialog(page).getByRole('button', { name: '关闭' }).click();
+      await expect(messageDialog(page)).toHaveCount(0);
+      continue;
+    }
     await loaded(page);
-    await sweep.check(`${menu} ${titles[n].trim()}`);
+    await sweep.check(title);
     await page.locator('title-bar').getByRole('button', { name: '返回' }).first().click();
     await expect(tiles.first()).toBeVisible();
   }
@@ -176,8 +295,13 @@ for (const rptType of ['1', '4', '5']) {
     standIn,
   }, testInfo) => {
     const sweep = new LayoutSweep(page, testInfo);
-    await openAnnualMenu(page, open, standIn, { rptType, year: 2019 });
+    // A report saved before (it has its application id) may be previewed.
+    await openAnnualMenu(page, open, standIn, { rptType, year: 2019, appId: 'a'.repeat(32) });
     await sweepMenu(page, sweep, menuTiles(page), `年报 ${rptType}`);
+    await page.getByRole('button', { name: '预览', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '预览', level: 1 })).toBeVisible();
+    await loaded(page);
+    await sweep.check(`年报 ${rptType} 预览`);
     sweep.expectNoFaults();
   });
 }
