@@ -109,9 +109,12 @@ function contributionRows(type: '1' | '2'): string[][] {
   ]);
 }
 
-/** Lets the page run until `done` holds (a page on its way, an alert shown), at most a while. */
+/**
+ * Lets the page run until `done` holds (a page on its way, an alert shown), at most a few
+ * seconds: a busy machine takes longer than any count of turns to load a page.
+ */
 async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200 && !done(); turn++) {
+  for (const end = Date.now() + 4000; !done() && Date.now() < end; ) {
     await settle();
   }
   await settle();
