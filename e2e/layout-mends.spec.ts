@@ -4,13 +4,14 @@
 // Each screen is kept as a screenshot attached to the journey.
 import { expect, test } from './fixtures';
 import { DEREGISTRATION_ACCOUNTS, logInEnterprise, pageButton } from './deregistration-steps';
-import { openSummary } from './inquiry-steps';
+import { openSummary, tileTitles } from './inquiry-steps';
 import {
   brokenCodes,
   crampedRows,
   cutButtons,
   keepScreenshot,
   pastRightEdge,
+  pictureWords,
 } from './layout-steps';
 import { ACCOUNTS, type LiaisonAccount } from './login-helper';
 import { openReport, openSection } from './section-steps';
@@ -94,5 +95,27 @@ for (const { width, height } of SCREENS) {
         });
       });
     }
+
+    test('the entry page names 年度报告 and 即时信息 in its two pictures', async ({
+      page,
+      open,
+    }, testInfo) => {
+      await open('report/app/index.html');
+      const pictures = page.locator('.enter-button img');
+      await expect(pictures).toHaveCount(2);
+      await keepScreenshot(page, testInfo, `entry-${width}`);
+      expect(await pictureWords(pictures.nth(0))).toEqual({ drawn: ['年度报告'], alt: '年度报告' });
+      expect(await pictureWords(pictures.nth(1))).toEqual({ drawn: ['即时信息'], alt: '即时信息' });
+      expect(await pastRightEdge(page.locator('body'))).toEqual([]);
+    });
+
+    test('the inquiry says 暂无相关信息 in its no-result picture', async ({ open }, testInfo) => {
+      const page = await openSummary(open, 'inq-shop', '16');
+      await tileTitles(page, '基础信息').filter({ hasText: '变更信息' }).click();
+      const picture = page.locator('empty-page img');
+      await expect(picture).toBeVisible();
+      await keepScreenshot(page, testInfo, `no-result-${width}`);
+      expect(await pictureWords(picture)).toEqual({ drawn: ['暂无相关信息'], alt: '暂无相关信息' });
+    });
   });
 }
