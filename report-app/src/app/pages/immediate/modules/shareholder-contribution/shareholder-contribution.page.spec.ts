@@ -114,7 +114,7 @@ function contributionRows(type: '1' | '2'): string[][] {
  * seconds: a busy machine takes longer than any count of turns to load a page.
  */
 async function until(done: () => boolean): Promise<void> {
-  for (const end = Date.now() + 4000; !done() && Date.now() < end; ) {
+  for (const end = Date.now() + 4000; !done() && Date.now() < end;) {
     await settle();
   }
   await settle();
