@@ -163,10 +163,13 @@ function measureScreen(labelShare: number): LayoutFault[] {
       labelRange.selectNodeContents(label);
     }
     const labelTop = Math.min(...[...labelRange.getClientRects()].map((r) => r.top));
-    const pictureAbove = [...element.querySelectorAll('*')].some((picture) => {
-      const b = picture.getBoundingClientRect();
-      return !picture.textContent?.trim() && b.height > 0 && b.bottom <= labelTop + 1;
-    });
+    // A tile holds a picture even while it is still loading and has no height yet.
+    const pictureAbove =
+      element.querySelector('img') !== null ||
+      [...element.querySelectorAll('*')].some((picture) => {
+        const b = picture.getBoundingClientRect();
+        return !picture.textContent?.trim() && b.height > 0 && b.bottom <= labelTop + 1;
+      });
     const isButton = element.matches(BUTTONS) && texts.length === 1 && !pictureAbove;
     const lines = isButton ? lineTops(labelRange.getClientRects()).size : 0;
     if (scrolls || spills || (isButton && lines > 1)) {

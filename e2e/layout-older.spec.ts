@@ -17,7 +17,11 @@ import {
   alert,
   confirmAlert,
   fileUnfiledShop,
+  input,
   openConnector,
+  passSmsCheck,
+  row,
+  smsDialog,
 } from './liaison-steps';
 import { openConsumerPage } from './complaint-steps';
 import {
@@ -163,6 +167,24 @@ test('the liaison filing, its message and its SMS check', async ({ page, open },
   sweep.expectNoFaults();
 });
 
+test('the liaison change, its proof and its form', async ({ page, open }, testInfo) => {
+  const sweep = new LayoutSweep(page, testInfo);
+  await openConnector(page, open, COMPANY, '#/entConnectorInfo');
+  await loaded(page);
+  await page.getByRole('button', { name: '变更' }).click();
+  await expect(row(smsDialog(page), '备案联络员')).toBeVisible();
+  await sweep.check('企业联络员变更 短信验证');
+  await input(page, '备案身份证').fill('330106198807150031');
+  await passSmsCheck(page);
+  await expect(page).toHaveURL(/#\/entConChangeInfo$/);
+  await expect(alert(page)).toBeVisible();
+  await sweep.check('企业联络员变更 提示');
+  await confirmAlert(page, '请编辑输入框中的联络员备案信息');
+  await loaded(page);
+  await sweep.check('企业联络员变更');
+  sweep.expectNoFaults();
+});
+
 test.describe('the deregistration pages', () => {
   // Its boxes take their size from the window as the page loads, so each width loads it anew.
   test('the notes, the filing form and the commitment letter', async ({
@@ -288,7 +310,7 @@ test('the older report web app: entry, login and year pick', async ({ page, open
   sweep.expectNoFaults();
 });
 
-for (const rptType of ['1', '4', '5']) {
+for (const rptType of ['1', '2', '3', '4', '5', '6', '7', '8']) {
   test(`the older report web app: the annual menu and sections of type ${rptType}`, async ({
     page,
     open,

@@ -178,10 +178,23 @@ test.describe('tavro', () => {
   });
 });
 
-test('the preview', async ({ page, open, standIn }, testInfo) => {
-  const sweep = new LayoutSweep(page, testInfo);
-  await openReport(page, standIn, open, ACCOUNTS.yunfan, '2019');
-  await previewFromMain(page, '2019');
-  await sweep.check('预览');
-  sweep.expectNoFaults();
-});
+const PREVIEWS: { edition: Edition; account: LiaisonAccount }[] = [
+  { edition: 'marvit', account: ACCOUNTS.yunfan },
+  { edition: 'kelto', account: ACCOUNTS.branch },
+  { edition: 'delphor', account: ACCOUNTS.branch },
+  { edition: 'tavro', account: ACCOUNTS.branch },
+];
+
+for (const { edition, account } of PREVIEWS) {
+  test.describe(edition, () => {
+    test.use({ edition });
+
+    test('the preview', async ({ page, open, standIn }, testInfo) => {
+      const sweep = new LayoutSweep(page, testInfo);
+      await OPENERS[edition](page, standIn, open, account, '2019');
+      await previewFromMain(page, '2019');
+      await sweep.check('预览');
+      sweep.expectNoFaults();
+    });
+  });
+}
