@@ -86,7 +86,9 @@ export async function keyValueRows(page: Page): Promise<string[][]> {
   return page
     .locator('key-value-row:visible')
     .evaluateAll((rows) =>
-      rows.map((row) => [...row.querySelectorAll('span')].map((s) => s.textContent!.trim())),
+      rows.map((row) =>
+        [...row.querySelectorAll(':scope > span')].map((s) => s.textContent!.trim()),
+      ),
     );
 }
 

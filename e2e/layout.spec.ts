@@ -2,8 +2,9 @@
 // control pressed, one 主页, placeholders shown whole, row lines to the row's end, telephone
 // numbers in one piece, clear buttons with a Chinese name. Each screen is kept as a screenshot
 // attached to the journey.
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { brokenCodes, keepScreenshot } from './layout-steps';
 import { ACCOUNTS } from './login-helper';
 import { logInAsLiaison, openLoginPage, toast, topPage } from './login-steps';
 import { openReport, openSection, sectionOnTop } from './section-steps';
@@ -13,11 +14,6 @@ const SCREENS = [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
 ];
-
-/** Keeps what the screen shows with the journey's report. */
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
-}
 
 /** How many lines the element's text takes. */
 function linesOf(target: Locator): Promise<number> {
@@ -130,25 +126,7 @@ for (const { width, height } of SCREENS) {
         }
         const lines = topPage(page).locator('.contact-container');
         await expect(lines.first()).toBeVisible();
-        const broken = await lines.evaluateAll((containers) => {
-          const found: string[] = [];
-          for (const container of containers) {
-            const texts = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-            for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-              for (const number of (node.textContent ?? '').matchAll(/\d[\d-]{6,}/g)) {
-                const range = document.createRange();
-                range.setStart(node, number.index);
-                range.setEnd(node, number.index + number[0].length);
-                const tops = new Set([...range.getClientRects()].map((box) => Math.round(box.top)));
-                if (tops.size > 1) {
-                  found.push(number[0]);
-                }
-              }
-            }
-          }
-          return found;
-        });
-        expect(broken).toEqual([]);
+        expect(await brokenCodes(lines)).toEqual([]);
       });
     });
   });

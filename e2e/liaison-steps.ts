@@ -79,6 +79,19 @@ export async function confirmAlert(page: Page, text: string): Promise<void> {
 }
 
 export const smsDialog = (page: Page) => page.locator('sms-dialog');
+
+/** Fills the filing form of 青禾便利店 in full and presses 保存, which opens the SMS check. */
+export async function fileUnfiledShop(page: Page): Promise<void> {
+  await input(page, '信息公示联络员姓名').fill('刘青禾');
+  await input(page, '手机号码').fill('13900004444');
+  await input(page, '确认手机号码').fill('13900004444');
+  await input(page, '身份证号码').fill('330106198602140027');
+  await row(page, '授权时间').locator('input').first().fill('2024-03-01');
+  await page.getByLabel('结束时间').fill('2026-02-28');
+  await row(page, '经营者证件类型').locator('select').selectOption({ label: '居民身份证' });
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(row(smsDialog(page), '备案手机号')).toContainText('13900004444');
+}
 export const codeButton = (page: Page) => smsDialog(page).locator('.sms-code-button');
 
 /** Asks for the code in the open dialog, types the stand-in's code and has it checked. */

@@ -9,6 +9,7 @@ import {
   confirmAlert,
   expectBusinessTab,
   expectLoginInEveryRequest,
+  fileUnfiledShop,
   input,
   liaisonRequests,
   openConnector,
@@ -32,15 +33,7 @@ test('a business without a filing files its liaison after an SMS check and leave
   await expect(row(page, '个体工商户名称')).toContainText('青禾便利店');
   await expect(input(page, '经营者姓名')).toHaveValue('刘青禾');
 
-  await input(page, '信息公示联络员姓名').fill('刘青禾');
-  await input(page, '手机号码').fill('13900004444');
-  await input(page, '确认手机号码').fill('13900004444');
-  await input(page, '身份证号码').fill('330106198602140027');
-  await row(page, '授权时间').locator('input').first().fill('2024-03-01');
-  await page.getByLabel('结束时间').fill('2026-02-28');
-  await row(page, '经营者证件类型').locator('select').selectOption({ label: '居民身份证' });
-  await page.getByRole('button', { name: '保存' }).click();
-  await expect(row(smsDialog(page), '备案手机号')).toContainText('13900004444');
+  await fileUnfiledShop(page);
   await passSmsCheck(page);
 
   await confirmAlert(page, '保存成功');

@@ -22,6 +22,15 @@ export async function openWithSession(
   await open(path);
 }
 
+/** An enterprise's login as the report app leaves it for the portal. */
+export const PORTAL_ENTERPRISE = {
+  user: { userType: '1', userId: 'u-1001', loginId: 'l-1001', entId: 'e-1001' },
+  entName: '示例科技有限公司',
+  psnName: '王明',
+  uniScid: '91330100MA2B000001',
+  regNo: '',
+};
+
 /** The session value of a login record as the report app stores it. */
 export const loginOf = (record: object) => ({ key_login_result: JSON.stringify(record) });
 

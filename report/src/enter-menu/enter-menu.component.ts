@@ -1,7 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { PageNavigator } from '@older-app/page-navigator';
 
-/** The entry chooser: two picture buttons, the annual report above, immediate information below. */
+/**
+ * The entry chooser: two picture buttons, the annual report above, immediate information below.
+ * The page has no text of its own, so each picture draws its words and has them as its
+ * alternative text.
+ */
 @Component({
   selector: 'app-root',
   template: `
@@ -9,7 +13,7 @@ import { PageNavigator } from '@older-app/page-navigator';
       <img src="static/image/enter-annual.svg" alt="年度报告" />
     </button>
     <button type="button" class="enter-button" (click)="onMenuAction(1)">
-      <img src="static/image/enter-immediate.svg" alt="其他自行公示信息" />
+      <img src="static/image/enter-immediate.svg" alt="即时信息" />
     </button>
   `,
   styles: `

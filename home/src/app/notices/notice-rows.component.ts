@@ -45,12 +45,10 @@ import type { NoticeRow } from './notice.service';
       margin-right: 8px;
     }
 
+    /* The whole title shows, on a second line where a phone is narrow. */
     .title {
       flex: 1;
       min-width: 0;
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
     }
 
     .date {

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 
 /** One row of a record: the label in the left third, the value in the rest, a line below. */
 @Component({
   selector: 'key-value-row',
+  imports: [WholeRunsComponent],
   template: `
     <span class="row-key">{{ rowKey() }}</span>
-    <span class="row-value">{{ rowValue() }}</span>
+    <span class="row-value"><whole-runs [text]="rowValue()" /></span>
   `,
   styles: `
     :host {
@@ -25,7 +27,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       flex: 1 1 auto;
       min-width: 0;
       color: #555;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -14,12 +14,14 @@ import {
   NO_TRADE_NAME,
   entStateCSSClass,
   lerepName,
+  simRegNotice,
   wholeNumber,
   type EnterpriseSummary,
 } from '@common/enterprise-summary';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 import { updateLiulanHistoryArray } from '../core/histories';
 import { InquiryExits } from '../core/inquiry-exits';
 import { InquiryKeys } from '../core/inquiry-keys';
@@ -43,7 +45,13 @@ import { tilesOfType, withSimpleDeregistration, type SummaryTiles } from './summ
  */
 @Component({
   selector: 'ent-info-index',
-  imports: [TitleBarComponent, PageWaitingComponent, IndexBoxComponent, StateHostComponent],
+  imports: [
+    TitleBarComponent,
+    PageWaitingComponent,
+    IndexBoxComponent,
+    StateHostComponent,
+    WholeRunsComponent,
+  ],
   templateUrl: './ent-info-index.component.html',
   styleUrl: './ent-info-index.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +75,7 @@ export class EntInfoIndexComponent {
   readonly risks: WritableSignal<SummaryTile[]>;
   readonly badge = computed(() => entStateCSSClass(this.record().opStateId));
   readonly facts = computed(() => factRows(this.record(), this.lerepName));
+  protected readonly simRegNotice = simRegNotice;
   /**
    * The tile groups: base information, what the enterprise provides itself (under its notice,
    * only when it has tiles), operating information and risk information.

@@ -52,12 +52,12 @@ export async function openSection(address: string, opening: SectionOpening = {})
   /** The label and value rows on view. */
   const rows = () =>
     shown('key-value-row').map((row) =>
-      [...row.querySelectorAll('span')].map((span) => span.textContent!.trim()),
+      [...row.querySelectorAll(':scope > span')].map((span) => span.textContent!.trim()),
     );
   /** The review cells on view, title and content. */
   const cells = () =>
     shown('review-item-single, review-item-multi').map((cell) =>
-      [...cell.querySelectorAll('div')].map((div) => div.textContent!.trim()),
+      [...cell.querySelectorAll(':scope > div')].map((div) => div.textContent!.trim()),
     );
   /** The section requests sent: their path after the section endpoints and their query. */
   const requests = () =>

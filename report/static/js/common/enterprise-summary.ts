@@ -81,6 +81,11 @@ export function shownEntName(entry: EnterpriseSummary): string {
   return entry.entName ?? '';
 }
 
+/** The line of an enterprise in its simple-deregistration notice period, with the period. */
+export function simRegNotice(entry: EnterpriseSummary): string {
+  return `正在进行简易注销公告，公告期：${entry.simRegFrom ?? ''}-${entry.simRegTo ?? ''}`;
+}
+
 /** A row with the display values that every list of enterprises adds. */
 export function withDisplayValues(entry: EnterpriseSummary): EnterpriseSummary {
   return {

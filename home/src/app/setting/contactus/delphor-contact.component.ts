@@ -84,7 +84,7 @@ import { DirectoryFolds } from './directory-folds';
       margin: 2px 0 0;
       font-size: 14px;
       color: #333;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { StateNavigator } from '../../core/state-navigator';
-import { IMAGES } from '../../core/summary-tile';
+import { NO_RESULT_PICTURE, NO_RESULT_WORDS } from '../../display/empty-page.component';
 import { CollapsibleBlockComponent } from '../../display/collapsible-block.component';
 import { SectionFrameComponent } from '../../display/section-frame.component';
 import { detailRequest } from '../kit/detail-request';
@@ -44,7 +44,7 @@ const RESULT: RowSpec[] = [
         @for (result of results(); track $index) {
           <record-rows class="record-part" [record]="result" [rows]="resultRows" />
         } @empty {
-          <img class="no-results" [src]="images + 'no_result.png'" alt="暂无数据" />
+          <img class="no-results" [src]="noResultPicture" [alt]="noResultWords" />
         }
       </collapsible-block>
     </section-frame>
@@ -65,7 +65,8 @@ export class SpotCheckDetailComponent {
   readonly resultsOpen = signal(true);
   readonly checkRows = CHECK;
   readonly resultRows = RESULT;
-  readonly images = IMAGES;
+  protected readonly noResultPicture = NO_RESULT_PICTURE;
+  protected readonly noResultWords = NO_RESULT_WORDS;
 
   constructor() {
     effect(() => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { InquiryStateName, StateParams } from '../../core/inquiry-states';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 import { StateNavigator } from '../../core/state-navigator';
 import { StateTagComponent } from '../../display/state-tag';
 import { RecordRowsComponent } from './record-rows.component';
@@ -44,7 +45,7 @@ const asLine = (line: RowSpec | CardLine): CardLine =>
 /** One entry of a list section as a card; `picture` (an address) stands beside its lines. */
 @Component({
   selector: 'section-card',
-  imports: [StateTagComponent, RecordRowsComponent, ReviewGridComponent],
+  imports: [StateTagComponent, RecordRowsComponent, ReviewGridComponent, WholeRunsComponent],
   template: `
     @if (heading(); as heading) {
       <h2 class="card-heading">{{ heading }}</h2>
@@ -57,9 +58,10 @@ const asLine = (line: RowSpec | CardLine): CardLine =>
         <div class="card-lines">
           @for (line of lines(); track $index) {
             <p class="card-line">
-              <span class="line-label">{{ line.label }}</span><span class="line-value">{{
-                line.value
-              }}</span>
+              <span class="line-label">{{ line.label }}</span><whole-runs
+                class="line-value"
+                [text]="line.value"
+              />
               @if (line.tag; as tag) {
                 <state-tag [text]="tag.text" [tagStyle]="tag.style" />
               }
@@ -96,7 +98,7 @@ const asLine = (line: RowSpec | CardLine): CardLine =>
       font-size: 16px;
       font-weight: bold;
       color: #333;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .card-body {
       display: flex;
@@ -113,19 +115,21 @@ const asLine = (line: RowSpec | CardLine): CardLine =>
       flex: 1 1 auto;
       min-width: 0;
     }
+    /* A value as wide as its longest code or number (which never breaks) goes under its label
+       where both do not fit side by side. */
     .card-line {
       display: flex;
+      flex-wrap: wrap;
       align-items: center;
       margin: 0;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .line-label {
       flex: 0 0 auto;
       color: #999;
     }
     .line-value {
-      flex: 1 1 auto;
-      min-width: 0;
+      flex: 1 1 0;
     }
     .card-note {
       margin: 0;

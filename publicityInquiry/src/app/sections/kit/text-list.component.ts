@@ -27,7 +27,7 @@ import { shown } from './values';
       font-size: 14px;
       line-height: 1.5;
       color: #555;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

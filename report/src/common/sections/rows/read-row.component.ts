@@ -25,7 +25,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       flex: 1 1 auto;
       min-width: 0;
       color: #333;
-      word-break: break-all;
+      overflow-wrap: anywhere;
       text-align: right;
     }
   `,

@@ -103,7 +103,7 @@ import { ItemPickComponent } from './item-pick.component';
       font: inherit;
       text-align: right;
       color: #333;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .alt-input,
     .alt-pick {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import type { EnterpriseSummary } from '@common/enterprise-summary';
+import { simRegNotice, type EnterpriseSummary } from '@common/enterprise-summary';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 
 /**
  * One enterprise of a list (search results, the collection): its name with the state badge, its
@@ -8,6 +9,7 @@ import type { EnterpriseSummary } from '@common/enterprise-summary';
  */
 @Component({
   selector: 'enterprise-row',
+  imports: [WholeRunsComponent],
   template: `
     <div class="name-line">
       <span class="ent-name">{{ row().entName }}</span>
@@ -15,13 +17,13 @@ import type { EnterpriseSummary } from '@common/enterprise-summary';
     </div>
     <p class="fact">
       @if (row().uniScid) {
-        统一社会信用代码：{{ row().uniScid }}
+        <whole-runs [text]="'统一社会信用代码：' + row().uniScid" />
       } @else {
-        注册号：{{ row().regNo }}
+        <whole-runs [text]="'注册号：' + (row().regNo ?? '')" />
       }
     </p>
     <p class="fact">{{ row().lerepName }}：{{ row().lerep }}</p>
-    <p class="fact">成立日期：{{ row().estDate }}</p>
+    <p class="fact"><whole-runs [text]="'成立日期：' + (row().estDate ?? '')" /></p>
     @if (row().isBlack) {
       <p class="notice">该企业被列入严重违法失信企业名单</p>
     }
@@ -31,9 +33,8 @@ import type { EnterpriseSummary } from '@common/enterprise-summary';
     @if (row().isSimreg) {
       <p class="notice">该企业正在进行简易注销公告</p>
       <p class="notice hint">
-        <span class="hint-icon" aria-hidden="true">!</span>正在进行简易注销公告，公告期：{{
-          row().simRegFrom
-        }}-{{ row().simRegTo }}
+        <span class="hint-icon" aria-hidden="true">!</span
+        ><whole-runs [text]="simRegNotice(row())" />
       </p>
     }
   `,
@@ -42,4 +43,5 @@ import type { EnterpriseSummary } from '@common/enterprise-summary';
 })
 export class EnterpriseRowComponent {
   readonly row = input.required<EnterpriseSummary>();
+  protected readonly simRegNotice = simRegNotice;
 }

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 import { chineseDate, dateText, dateTextOf, yearRange } from './date-text';
 import { FormControlBase } from './form-control-base';
+import { SHEET_ROW_IMPORTS } from './sheet-row-imports';
 
 /**
  * A labelled date. The row shows the date as "YYYY年MM月DD日" (or the placeholder); a press
@@ -17,7 +13,7 @@ import { FormControlBase } from './form-control-base';
  */
 @Component({
   selector: 'custom-date-pick',
-  imports: [IonItem, IonLabel, IonModal, IonToolbar, IonButtons, IonButton, IonDatetime],
+  imports: [SHEET_ROW_IMPORTS, IonDatetime, WholeRunsComponent],
   template: `
     <ion-item
       lines="full"
@@ -31,7 +27,7 @@ import { FormControlBase } from './form-control-base';
     >
       <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
       <div class="form-value" [class.form-placeholder]="!shownDate()">
-        {{ shownDate() ?? placeholder() }}
+        <whole-runs [text]="shownDate() ?? placeholder()" />
       </div>
     </ion-item>
     <ion-modal class="form-sheet" [isOpen]="sheetOpen()" (didDismiss)="sheetOpen.set(false)">

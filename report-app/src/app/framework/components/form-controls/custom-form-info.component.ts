@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import type { KvOption } from '@app/core/dic-cache';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 import { FormControlBase } from './form-control-base';
 
 /** The text a read-only row shows: the label of the value's code when options are given. */
@@ -22,7 +23,7 @@ function infoText(data: unknown, options: readonly KvOption[] | null | undefined
 /** A labelled read-only row. */
 @Component({
   selector: 'custom-form-info',
-  imports: [IonItem, IonLabel],
+  imports: [IonItem, IonLabel, WholeRunsComponent],
   template: `
     <ion-item
       lines="full"
@@ -31,7 +32,7 @@ function infoText(data: unknown, options: readonly KvOption[] | null | undefined
       [class.disabled]="_disabled"
     >
       <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
-      <div class="form-value">{{ showData() }}</div>
+      <div class="form-value"><whole-runs [text]="showData()" /></div>
     </ion-item>
   `,
   styleUrl: './form-row.scss',

@@ -45,7 +45,7 @@ function typedText(event: Event): string {
         [attr.aria-label]="title()"
         [value]="data() ?? ''"
         [placeholder]="placeholder() ?? ''"
-        [style.min-width.em]="placeholderRoom()"
+        [style.min-width]="placeholderRoom()"
         [clearInput]="!isReadonly()"
         [attr.readonly]="isReadonly() ? '' : null"
         [disabled]="_disabled"
@@ -72,12 +72,17 @@ export class CustomInputTypeComponent extends FormControlBase<unknown> {
 
   /**
    * The room the placeholder needs, in the input's own em: its characters at the smaller
-   * placeholder size and the place the clear button keeps, so the label wraps rather than the
-   * placeholder being cut.
+   * placeholder size and the place the clear button keeps, so the input goes under its label
+   * rather than the placeholder being cut; never more than the row, so that on the smallest
+   * screens the longest placeholders end short and the value and clear button stay in sight.
    */
   protected readonly placeholderRoom = computed(() => {
     const length = [...(this.placeholder() ?? '')].length;
-    return length ? Math.ceil(length * PLACEHOLDER_EM * 10) / 10 + CLEAR_BUTTON_EM : null;
+    if (!length) {
+      return null;
+    }
+    const room = Math.ceil(length * PLACEHOLDER_EM * 10) / 10 + CLEAR_BUTTON_EM;
+    return `min(${room}em, 100%)`;
   });
 
   protected onInput(event: Event): void {

@@ -1,17 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { KvOption } from '@app/core/dic-cache';
 import { chosenOptions, codesOf } from './codes';
 import { FormControlBase } from './form-control-base';
+import { SHEET_ROW_IMPORTS } from './sheet-row-imports';
 
 /**
  * A labelled multiple choice. The row lists the chosen labels (or "请选择" and the title while
@@ -21,18 +16,7 @@ import { FormControlBase } from './form-control-base';
  */
 @Component({
   selector: 'custom-multi-pick',
-  imports: [
-    IonItem,
-    IonLabel,
-    IonModal,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonContent,
-    IonList,
-    IonCheckbox,
-  ],
+  imports: [SHEET_ROW_IMPORTS, IonTitle, IonContent, IonList, IonCheckbox],
   template: `
     <ion-item
       lines="full"

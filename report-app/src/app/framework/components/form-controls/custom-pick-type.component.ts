@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { KvOption } from '@app/core/dic-cache';
 import { FormControlBase } from './form-control-base';
+import { SHEET_ROW_IMPORTS } from './sheet-row-imports';
 
 /** The index of the option whose code is the value (a number and its text alike); -1 for none. */
 function optionIndex(options: readonly KvOption[], value: unknown): number {
@@ -27,17 +22,7 @@ function optionIndex(options: readonly KvOption[], value: unknown): number {
  */
 @Component({
   selector: 'custom-pick-type',
-  imports: [
-    IonItem,
-    IonLabel,
-    IonModal,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-  ],
+  imports: [SHEET_ROW_IMPORTS, IonPicker, IonPickerColumn, IonPickerColumnOption],
   template: `
     <ion-item
       lines="full"

@@ -1,19 +1,25 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { entryOf, isFilled } from './card-kind';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 
 /** An external guarantee; the host gives the labels of its codes. */
 @Component({
   selector: 'item-external-guarant',
+  imports: [WholeRunsComponent],
   template: `
     <div class="item-card">
       <div class="item-card-title">
         {{ entry()['more'] }}(债权人)/{{ entry()['mortgagor'] }}(债务人)
       </div>
       <div class="item-card-line">主债权种类：{{ priClaSecKind_showName() }}</div>
-      <div class="item-card-line">主债权数额：{{ entry()['priClaSecAm'] }}万元</div>
+      <div class="item-card-line">
+        主债权数额：<whole-runs [text]="entry()['priClaSecAm']" />万元
+      </div>
       @if (hasPeriod()) {
         <div class="item-card-line">
-          履行债务的期限：{{ entry()['pefPerForm'] }}--{{ entry()['pefPerTo'] }}
+          履行债务的期限：<whole-runs [text]="entry()['pefPerForm']" />--<whole-runs
+            [text]="entry()['pefPerTo']"
+          />
         </div>
       }
       @if (isFilled(guaranPeriod_showName())) {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { entryOf } from './card-kind';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 
 /** The first controller marked as the final one ("1", the number alike); "" when none is. */
 function finalControllerName(investor: unknown): string {
@@ -17,13 +18,14 @@ function finalControllerName(investor: unknown): string {
 /** A foreign investor; the host gives the labels of its country and certificate type. */
 @Component({
   selector: 'item-investor',
+  imports: [WholeRunsComponent],
   template: `
     <div class="item-card">
       <div class="item-card-title">姓名/名称（中文）：{{ entry()['investorName'] }}</div>
       <div class="item-card-title">姓名/名称（英文）：{{ entry()['enInvestorName'] }}</div>
       <div class="item-card-line">国别（或地区）：{{ country_showName() }}</div>
       <div class="item-card-line">证件类型：{{ cerType_showName() }}</div>
-      <div class="item-card-line">证件号码：{{ entry()['cerNo'] }}</div>
+      <div class="item-card-line">证件号码：<whole-runs [text]="entry()['cerNo']" /></div>
       @if (getControlName()) {
         <div class="item-card-line">最终实际控制人：{{ getControlName() }}</div>
       }

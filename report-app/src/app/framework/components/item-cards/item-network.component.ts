@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { cardKind, entryOf, isFilled } from './card-kind';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 
 /** A website or web shop (1) or an outbound investment (2). */
 @Component({
   selector: 'item-network',
+  imports: [WholeRunsComponent],
   template: `
     <div class="item-card">
       @switch (kind()) {
@@ -14,7 +16,9 @@ import { cardKind, entryOf, isFilled } from './card-kind';
         }
         @case (2) {
           <div class="item-card-title">{{ investment()['entName'] }}</div>
-          <div class="item-card-line">统一社会信用代码/注册号：{{ creditCode() }}</div>
+          <div class="item-card-line">
+            统一社会信用代码/注册号：<whole-runs [text]="creditCode()" />
+          </div>
         }
       }
     </div>

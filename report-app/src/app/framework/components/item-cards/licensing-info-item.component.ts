@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { KvOption } from '@app/core/dic-cache';
 import { entryOf } from './card-kind';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 
 /**
  * An administrative licence: the label of its kind, and the end of its validity. The label is
@@ -8,10 +9,11 @@ import { entryOf } from './card-kind';
  */
 @Component({
   selector: 'licensing-info-item',
+  imports: [WholeRunsComponent],
   template: `
     <div class="item-card">
       <div class="item-card-title">{{ licShowName() }}</div>
-      <div class="item-card-line">有效期至:{{ entry()['valTo'] }}</div>
+      <div class="item-card-line">有效期至:<whole-runs [text]="entry()['valTo']" /></div>
     </div>
   `,
   styleUrl: './item-card.scss',

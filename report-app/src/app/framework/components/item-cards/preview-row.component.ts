@@ -8,6 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import type { KvOption } from '@app/core/dic-cache';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 
 /**
  * What a preview row shows as its value. Without options the stored value itself; with options
@@ -44,6 +45,7 @@ function multiCodes(data: unknown): unknown[] {
 /** One labelled value of a read-only preview card, with its unit and its publicity label. */
 @Component({
   selector: 'preview-row',
+  imports: [WholeRunsComponent],
   template: `
     <div class="preview-row">
       <div class="preview-title">{{ title() }}</div>
@@ -53,7 +55,7 @@ function multiCodes(data: unknown): unknown[] {
             <div class="preview-line">{{ line }}</div>
           }
         } @else {
-          <span class="preview-text">{{ displayContent() }}</span>
+          <whole-runs class="preview-text" [text]="displayContent()" />
         }
         @if (unit()) {
           <span class="preview-unit">&nbsp;{{ unit() }}</span>
@@ -65,8 +67,12 @@ function multiCodes(data: unknown): unknown[] {
     </div>
   `,
   styles: `
+    /* The title keeps its share of the row beside the value; a value as wide as its longest
+       code or number (which never breaks) goes under the title where both do not fit. */
     .preview-row {
       display: flex;
+      flex-wrap: wrap;
+      column-gap: 8px;
       justify-content: space-between;
       padding: 8px 16px;
       border-bottom: 1px solid #eee;
@@ -78,10 +84,10 @@ function multiCodes(data: unknown): unknown[] {
       color: #333;
     }
     .preview-value {
-      flex: 1;
+      flex: 1 1 0;
       text-align: right;
       color: #666;
-      word-break: break-all;
+      overflow-wrap: anywhere;
     }
     .preview-pub {
       margin-left: 8px;

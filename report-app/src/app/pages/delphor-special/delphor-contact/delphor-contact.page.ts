@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
 import { EditionContactMapComponent } from '@app/pages/edition-pages/edition-contact-map.component';
 import { EditionContactPageBase } from '@app/pages/edition-pages/edition-contact-page-base';
+import { WholeRunsComponent } from '@platform/whole-runs.component';
 import { DELPHOR_OFFICE_POINT, type ContactGroup } from './delphor-contact.data';
 import {
   DelphorContactPageService,
@@ -11,7 +12,7 @@ import {
 /** The contact page of the Delphor edition: the map and the directory by area. */
 @Component({
   selector: 'page-delphor-contact',
-  imports: [TITLE_BAR_PAGE_IMPORTS, EditionContactMapComponent],
+  imports: [TITLE_BAR_PAGE_IMPORTS, EditionContactMapComponent, WholeRunsComponent],
   templateUrl: './delphor-contact.page.html',
   styleUrl: '../../edition-pages/edition-contact.page.scss',
   providers: [DelphorContactPageService],
@@ -22,16 +23,6 @@ export class DelphorContactPage extends EditionContactPageBase<DelphorContactPag
   protected readonly mapPoint = DELPHOR_OFFICE_POINT;
 
   /** Opens or closes one group; the others keep their state. */
-  /** The entries of a line, as the directory lists them with "、" between. */
-  parts(value: string): string[] {
-    return value.split('、');
-  }
-
-  /** A telephone number, which the line never breaks inside. */
-  isNumber(part: string): boolean {
-    return /^[\d-]+$/.test(part.trim());
-  }
-
   toggle(group: ContactGroup): void {
     group.opened = !group.opened;
   }

@@ -1,0 +1,348 @@
+/**
+ * The layout sweep's checker: a screen, once reached, is laid out at each phone width in turn
+ * (the viewport resized, never reloaded) and measured there. What it finds is collected per
+ * screen and width with the element and its measures, and the journey fails at its end with all
+ * of them, so one run names every screen that needs mending. Each screen and width is kept as a
+ * screenshot attached to the journey.
+ */
+import type { Page, TestInfo } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Phones from the smallest still in use to a large one, each with a phone-like height. */
+export const PHONES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+  { width: 414, height: 896 },
+] as const;
+
+/** The share of a row a label beside its value keeps at least when its text needs more lines. */
+export const LABEL_SHARE = 0.38;
+
+/** One fault on one screen at one width. */
+export interface LayoutFault {
+  check:
+    'wider than the screen' | 'leaves the screen' | 'cuts its text' | 'narrow label' | 'broken';
+  element: string;
+  measures: string;
+}
+
+/**
+ * Measures the document as laid out now. Runs in the page; it must not refer to anything
+ * outside itself.
+ */
+function measureScreen(labelShare: number): LayoutFault[] {
+  const faults: LayoutFault[] = [];
+  const width = document.documentElement.clientWidth;
+  const px = (n: number) => Math.round(n * 10) / 10;
+  const describe = (element: Element): string => {
+    const classes = [...element.classList].slice(0, 3).map((c) => '.' + c);
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    const host = (element.getRootNode() as ShadowRoot).host;
+    const owner = host ? `${host.tagName.toLowerCase()} ▸ ` : '';
+    return `${owner}${element.tagName.toLowerCase()}${classes.join('')}${text ? ` "${text}"` : ''}`;
+  };
+
+  if (document.documentElement.scrollWidth > width + 1) {
+    faults.push({
+      check: 'wider than the screen',
+      element: 'document',
+      measures: `scroll width ${document.documentElement.scrollWidth} > ${width}`,
+    });
+  }
+
+  // Every element, shadow roots included, that is drawn.
+  const elements: Element[] = [];
+  const collect = (root: Element | ShadowRoot) => {
+    for (const child of root.children) {
+      // A wrapper without a box of its own (display: contents) still holds drawn children.
+      if (getComputedStyle(child).display === 'contents') {
+        collect(child);
+        continue;
+      }
+      if (!child.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) {
+        continue;
+      }
+      elements.push(child);
+      if (child.shadowRoot) {
+        collect(child.shadowRoot);
+      }
+      collect(child);
+    }
+  };
+  collect(document.body);
+
+  const parentOf = (element: Element): Element | null =>
+    element.parentElement ??
+    ((element.getRootNode() as ShadowRoot).host as Element | undefined) ??
+    null;
+  // A strip that scrolls sideways on purpose (tabs, a segment bar) may hold more than shows.
+  const inScroller = (element: Element): boolean => {
+    for (let up = parentOf(element); up; up = parentOf(up)) {
+      const style = getComputedStyle(up);
+      if (
+        (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
+        up.scrollWidth > up.clientWidth
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+
+  for (const element of elements) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) {
+      continue;
+    }
+    if (box.right <= width + 1 && box.left >= -1) {
+      continue;
+    }
+    // Off-screen on purpose: a page sliding out, a closed menu, a sheet below the screen.
+    if (box.left >= width || box.right <= 0) {
+      continue;
+    }
+    if (inScroller(element)) {
+      continue;
+    }
+    // The outermost element that leaves is the one to mend; its children follow it out.
+    const parentBox = parentOf(element)?.getBoundingClientRect();
+    if (!parentBox || (parentBox.right <= width + 1 && parentBox.left >= -1)) {
+      faults.push({
+        check: 'leaves the screen',
+        element: describe(element),
+        measures: `left ${px(box.left)} right ${px(box.right)} of ${width}`,
+      });
+    }
+  }
+
+  // Buttons, tabs and labels keep their whole text inside their box; a button's on one line.
+  const TEXT_HOLDERS =
+    'button, ion-button, ion-back-button, [role="button"], [role="tab"], ion-tab-button, ion-segment-button, label, ion-label, .label, [class*="-label"]:not(ion-item), [class*="title"], th';
+  // A picture tile's caption may take two lines under its picture; a button's label may not.
+  const BUTTONS = 'button, ion-button, [role="tab"], ion-tab-button, ion-segment-button';
+  const lineTops = (rects: Iterable<DOMRect>) =>
+    new Set([...rects].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)));
+  for (const element of elements) {
+    if (!element.matches(TEXT_HOLDERS) || !(element.textContent ?? '').trim()) {
+      continue;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width === 0) {
+      continue;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (!rects.length) {
+      continue;
+    }
+    const textLeft = Math.min(...rects.map((r) => r.left));
+    const textRight = Math.max(...rects.map((r) => r.right));
+    const textTop = Math.min(...rects.map((r) => r.top));
+    const textBottom = Math.max(...rects.map((r) => r.bottom));
+    const style = getComputedStyle(element);
+    const scrolls =
+      style.overflowX !== 'visible' &&
+      (element.scrollWidth > element.clientWidth + 1 ||
+        (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1));
+    const spills =
+      textRight > box.right + 1 ||
+      textLeft < box.left - 1 ||
+      textBottom > box.bottom + 1 ||
+      textTop < box.top - 1;
+    // A button's label is its one text on one line. A list row or a card that is pressed as a
+    // whole holds several texts, and a picture tile's caption sits under its picture: they
+    // may wrap.
+    const texts = [...element.querySelectorAll('*'), element]
+      .flatMap((holder) => [...holder.childNodes])
+      .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    const label = texts[0];
+    const labelRange = document.createRange();
+    if (label) {
+      labelRange.selectNodeContents(label);
+    }
+    const labelTop = Math.min(...[...labelRange.getClientRects()].map((r) => r.top));
+    // A tile holds a picture even while it is still loading and has no height yet.
+    const pictureAbove =
+      element.querySelector('img') !== null ||
+      [...element.querySelectorAll('*')].some((picture) => {
+        const b = picture.getBoundingClientRect();
+        return !picture.textContent?.trim() && b.height > 0 && b.bottom <= labelTop + 1;
+      });
+    const isButton = element.matches(BUTTONS) && texts.length === 1 && !pictureAbove;
+    const lines = isButton ? lineTops(labelRange.getClientRects()).size : 0;
+    if (scrolls || spills || (isButton && lines > 1)) {
+      faults.push({
+        check: 'cuts its text',
+        element: describe(element),
+        measures:
+          `box ${px(box.left)}..${px(box.right)} × ${px(box.top)}..${px(box.bottom)}, ` +
+          `text ${px(textLeft)}..${px(textRight)} × ${px(textTop)}..${px(textBottom)}, ` +
+          `scroll ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}` +
+          (isButton ? `, ${lines} lines` : ''),
+      });
+    }
+  }
+
+  // A label beside its value that needs several lines keeps its share of the row.
+  const LABELS = 'ion-label, label, .row-label, .label, [class*="-label"], [class*="-title"]';
+  const ROWS = 'ion-item, key-value-row, item-row, li, tr, [class*="row"], [class*="item"]';
+  for (const label of elements) {
+    if (!label.matches(LABELS) || label.closest(BUTTONS)) {
+      continue;
+    }
+    const box = label.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    const lines = lineTops(range.getClientRects()).size;
+    if (lines < 2) {
+      continue;
+    }
+    const row = label.parentElement?.closest(ROWS) ?? label.parentElement;
+    if (!row) {
+      continue;
+    }
+    const rowBox = row.getBoundingClientRect();
+    // A value beside the label: something drawn to its right on the same band.
+    const beside = [...row.querySelectorAll('*')].some((other) => {
+      if (label.contains(other) || other.contains(label)) {
+        return false;
+      }
+      const b = other.getBoundingClientRect();
+      const drawn =
+        b.width > 0 &&
+        (other.matches('input, textarea, select, ion-input, ion-select') ||
+          [...other.childNodes].some(
+            (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+          ));
+      return drawn && b.left >= box.right - 1 && b.top < box.bottom && b.bottom > box.top;
+    });
+    const rowStyle = getComputedStyle(row);
+    const rowWidth =
+      rowBox.width - parseFloat(rowStyle.paddingLeft) - parseFloat(rowStyle.paddingRight);
+    if (beside && box.width < labelShare * rowWidth) {
+      faults.push({
+        check: 'narrow label',
+        element: describe(label),
+        measures: `label ${px(box.width)} of row ${px(rowWidth)} (${Math.round((box.width / rowWidth) * 100)}%), ${lines} lines`,
+      });
+    }
+  }
+
+  // Codes and numbers stay in one piece: credit codes, registration, telephone and identity
+  // numbers, amounts and dates.
+  const PIECES =
+    /\d{4}-\d{1,2}-\d{1,2}|\d{4}年\d{1,2}月\d{1,2}日|[0-9A-Z][0-9A-Z*-]{5,}[0-9A-Z]|\d[\d,]*\.\d+/g;
+  // A date written out in words inside a sentence wraps as the sentence does; as a value it
+  // stays whole.
+  const inProse = (text: string, piece: string) =>
+    piece.endsWith('日') && text.trim().length > piece.length + 2;
+  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const text = node.textContent ?? '';
+    if (!/\d/.test(text) || !node.parentElement?.checkVisibility()) {
+      continue;
+    }
+    for (const piece of text.matchAll(PIECES)) {
+      if (inProse(text, piece[0])) {
+        continue;
+      }
+      const range = document.createRange();
+      range.setStart(node, piece.index);
+      range.setEnd(node, piece.index + piece[0].length);
+      const lines = lineTops(range.getClientRects()).size;
+      if (lines > 1) {
+        faults.push({
+          check: 'broken',
+          element: describe(node.parentElement),
+          measures: `"${piece[0]}" over ${lines} lines`,
+        });
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * Waits until no page transition or overlay animation runs (spinners run on for ever) and every
+ * picture on view has loaded: a tile's picture takes its height only then.
+ */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<number>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                done(
+                  document
+                    .getAnimations()
+                    .filter(
+                      (a) =>
+                        a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+                    ).length +
+                    // A picture put off until it comes into view is not waited for.
+                    [...document.images].filter((image) => {
+                      const box = image.getBoundingClientRect();
+                      return (
+                        !image.complete &&
+                        image.loading !== 'lazy' &&
+                        image.checkVisibility() &&
+                        box.bottom > 0 &&
+                        box.top < innerHeight
+                      );
+                    }).length,
+                ),
+              ),
+            ),
+          ),
+      ),
+    )
+    .toBe(0);
+}
+
+/**
+ * The sweep of one journey: `check` measures the screen on view at every phone width and keeps
+ * its screenshots; `expectNoFaults` fails the journey with every fault found.
+ */
+export class LayoutSweep {
+  private readonly faults: string[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly testInfo: TestInfo,
+  ) {}
+
+  /**
+   * Measures the screen on view at every width, ending at the width it started with. A screen
+   * that sizes itself by the window as it loads is reached again at each width by `reach`.
+   */
+  async check(screen: string, reach?: () => Promise<void>): Promise<void> {
+    const start = this.page.viewportSize();
+    for (const phone of PHONES) {
+      await this.page.setViewportSize(phone);
+      await reach?.();
+      await settled(this.page);
+      const found = await this.page.evaluate(measureScreen, LABEL_SHARE);
+      for (const fault of found) {
+        this.faults.push(
+          `${screen} @${phone.width}: ${fault.check}: ${fault.element} — ${fault.measures}`,
+        );
+      }
+      const name = `${screen}-${phone.width}`;
+      const path = this.testInfo.outputPath(`${name.replace(/[\\/:*?"<>|\s]+/g, '_')}.png`);
+      await this.page.screenshot({ path });
+      await this.testInfo.attach(name, { path, contentType: 'image/png' });
+    }
+    if (start) {
+      await this.page.setViewportSize(start);
+      await settled(this.page);
+    }
+  }
+
+  expectNoFaults(): void {
+    expect(this.faults, 'screens that do not fit a phone').toEqual([]);
+  }
+}
