@@ -140,22 +140,26 @@ test('the complaint and report forms, the look-up, a case and its survey', async
   sweep.expectNoFaults();
 });
 
-test('the liaison screens', async ({ page, open }, testInfo) => {
+test('the liaison screens', async ({ page, open, standIn }, testInfo) => {
   const sweep = new LayoutSweep(page, testInfo);
   for (const [login, hash] of [
     [SHOP, '#/indivConnectorInfo?backUrl=home'],
     [COMPANY, '#/entConnectorInfo'],
   ] as const) {
-    await openConnector(page, open, login, hash);
+    await openConnector(page, open, standIn, login, hash);
     await loaded(page);
     await sweep.check(`${login.entName} ${hash}`);
   }
   sweep.expectNoFaults();
 });
 
-test('the liaison filing, its message and its SMS check', async ({ page, open }, testInfo) => {
+test('the liaison filing, its message and its SMS check', async ({
+  page,
+  open,
+  standIn,
+}, testInfo) => {
   const sweep = new LayoutSweep(page, testInfo);
-  await openConnector(page, open, UNFILED_SHOP, '#/indivConnectorInfo?backUrl=home');
+  await openConnector(page, open, standIn, UNFILED_SHOP, '#/indivConnectorInfo?backUrl=home');
   await expect(alert(page)).toBeVisible();
   await sweep.check('个体联络员备案 提示');
   await confirmAlert(page, '该主体不存在联络员备案信息');
@@ -167,9 +171,9 @@ test('the liaison filing, its message and its SMS check', async ({ page, open },
   sweep.expectNoFaults();
 });
 
-test('the liaison change, its proof and its form', async ({ page, open }, testInfo) => {
+test('the liaison change, its proof and its form', async ({ page, open, standIn }, testInfo) => {
   const sweep = new LayoutSweep(page, testInfo);
-  await openConnector(page, open, COMPANY, '#/entConnectorInfo');
+  await openConnector(page, open, standIn, COMPANY, '#/entConnectorInfo');
   await loaded(page);
   await page.getByRole('button', { name: '变更' }).click();
   await expect(row(smsDialog(page), '备案联络员')).toBeVisible();

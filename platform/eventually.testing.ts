@@ -1,5 +1,4 @@
-import { vi } from 'vitest';
-import { getCurrentTest } from 'vitest/suite';
+import { TestRunner, vi } from 'vitest';
 
 /** The longest a timer may be set to; a longer one would fire at once. */
 const LONGEST_TIMER = 2 ** 31 - 1;
@@ -10,6 +9,6 @@ const LONGEST_TIMER = 2 ** 31 - 1;
  * no bound of its own: the running test's time-out ends it, with the last failure of `check`.
  */
 export function eventually<T>(check: () => T | Promise<T>): Promise<T> {
-  const timeout = getCurrentTest()?.timeout || LONGEST_TIMER;
+  const timeout = TestRunner.getCurrentTest()?.timeout || LONGEST_TIMER;
   return vi.waitFor(check, { timeout: Math.min(timeout, LONGEST_TIMER), interval: 20 });
 }
