@@ -99,10 +99,25 @@ function nextModalEvent(name: 'ionModalDidPresent' | 'ionModalDidDismiss'): Prom
  * sheet still slides in is a tap no user can make.
  */
 export async function openSheetBy<T>(fixture: ComponentFixture<T>, target: HTMLElement) {
-  const shown = nextModalEvent('ionModalDidPresent');
-  target.click();
-  await shown;
-  await waitUntil(fixture, () => !!openSheet(), 'the sheet');
+  let shown = false;
+  const onShown = () => (shown = true);
+  document.addEventListener('ionModalDidPresent', onShown);
+  try {
+    // A tap that lands while the row is still being set up opens nothing, as on a phone; the
+    // user taps again, and so does the test while no sheet has begun to show.
+    target.click();
+    await eventually(async () => {
+      await fixture.whenStable();
+      if (!openSheet()) {
+        target.click();
+      }
+      if (!shown || !openSheet()) {
+        throw new Error('still waiting for the sheet');
+      }
+    });
+  } finally {
+    document.removeEventListener('ionModalDidPresent', onShown);
+  }
 }
 
 /** Presses the sheet's button with this text and waits until the sheet is gone. */
