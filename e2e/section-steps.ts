@@ -25,10 +25,44 @@ export function sheet(page: Page): Locator {
  * while it still settles from its opening scroll, which lasts longer on a busy machine.
  */
 export async function standWheelOn(option: Locator): Promise<void> {
+  await expect.poll(() => wheelAtRest(option)).toBe(true);
   await expect(async () => {
     await option.click();
     await expect(option).toHaveClass(/option-active/, { timeout: 2000 });
+    expect(await wheelAtRest(option)).toBe(true);
+    await expect(option).toHaveClass(/option-active/, { timeout: 0 });
   }).toPass();
+}
+
+/**
+ * Whether the wheel of the option has stopped moving: its column keeps its scroll position over
+ * a few frames. A wheel still moving ends where its scroll ends, not where it was tapped.
+ */
+function wheelAtRest(option: Locator): Promise<boolean> {
+  return option.evaluate(
+    (element) =>
+      new Promise<boolean>((done) => {
+        // The column scrolls its options in a box of its own shadow root.
+        const column = element.closest('ion-picker-column');
+        const wheel = column?.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+        if (!wheel) {
+          done(true);
+          return;
+        }
+        const start = wheel.scrollTop;
+        let frames = 0;
+        const look = () => {
+          if (wheel.scrollTop !== start) {
+            done(false);
+          } else if (++frames >= 10) {
+            done(true);
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** Logs in as the account and opens the report main page of the year. */
