@@ -3,10 +3,19 @@
  * (the viewport resized, never reloaded) and measured there. What it finds is collected per
  * screen and width with the element and its measures, and the journey fails at its end with all
  * of them, so one run names every screen that needs mending. Each screen and width is kept as a
- * screenshot attached to the journey.
+ * screenshot attached to the journey. The same measures, held to the letter, serve the journeys
+ * of the screens mended for small phones, under one part of a screen at the width they set.
  */
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect } from './fixtures';
+
+/** Keeps what the screen shows with the journey's report. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await testInfo.attach(name, {
+    body: await page.screenshot(),
+    contentType: 'image/png',
+  });
+}
 
 /** Phones from the smallest still in use to a large one, each with a phone-like height. */
 export const PHONES = [
@@ -19,21 +28,43 @@ export const PHONES = [
 /** The share of a row a label beside its value keeps at least when its text needs more lines. */
 export const LABEL_SHARE = 0.38;
 
+/** What the sweep measures on every screen. */
+const ALL_CHECKS = [
+  'wider than the screen',
+  'leaves the screen',
+  'cuts its text',
+  'narrow label',
+  'broken',
+] as const;
+
 /** One fault on one screen at one width. */
 export interface LayoutFault {
-  check:
-    'wider than the screen' | 'leaves the screen' | 'cuts its text' | 'narrow label' | 'broken';
+  check: (typeof ALL_CHECKS)[number];
   element: string;
   measures: string;
 }
 
+/** What a measure looks for, and how closely. */
+interface MeasureOptions {
+  checks: readonly LayoutFault['check'][];
+  labelShare: number;
+  /**
+   * A screen mended for small phones is held to the letter: not a pixel past the edge, nothing
+   * excused for lying wholly off-screen or in a sideways strip, and a label beside its value
+   * keeps its share even on one line.
+   */
+  strict: boolean;
+}
+
 /**
- * Measures the document as laid out now. Runs in the page; it must not refer to anything
- * outside itself.
+ * Measures what lies under `roots` as laid out now. Runs in the page; it must not refer to
+ * anything outside itself.
  */
-function measureScreen(labelShare: number): LayoutFault[] {
+function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[] {
+  const { checks, labelShare, strict } = options;
   const faults: LayoutFault[] = [];
   const width = document.documentElement.clientWidth;
+  const slack = strict ? 0.5 : 1;
   const px = (n: number) => Math.round(n * 10) / 10;
   const describe = (element: Element): string => {
     const classes = [...element.classList].slice(0, 3).map((c) => '.' + c);
@@ -43,7 +74,10 @@ function measureScreen(labelShare: number): LayoutFault[] {
     return `${owner}${element.tagName.toLowerCase()}${classes.join('')}${text ? ` "${text}"` : ''}`;
   };
 
-  if (document.documentElement.scrollWidth > width + 1) {
+  if (
+    checks.includes('wider than the screen') &&
+    document.documentElement.scrollWidth > width + (strict ? 0 : 1)
+  ) {
     faults.push({
       check: 'wider than the screen',
       element: 'document',
@@ -70,7 +104,7 @@ function measureScreen(labelShare: number): LayoutFault[] {
       collect(child);
     }
   };
-  collect(document.body);
+  roots.forEach(collect);
 
   const parentOf = (element: Element): Element | null =>
     element.parentElement ??
@@ -90,24 +124,22 @@ function measureScreen(labelShare: number): LayoutFault[] {
     return false;
   };
 
-  for (const element of elements) {
+  const inside = (box: DOMRect) => box.right <= width + slack && box.left >= -slack;
+  for (const element of checks.includes('leaves the screen') ? elements : []) {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) {
       continue;
     }
-    if (box.right <= width + 1 && box.left >= -1) {
+    if (inside(box)) {
       continue;
     }
     // Off-screen on purpose: a page sliding out, a closed menu, a sheet below the screen.
-    if (box.left >= width || box.right <= 0) {
-      continue;
-    }
-    if (inScroller(element)) {
+    if (!strict && (box.left >= width || box.right <= 0 || inScroller(element))) {
       continue;
     }
     // The outermost element that leaves is the one to mend; its children follow it out.
     const parentBox = parentOf(element)?.getBoundingClientRect();
-    if (!parentBox || (parentBox.right <= width + 1 && parentBox.left >= -1)) {
+    if (!parentBox || inside(parentBox)) {
       faults.push({
         check: 'leaves the screen',
         element: describe(element),
@@ -123,7 +155,7 @@ function measureScreen(labelShare: number): LayoutFault[] {
   const BUTTONS = 'button, ion-button, [role="tab"], ion-tab-button, ion-segment-button';
   const lineTops = (rects: Iterable<DOMRect>) =>
     new Set([...rects].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)));
-  for (const element of elements) {
+  for (const element of checks.includes('cuts its text') ? elements : []) {
     if (!element.matches(TEXT_HOLDERS) || !(element.textContent ?? '').trim()) {
       continue;
     }
@@ -142,10 +174,13 @@ function measureScreen(labelShare: number): LayoutFault[] {
     const textTop = Math.min(...rects.map((r) => r.top));
     const textBottom = Math.max(...rects.map((r) => r.bottom));
     const style = getComputedStyle(element);
-    const scrolls =
-      style.overflowX !== 'visible' &&
-      (element.scrollWidth > element.clientWidth + 1 ||
-        (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1));
+    // Held to the letter, a button neither scrolls nor wraps, whatever it holds.
+    const strictButton = strict && element.matches(BUTTONS);
+    const scrolls = strictButton
+      ? element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight
+      : style.overflowX !== 'visible' &&
+        (element.scrollWidth > element.clientWidth + 1 ||
+          (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1));
     const spills =
       textRight > box.right + 1 ||
       textLeft < box.left - 1 ||
@@ -170,8 +205,11 @@ function measureScreen(labelShare: number): LayoutFault[] {
         const b = picture.getBoundingClientRect();
         return !picture.textContent?.trim() && b.height > 0 && b.bottom <= labelTop + 1;
       });
-    const isButton = element.matches(BUTTONS) && texts.length === 1 && !pictureAbove;
-    const lines = isButton ? lineTops(labelRange.getClientRects()).size : 0;
+    const isButton =
+      strictButton || (element.matches(BUTTONS) && texts.length === 1 && !pictureAbove);
+    const lines = isButton
+      ? lineTops((strictButton ? range : labelRange).getClientRects()).size
+      : 0;
     if (scrolls || spills || (isButton && lines > 1)) {
       faults.push({
         check: 'cuts its text',
@@ -188,7 +226,7 @@ function measureScreen(labelShare: number): LayoutFault[] {
   // A label beside its value that needs several lines keeps its share of the row.
   const LABELS = 'ion-label, label, .row-label, .label, [class*="-label"], [class*="-title"]';
   const ROWS = 'ion-item, key-value-row, item-row, li, tr, [class*="row"], [class*="item"]';
-  for (const label of elements) {
+  for (const label of checks.includes('narrow label') ? elements : []) {
     if (!label.matches(LABELS) || label.closest(BUTTONS)) {
       continue;
     }
@@ -196,7 +234,7 @@ function measureScreen(labelShare: number): LayoutFault[] {
     const range = document.createRange();
     range.selectNodeContents(label);
     const lines = lineTops(range.getClientRects()).size;
-    if (lines < 2) {
+    if (box.width === 0 || (lines < 2 && !strict)) {
       continue;
     }
     const row = label.parentElement?.closest(ROWS) ?? label.parentElement;
@@ -205,7 +243,7 @@ function measureScreen(labelShare: number): LayoutFault[] {
     }
     const rowBox = row.getBoundingClientRect();
     // A value beside the label: something drawn to its right on the same band.
-    const beside = [...row.querySelectorAll('*')].some((other) => {
+    const beside = [...row.querySelectorAll('*')].filter((other) => {
       if (label.contains(other) || other.contains(label)) {
         return false;
       }
@@ -221,11 +259,20 @@ function measureScreen(labelShare: number): LayoutFault[] {
     const rowStyle = getComputedStyle(row);
     const rowWidth =
       rowBox.width - parseFloat(rowStyle.paddingLeft) - parseFloat(rowStyle.paddingRight);
-    if (beside && box.width < labelShare * rowWidth) {
+    // Held to the letter, a label on one line too keeps its share of the room from its own left
+    // to its value's right (a row's paddings may lie in its shadow, out of reach).
+    const span = Math.max(...beside.map((other) => other.getBoundingClientRect().right)) - box.left;
+    const room =
+      lines >= 2 && box.width < labelShare * rowWidth
+        ? rowWidth
+        : strict && box.width < labelShare * span
+          ? span
+          : 0;
+    if (beside.length && room) {
       faults.push({
         check: 'narrow label',
         element: describe(label),
-        measures: `label ${px(box.width)} of row ${px(rowWidth)} (${Math.round((box.width / rowWidth) * 100)}%), ${lines} lines`,
+        measures: `label ${px(box.width)} of row ${px(room)} (${Math.round((box.width / room) * 100)}%), ${lines} lines`,
       });
     }
   }
@@ -234,30 +281,49 @@ function measureScreen(labelShare: number): LayoutFault[] {
   // numbers, amounts and dates.
   const PIECES =
     /\d{4}-\d{1,2}-\d{1,2}|\d{4}年\d{1,2}月\d{1,2}日|[0-9A-Z][0-9A-Z*-]{5,}[0-9A-Z]|\d[\d,]*\.\d+/g;
+  // Held to the letter, any run of four or more letters and digits with a digit among them,
+  // joined by "-", ".", ",", ":" or "/", stays whole too.
+  const RUNS = /[\dA-Za-z]+(?:[-.,:/][\dA-Za-z]+)*/g;
+  const piecesOf = (text: string) => {
+    const pieces = [...text.matchAll(PIECES)];
+    const runs = strict ? [...text.matchAll(RUNS)] : [];
+    return pieces.concat(
+      runs.filter(
+        (run) =>
+          run[0].length >= 4 &&
+          /\d/.test(run[0]) &&
+          !pieces.some((piece) => piece.index === run.index && piece[0] === run[0]),
+      ),
+    );
+  };
   // A date written out in words inside a sentence wraps as the sentence does; as a value it
   // stays whole.
   const inProse = (text: string, piece: string) =>
     piece.endsWith('日') && text.trim().length > piece.length + 2;
-  const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-    const text = node.textContent ?? '';
-    if (!/\d/.test(text) || !node.parentElement?.checkVisibility()) {
-      continue;
-    }
-    for (const piece of text.matchAll(PIECES)) {
-      if (inProse(text, piece[0])) {
+  const codeRoots = checks.includes('broken') ? roots : [];
+  for (const texts of codeRoots.map((root) =>
+    document.createTreeWalker(root, NodeFilter.SHOW_TEXT),
+  )) {
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      const text = node.textContent ?? '';
+      if (!/\d/.test(text) || !node.parentElement?.checkVisibility()) {
         continue;
       }
-      const range = document.createRange();
-      range.setStart(node, piece.index);
-      range.setEnd(node, piece.index + piece[0].length);
-      const lines = lineTops(range.getClientRects()).size;
-      if (lines > 1) {
-        faults.push({
-          check: 'broken',
-          element: describe(node.parentElement),
-          measures: `"${piece[0]}" over ${lines} lines`,
-        });
+      for (const piece of piecesOf(text)) {
+        if (inProse(text, piece[0])) {
+          continue;
+        }
+        const range = document.createRange();
+        range.setStart(node, piece.index);
+        range.setEnd(node, piece.index + piece[0].length);
+        const lines = lineTops(range.getClientRects()).size;
+        if (lines > 1) {
+          faults.push({
+            check: 'broken',
+            element: describe(node.parentElement),
+            measures: `"${piece[0]}" over ${lines} lines`,
+          });
+        }
       }
     }
   }
@@ -325,16 +391,17 @@ export class LayoutSweep {
       await this.page.setViewportSize(phone);
       await reach?.();
       await settled(this.page);
-      const found = await this.page.evaluate(measureScreen, LABEL_SHARE);
+      const found = await this.page.locator('body').evaluateAll(measureScreen, {
+        checks: ALL_CHECKS,
+        labelShare: LABEL_SHARE,
+        strict: false,
+      });
       for (const fault of found) {
         this.faults.push(
           `${screen} @${phone.width}: ${fault.check}: ${fault.element} — ${fault.measures}`,
         );
       }
-      const name = `${screen}-${phone.width}`;
-      const path = this.testInfo.outputPath(`${name.replace(/[\\/:*?"<>|\s]+/g, '_')}.png`);
-      await this.page.screenshot({ path });
-      await this.testInfo.attach(name, { path, contentType: 'image/png' });
+      await keepScreenshot(this.page, this.testInfo, `${screen}-${phone.width}`);
     }
     if (start) {
       await this.page.setViewportSize(start);
@@ -346,3 +413,35 @@ export class LayoutSweep {
     expect(this.faults, 'screens that do not fit a phone').toEqual([]);
   }
 }
+
+/**
+ * The faults of the chosen kinds under `scope` as laid out now, each with its element and
+ * measures, held to the letter: for a screen mended for small phones, checked at the viewport
+ * its journey set.
+ */
+async function faultsIn(
+  scope: Locator,
+  checks: readonly LayoutFault['check'][],
+): Promise<string[]> {
+  // A part that is not there has nothing to measure; it is a fault of its own.
+  await expect(scope.first()).toBeAttached();
+  const found = await scope.evaluateAll(measureScreen, {
+    checks,
+    labelShare: LABEL_SHARE,
+    strict: true,
+  });
+  return found.map((fault) => `${fault.check}: ${fault.element} — ${fault.measures}`);
+}
+
+/** What under `scope` leaves the screen, and the document when it is wider than the screen. */
+export const pastRightEdge = (scope: Locator) =>
+  faultsIn(scope, ['wider than the screen', 'leaves the screen']);
+
+/** The labels under `scope` that keep too little of their row beside their value. */
+export const crampedRows = (scope: Locator) => faultsIn(scope, ['narrow label']);
+
+/** The buttons, tabs and labels under `scope` that cut their text; a button's wrapping too. */
+export const cutButtons = (scope: Locator) => faultsIn(scope, ['cuts its text']);
+
+/** The codes, numbers and dates under `scope` broken onto two lines. */
+export const brokenCodes = (scope: Locator) => faultsIn(scope, ['broken']);

@@ -12,8 +12,8 @@ import {
   cutButtons,
   keepScreenshot,
   pastRightEdge,
-  pictureWords,
-} from './layout-steps';
+} from './layout-checks';
+import { pictureWords } from './layout-steps';
 import type { LiaisonAccount } from './login-helper';
 import { openEditionReport, openReport, openSection } from './section-steps';
 

@@ -4,7 +4,7 @@
 // attached to the journey.
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { brokenCodes, keepScreenshot } from './layout-steps';
+import { brokenCodes, keepScreenshot } from './layout-checks';
 import { ACCOUNTS } from './login-helper';
 import { logInAsLiaison, openLoginPage, toast, topPage } from './login-steps';
 import { openReport, openSection, sectionOnTop } from './section-steps';
