@@ -29,8 +29,9 @@ export async function standWheelOn(option: Locator): Promise<void> {
   await expect(async () => {
     await option.click();
     await expect(option).toHaveClass(/option-active/, { timeout: 2000 });
-    expect(await wheelAtRest(option)).toBe(true);
-    await expect(option).toHaveClass(/option-active/, { timeout: 0 });
+    // The tap scrolls the wheel to the option; once it stops, it must still stand there.
+    await expect.poll(() => wheelAtRest(option)).toBe(true);
+    expect(await option.getAttribute('class')).toMatch(/option-active/);
   }).toPass();
 }
 
