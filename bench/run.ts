@@ -21,7 +21,7 @@ import { dirname, join, posix, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DEREGISTRATION_ACCOUNTS } from '../e2e/deregistration-steps';
-import { SHOP } from '../e2e/liaison-steps';
+import { logInConnector, SHOP } from '../e2e/liaison-steps';
 import { ACCOUNTS, logInAs, type LiaisonAccount } from '../e2e/login-helper';
 import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
 import { signFor } from '../stand-in/src/testing/report-client';
@@ -82,13 +82,24 @@ const logIn =
     await logInAs(page, { url: standIn.url, sign: () => signFor(standIn) }, account);
   };
 
-/** Stores what the report app leaves in the session once `login` has logged in. */
-const withLogin =
-  (login: object) =>
-  (context: BrowserContext): Promise<unknown> =>
-    context.addInitScript((value) => {
-      sessionStorage.setItem('key_login_result', value);
-    }, JSON.stringify(login));
+/**
+ * Logs the liaison account in at the report service (the liaison service answers only in that
+ * session), and stores what the report app leaves in the session after that login.
+ */
+const logInLiaison =
+  (login: typeof SHOP) =>
+  async (context: BrowserContext, page: Page, standIn: RunningStandIn): Promise<void> => {
+    const session = await logInConnector(
+      page,
+      { url: standIn.url, sign: () => signFor(standIn) },
+      login,
+    );
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) {
+        sessionStorage.setItem(key, value);
+      }
+    }, session);
+  };
 
 const SCENARIOS: Scenario[] = [
   {
@@ -163,7 +174,7 @@ const SCENARIOS: Scenario[] = [
       path: 'connector/html/index.html',
       content: 'liaison-frame .rows .row-value',
       button: 'liaison-frame .action',
-      prepare: withLogin(SHOP),
+      prepare: logInLiaison(SHOP),
     },
     reference: ROUTER_PAGE,
   },

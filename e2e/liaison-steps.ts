@@ -44,8 +44,27 @@ export const COMPANY = account('00', '1', '云帆数智科技有限公司', {
 });
 
 /**
- * Opens the liaison page at `hash` after a login of the account at the report service (the
- * session the liaison service answers in), with the login stored as the report app stores it.
+ * Logs the account in at the report service with its password, in the page's session (the one
+ * the liaison service answers in); gives the login as the report app stores it for the pages.
+ */
+export async function logInConnector(
+  page: Page,
+  standIn: Pick<StandInControl, 'url' | 'sign'>,
+  login: ConnectorAccount,
+): Promise<Record<string, string>> {
+  const sign = standIn.sign();
+  const reply = await page.request.post(`${standIn.url}/notice/ws/mpreport/MpReportLogon`, {
+    params: { sign },
+    headers: { sign },
+    form: transformed({ ...login.password, Password: md5(login.password.Password) }),
+  });
+  expect(((await reply.json()) as { resultCode: string }).resultCode).toBe('200');
+  return loginOf({ user: login.user, entName: login.entName });
+}
+
+/**
+ * Opens the liaison page at `hash` after a login of the account at the report service, with the
+ * login stored as the report app stores it.
  */
 export async function openConnector(
   page: Page,
@@ -54,15 +73,8 @@ export async function openConnector(
   login: ConnectorAccount,
   hash: string,
 ): Promise<void> {
-  const sign = standIn.sign();
-  const reply = await page.request.post(`${standIn.url}/notice/ws/mpreport/MpReportLogon`, {
-    params: { sign },
-    headers: { sign },
-    form: transformed({ ...login.password, Password: md5(login.password.Password) }),
-  });
-  expect(((await reply.json()) as { resultCode: string }).resultCode).toBe('200');
-  const stored = { user: login.user, entName: login.entName };
-  await openWithSession(page, open, loginOf(stored), `connector/html/index.html${hash}`);
+  const session = await logInConnector(page, standIn, login);
+  await openWithSession(page, open, session, `connector/html/index.html${hash}`);
 }
 
 /** The row of a screen or dialog with exactly the label `label`. */
