@@ -100,7 +100,11 @@ async function openPreview({
       return section;
     }
     const card = section.name === cardNotLoaded ? () => Promise.reject(new Error('chunk')) : null;
-    return { ...section, card: card ?? (async () => TestCard) };
+    const loaded = async () => {
+      script.calls.push(section.name + '.card');
+      return TestCard;
+    };
+    return { ...section, card: card ?? loaded };
   });
   TestBed.configureTestingModule({
     providers: menuPageProviders({ pages, sections, net, device, config: { province } }),
@@ -158,6 +162,15 @@ describe('ReportPreviewPage entry', () => {
     expect(console.log).toHaveBeenCalledWith('未找到ShareholderContributeInfoPage对应的preview');
     expect(publishButton(nav)?.textContent?.trim()).toBe('公示');
     expect(device.loading).toBe(0);
+  });
+
+  it("asks for each card's code once, while it still checks the sections", async () => {
+    await openPreview();
+    const asked = script.calls.filter((call) => call.endsWith('.card'));
+    expect(asked).toHaveLength(5);
+    const firstAsked = script.calls.indexOf(asked[0]);
+    const lastChecked = script.calls.map((call) => call.endsWith('.validate')).lastIndexOf(true);
+    expect(firstAsked).toBeLessThan(lastChecked);
   });
 
   it.each([

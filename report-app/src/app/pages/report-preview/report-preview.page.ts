@@ -111,6 +111,8 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly portal = viewChild.required('portal', { read: ViewContainerRef });
   private cardsBuilt = false;
+  /** The cards' code for a section list, asked for once that list is known. */
+  private cardCode?: { entries: readonly PortalEntry[]; cards: Promise<CardToMake[]> };
   /** Whether every card has been made; until then the preview is not complete on screen. */
   private cardsMade = false;
   private destroyed = false;
@@ -132,6 +134,10 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
   override async pageCanEnter(): Promise<boolean> {
     if (!(await super.pageCanEnter())) {
       return false;
+    }
+    // The cards' code loads while the sections are checked, not after the page is in.
+    if (this.pageModel) {
+      void this.cardsOf(this.pageModel.portalList);
     }
     this.device.showLoading();
     try {
@@ -251,7 +257,7 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
    * cards fill in as their models come. An entry without a card is skipped.
    */
   private async buildCards(entries: readonly PortalEntry[]): Promise<void> {
-    const toMake = await Promise.all(entries.map((entry) => this.cardFor(entry)));
+    const toMake = await this.cardsOf(entries);
     if (this.destroyed) {
       return;
     }
@@ -274,6 +280,15 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
     }
     this.cardsMade = true;
     this.changes.markForCheck();
+  }
+
+  /** The card class of every entry, loaded once per section list. */
+  private cardsOf(entries: readonly PortalEntry[]): Promise<CardToMake[]> {
+    if (this.cardCode?.entries !== entries) {
+      const cards = Promise.all(entries.map((entry) => this.cardFor(entry)));
+      this.cardCode = { entries, cards };
+    }
+    return this.cardCode.cards;
   }
 
   /** The card class of an entry; a card that cannot be loaded shows that it failed. */
