@@ -1,6 +1,7 @@
 import type { Route, Routes } from '@angular/router';
 import { childStates, INQUIRY_STATES, type InquiryStateName } from './core/inquiry-states';
 import type { StateRouteData } from './display/section-frame.component';
+import { resultListScreen } from './result-list/result-list-screen';
 import { EntInfoQueryComponent } from './search/ent-info-query.component';
 
 type LoadScreen = NonNullable<Route['loadComponent']>;
@@ -15,10 +16,7 @@ const recordDetail: LoadScreen = () =>
 
 /** The screen of every state but the search page, which comes with the page itself. */
 const SCREENS: Record<Exclude<InquiryStateName, 'entInfoQuery'>, LoadScreen> = {
-  entInfoResultList: () =>
-    import('./result-list/ent-info-result-list.component').then(
-      (m) => m.EntInfoResultListComponent,
-    ),
+  entInfoResultList: resultListScreen,
   home: () => import('./summary/ent-info-index.component').then((m) => m.EntInfoIndexComponent),
   'home.entAddressPage': () =>
     import('./summary/ent-address-page.component').then((m) => m.EntAddressPageComponent),

@@ -8,6 +8,7 @@ import { InquiryExits } from '../core/inquiry-exits';
 import { InquiryKeys } from '../core/inquiry-keys';
 import { StateNavigator } from '../core/state-navigator';
 import { IMAGES } from '../core/summary-tile';
+import { resultListScreen } from '../result-list/result-list-screen';
 import { SearchBoxComponent } from './search-box.component';
 import { EMPTY_SEARCH, isEnterKey, textParam } from './search-types';
 
@@ -17,6 +18,7 @@ import { EMPTY_SEARCH, isEnterKey, textParam } from './search-types';
   imports: [SearchBoxComponent],
   templateUrl: './ent-info-query.component.html',
   styleUrl: './ent-info-query.component.scss',
+  host: { '(focusin)': 'prepareResults()', '(pointerdown)': 'prepareResults()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntInfoQueryComponent {
@@ -38,6 +40,20 @@ export class EntInfoQueryComponent {
     const backUrl = params.get('backUrl');
     if (backUrl) {
       DefaultLocal.set(InquiryKeys.savedBackUrlKey, backUrl);
+    }
+  }
+
+  private resultsPrepared = false;
+
+  /**
+   * Asks for the result list's code once the user starts on the page (typing, a history entry),
+   * so that a search then waits for its reply alone. A failure is left to the search itself,
+   * which loads the code again and says so.
+   */
+  prepareResults(): void {
+    if (!this.resultsPrepared) {
+      this.resultsPrepared = true;
+      resultListScreen().catch(() => undefined);
     }
   }
 
