@@ -5,9 +5,11 @@
  * gives the figures and the ratio of 1,000 entries to 10, and asserts nothing.
  *
  * Every time runs from the tap (or the release of the enter key) to the first screen of rows
- * drawn: the page on top, in place, with its first row on screen and rows down to the bottom of
- * the screen (or every row, where they do not fill it). Logging in and opening the report run at
- * full speed; only the measured steps run at the CPU slowdown.
+ * drawn: the page on top with its first row on screen and rows down to the bottom of the screen
+ * (or every row, where they do not fill it). A page that slides in (the report app's pages, for
+ * 540 ms whatever they hold) is timed twice: once its rows are drawn in it as it comes in, and
+ * once it is in place. Logging in and opening the report run at full speed; only the measured
+ * steps run at the CPU slowdown.
  */
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
@@ -28,24 +30,32 @@ interface Rows {
   count: number;
   /** Also to be shown (a last card), where the page has more than its rows. */
   also?: string;
+  /** Whether the page must also have ended its slide in. */
+  inPlace?: boolean;
+  /** Whether the rows may start below the screen (a card further down the page). */
+  belowTheFold?: boolean;
 }
 
 /**
  * In the page: the time since the last tap or key release once the first screen of rows is
  * drawn, else false. Kept as text: the page receives it as written.
  */
-const ROWS_TIME = `({ page, rows, count, also }) => {
+const ROWS_TIME = `({ page, rows, count, also, inPlace, belowTheFold }) => {
   const top = document.querySelector(page);
   if (!top) {
     return false;
   }
   const box = top.getBoundingClientRect();
-  if (Math.abs(box.left) > 1 || getComputedStyle(top).visibility === 'hidden') {
+  if (inPlace ? Math.abs(box.left) > 1 : box.left >= innerWidth) {
+    return false;
+  }
+  const style = getComputedStyle(top);
+  if (style.visibility === 'hidden' || style.opacity === '0') {
     return false;
   }
   const all = top.querySelectorAll(rows);
   const first = all[0]?.getBoundingClientRect();
-  if (!first || !first.height || first.top >= innerHeight) {
+  if (!first || !first.height || (!belowTheFold && first.top >= innerHeight)) {
     return false;
   }
   const last = all[all.length - 1].getBoundingClientRect();
@@ -90,15 +100,19 @@ async function rowsShown(page: Page, rows: Rows): Promise<number> {
 
 interface Sample {
   open: number;
+  openInPlace: number;
   save: number;
   preview: number;
+  previewInPlace: number;
   search: number;
 }
 
 const FIGURES: { key: keyof Sample; label: string }[] = [
-  { key: 'open', label: 'list section opened' },
+  { key: 'open', label: 'list section, rows drawn' },
+  { key: 'openInPlace', label: 'list section, in place' },
   { key: 'save', label: 'list section saved' },
-  { key: 'preview', label: 'preview ready' },
+  { key: 'preview', label: 'preview, cards drawn' },
+  { key: 'previewInPlace', label: 'preview, in place' },
   { key: 'search', label: 'inquiry result list' },
 ];
 
@@ -140,7 +154,9 @@ async function measure(
 
     await slow(slowdown);
     await tile.click();
-    const open = await rowsShown(page, { page: SECTION, rows: 'edit-able', count });
+    const section = { page: SECTION, rows: 'edit-able', count };
+    const open = await rowsShown(page, section);
+    const openInPlace = await rowsShown(page, { ...section, inPlace: true });
     await slow(1);
     // 保存 is pressed on the whole list, as a user who has scrolled through it would.
     await page.waitForFunction(
@@ -148,15 +164,24 @@ async function measure(
     );
     await slow(slowdown);
     await page.locator(`${SECTION} foot-bottom`).getByRole('button', { name: '保存' }).click();
-    const save = await rowsShown(page, { page: MAIN, rows: 'a.protal-item', count: 1 });
+    const save = await rowsShown(page, {
+      page: MAIN,
+      rows: 'a.protal-item',
+      count: 1,
+      inPlace: true,
+    });
     await page.locator(`${MAIN} .preview-button`).click();
-    const preview = await rowsShown(page, {
+    const cards = {
       page: PREVIEW,
       rows: 'preview-shareholder-contribute-info .preview-item',
       count,
+      // The shareholders' card comes third, below the first screen of the preview.
+      belowTheFold: true,
       // The report's last card, 社保信息, with its rows.
       also: 'preview-social-insurance-info preview-row',
-    });
+    };
+    const preview = await rowsShown(page, cards);
+    const previewInPlace = await rowsShown(page, { ...cards, inPlace: true });
     await slow(1);
 
     await page.goto(`${standIn.url}/publicityInquiry/app/index.html`);
@@ -169,7 +194,7 @@ async function measure(
       rows: 'enterprise-row',
       count,
     });
-    return { open, save, preview, search };
+    return { open, openInPlace, save, preview, previewInPlace, search };
   } finally {
     await context.close();
   }
