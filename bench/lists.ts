@@ -6,10 +6,10 @@
  *
  * Every time runs from the tap (or the release of the enter key) to the first screen of rows
  * drawn: the page on top with its first row on screen and rows down to the bottom of the screen
- * (or every row, where they do not fill it). A page that slides in (the report app's pages, for
- * 540 ms whatever they hold) is timed twice: once its rows are drawn in it as it comes in, and
- * once it is in place. Logging in and opening the report run at full speed; only the measured
- * steps run at the CPU slowdown.
+ * (or every row, where they do not fill it). The report app's pages are timed twice: once the
+ * page shows with its rows drawn, as its page change begins, and once its content is in place
+ * (a page change that slides takes 540 ms, whatever the page holds). Logging in and opening the
+ * report run at full speed; only the measured steps run at the CPU slowdown.
  */
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
@@ -45,7 +45,9 @@ const ROWS_TIME = `({ page, rows, count, also, inPlace, belowTheFold }) => {
   if (!top) {
     return false;
   }
-  const box = top.getBoundingClientRect();
+  // A page's content and bars slide in; the page element itself stays where it is.
+  const content = top.querySelector('ion-content') || top;
+  const box = content.getBoundingClientRect();
   if (inPlace ? Math.abs(box.left) > 1 : box.left >= innerWidth) {
     return false;
   }
