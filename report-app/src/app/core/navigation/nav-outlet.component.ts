@@ -37,13 +37,14 @@ const TRANSITION_LIMIT_MS = 1500;
       z-index: 0;
     }
   `,
-  host: { '(click)': 'onClick($event)' },
+  host: { '(click)': 'onClick($event)', '(pointerdown)': 'prepareTransition()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavOutletComponent implements NavRenderer {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly animated = inject(NAV_ANIMATED);
+  private transitionCode?: Promise<typeof import('./ios-transition')>;
 
   constructor() {
     this.nav.attachRenderer(this);
@@ -73,6 +74,17 @@ export class NavOutletComponent implements NavRenderer {
     element(view).remove();
   }
 
+  /**
+   * The first touch asks for the transition's code, which the first page does not need: the page
+   * change that the touch may start then waits for its own page's code alone.
+   */
+  protected prepareTransition(): void {
+    if (this.animated && !this.transitionCode) {
+      this.transitionCode = import('./ios-transition');
+      this.transitionCode.catch(() => (this.transitionCode = undefined));
+    }
+  }
+
   protected onClick(event: MouseEvent): void {
     const target = event.target as HTMLElement | null;
     const button = target?.closest('ion-back-button');
@@ -87,8 +99,9 @@ export class NavOutletComponent implements NavRenderer {
     leavingEl: HTMLElement,
     direction: 'forward' | 'back',
   ): Promise<void> {
-    // The transition's code comes with the first page change that animates.
-    const { iosTransitionAnimation } = await import('./ios-transition');
+    // The transition's code comes with the first touch or the first page change that animates.
+    this.prepareTransition();
+    const { iosTransitionAnimation } = await (this.transitionCode ?? import('./ios-transition'));
     const animation = iosTransitionAnimation(this.host, {
       enteringEl,
       leavingEl,
