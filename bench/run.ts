@@ -11,9 +11,12 @@
  *
  * The web root is built when `www/` holds none (else the build there is measured); the reference
  * apps are built every time. `BENCH_BASELINE=<folder>` measures the project's pages of a second
- * web root as well (an earlier build, say), in the same turns, for a before and after. The
- * stand-in listens on `PORT`, or on a free port when not set (the second web root's on a free
- * port), and everything started here is stopped before the end.
+ * web root as well (an earlier build, say), in the same turns, for a before and after. The first
+ * screens that have a variant of their app without its later screens and other pages
+ * (`bench/alone.ts`) are measured on the web root of those variants too, built every time, in
+ * the same turns: what is left of a first screen's difference to its reference once nothing
+ * else is built with it. The stand-in listens on `PORT`, or on a free port when not set (the
+ * other web roots' on free ports), and everything started here is stopped before the end.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -27,6 +30,7 @@ import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
 import { signFor } from '../stand-in/src/testing/report-client';
 import { CHROMIUM_ARGS } from '../tools/chromium-args.mjs';
 import { ensureChromium } from '../tools/chromium.mjs';
+import { buildAloneRoot, type AloneName } from './alone';
 import { measureLists } from './lists';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -56,6 +60,8 @@ interface Scenario {
   name: string;
   project: FirstPage;
   reference: FirstPage;
+  /** The variant of the project's app that holds this first screen alone, measured beside it. */
+  alone?: AloneName;
 }
 
 const IONIC_START: FirstPage = {
@@ -123,7 +129,7 @@ const SCENARIOS: Scenario[] = [
     },
     reference: IONIC_START,
   },
-  { name: 'portal home', project: PORTAL, reference: ROUTER_PAGE },
+  { name: 'portal home', project: PORTAL, reference: ROUTER_PAGE, alone: 'portal' },
   {
     // The hand-over's cost: the portal reached through the report app, against the portal itself.
     name: 'first visit, against the portal',
@@ -139,6 +145,7 @@ const SCENARIOS: Scenario[] = [
       prepare: laterVisit,
     },
     reference: ROUTER_PAGE,
+    alone: 'entry',
   },
   {
     name: 'older report web, login page',
@@ -148,6 +155,7 @@ const SCENARIOS: Scenario[] = [
       button: 'login-screen .page-button',
     },
     reference: ROUTER_PAGE,
+    alone: 'login',
   },
   {
     name: 'inquiry search page',
@@ -157,6 +165,7 @@ const SCENARIOS: Scenario[] = [
       button: 'ent-info-query .search-input',
     },
     reference: ROUTER_PAGE,
+    alone: 'inquiry',
   },
   {
     name: 'complaint form',
@@ -167,6 +176,7 @@ const SCENARIOS: Scenario[] = [
       button: 'case-form .dialog-button',
     },
     reference: ROUTER_PAGE,
+    alone: 'complaint',
   },
   {
     name: 'liaison screen',
@@ -177,6 +187,7 @@ const SCENARIOS: Scenario[] = [
       prepare: logInLiaison(SHOP),
     },
     reference: ROUTER_PAGE,
+    alone: 'liaison',
   },
   {
     name: 'deregistration index',
@@ -187,16 +198,20 @@ const SCENARIOS: Scenario[] = [
       prepare: logIn(DEREGISTRATION_ACCOUNTS.yunfan),
     },
     reference: ROUTER_PAGE,
+    alone: 'deregistration',
   },
 ];
 
-const INITIAL: { name: string; project: string; reference: string }[] = [
+const INITIAL: { name: string; project: string; reference: string; alone?: AloneName }[] = [
   { name: 'report app', project: 'index.html', reference: IONIC_START.path },
-  { name: 'portal', project: 'home/index.html', reference: ROUTER_PAGE.path },
+  { name: 'portal', project: 'home/index.html', reference: ROUTER_PAGE.path, alone: 'portal' },
 ];
 
-/** Who a sample is of: the project, its reference, or the project's baseline web root. */
-type Side = 'project' | 'reference' | 'baseline';
+/**
+ * Who a sample is of: the project, its reference, the project's baseline web root, or the web
+ * root of the first screens alone.
+ */
+type Side = 'project' | 'reference' | 'baseline' | 'alone';
 
 interface Sample {
   gzip: number;
@@ -227,8 +242,8 @@ function sizesOf(file: string): { gzip: number; brotli: number } {
 }
 
 /** The scripts a page loads before any code runs: its script tags, followed through static imports. */
-function initialScripts(pagePath: string): string[] {
-  const page = join(WWW, pagePath);
+function initialScripts(www: string, pagePath: string): string[] {
+  const page = join(www, pagePath);
   const html = readFileSync(page, 'utf8');
   const pending = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
     join(dirname(page), m[1]),
@@ -389,28 +404,40 @@ const count = (n: number) => String(n);
 const ratio = (mine: number, theirs: number) =>
   Number.isFinite(mine / theirs) ? `${(mine / theirs).toFixed(2)}x` : '—';
 
+/** The figures of the sides beyond the project and its reference, where they are measured. */
+interface Others {
+  baseline?: number;
+  alone?: number;
+}
+
 /**
- * A figure of the project against its reference, and against the baseline when one is given;
- * without `ratios` the figures alone.
+ * A figure of the project against its reference; of the baseline, with the project against it;
+ * and of the first screen alone, against the reference. Without `ratios` the figures alone.
  */
 function row(
   label: string,
   project: number,
   reference: number,
   show: (n: number) => string,
-  baseline?: number,
+  { baseline, alone }: Others = {},
   ratios = true,
 ): string {
-  const against = (other: number) => (ratios ? ratio(project, other) : '').padStart(9);
-  const line = `  ${label.padEnd(32)}${show(project).padStart(12)}${show(reference).padStart(12)}${against(reference)}`;
-  return baseline === undefined
-    ? line
-    : `${line}${show(baseline).padStart(12)}${against(baseline)}`;
+  const cell = (figure: number, mine: number, theirs: number) =>
+    `${show(figure).padStart(12)}${(ratios ? ratio(mine, theirs) : '').padStart(9)}`;
+  return [
+    `  ${label.padEnd(32)}${show(project).padStart(12)}`,
+    cell(reference, project, reference),
+    baseline === undefined ? '' : cell(baseline, project, baseline),
+    alone === undefined ? '' : cell(alone, alone, reference),
+  ].join('');
 }
 
-function heading(title: string, withBaseline = false): string {
-  const line = `${title.padEnd(34)}${'project'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(9)}`;
-  return withBaseline ? `${line}${'baseline'.padStart(12)}${'vs base'.padStart(9)}` : line;
+function heading(title: string, { baseline = false, alone = false } = {}): string {
+  return [
+    `${title.padEnd(34)}${'project'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(9)}`,
+    baseline ? `${'baseline'.padStart(12)}${'vs base'.padStart(9)}` : '',
+    alone ? `${'alone'.padStart(12)}${'ratio'.padStart(9)}` : '',
+  ].join('');
 }
 
 /** The interquartile range as a share of the median: how much the runs of one side scattered. */
@@ -423,8 +450,8 @@ const percent = (share: number) => (Number.isFinite(share) ? `${Math.round(share
 
 // --- main ----------------------------------------------------------------------------------
 
-function build(command: string, args: string[], cwd: string): void {
-  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+function build(command: string, args: string[], cwd: string, env = process.env): void {
+  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) {
     console.error(`bench: ${command} ${args.join(' ')} failed in ${cwd}`);
     process.exit(1);
@@ -440,6 +467,12 @@ async function main(): Promise<void> {
   for (const app of ['ionic-start', 'router-page']) {
     build('npx', ['ng', 'build', app], join(ROOT, 'bench'));
   }
+  // `BENCH_ONLY=login` measures the first pages whose name holds the text, for a quick look.
+  const only = process.env['BENCH_ONLY'];
+  const scenarios = SCENARIOS.filter((s) => !only || s.name.includes(only));
+  console.log('bench: building the first screens alone');
+  const aloneNames = new Set([...INITIAL, ...scenarios].flatMap((s) => s.alone ?? []));
+  const aloneDir = buildAloneRoot(ROOT, WWW, [...aloneNames], build);
 
   const port = process.env['PORT'] ? Number(process.env['PORT']) : 0;
   const serve = (www: string, on: number): Promise<Server> =>
@@ -469,27 +502,28 @@ async function main(): Promise<void> {
   const server = await serve(WWW, port);
   const standIn = server.standIn;
   const baseline = baselineDir ? await serve(resolve(baselineDir), 0) : undefined;
+  const alone = await serve(aloneDir, 0);
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close();
     await standIn.close();
     await baseline?.standIn.close();
+    await alone.standIn.close();
   };
   process.once('SIGINT', () => void stop().then(() => process.exit(130)));
   try {
     browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
     const lines: string[] = [];
-    for (const { name, project, reference } of INITIAL) {
-      const mine = total(initialScripts(project));
-      const theirs = total(initialScripts(reference));
-      lines.push(heading(`${name}, initial JavaScript`));
-      lines.push(row('gzip', mine.gzip, theirs.gzip, kib));
-      lines.push(row('brotli', mine.brotli, theirs.brotli, kib));
-      lines.push(row('files', mine.files, theirs.files, count), '');
+    for (const { name, project, reference, alone: variant } of INITIAL) {
+      const mine = total(initialScripts(WWW, project));
+      const theirs = total(initialScripts(WWW, reference));
+      const own = variant ? total(initialScripts(aloneDir, project)) : undefined;
+      lines.push(heading(`${name}, initial JavaScript`, { alone: !!own }));
+      lines.push(row('gzip', mine.gzip, theirs.gzip, kib, { alone: own?.gzip }));
+      lines.push(row('brotli', mine.brotli, theirs.brotli, kib, { alone: own?.brotli }));
+      lines.push(row('files', mine.files, theirs.files, count, { alone: own?.files }), '');
     }
-    // `BENCH_ONLY=login` measures the first pages whose name holds the text, for a quick look.
-    const only = process.env['BENCH_ONLY'];
-    for (const scenario of SCENARIOS.filter((s) => !only || s.name.includes(only))) {
+    for (const scenario of scenarios) {
       const sides: { name: Side; first: FirstPage; server: Server }[] = [
         { name: 'project', first: scenario.project, server },
         { name: 'reference', first: scenario.reference, server },
@@ -497,7 +531,15 @@ async function main(): Promise<void> {
       if (baseline) {
         sides.push({ name: 'baseline', first: scenario.project, server: baseline });
       }
-      const samples: Record<Side, Sample[]> = { project: [], reference: [], baseline: [] };
+      if (scenario.alone) {
+        sides.push({ name: 'alone', first: scenario.project, server: alone });
+      }
+      const samples: Record<Side, Sample[]> = {
+        project: [],
+        reference: [],
+        baseline: [],
+        alone: [],
+      };
       for (let run = 0; run < RUNS; run++) {
         // Taking turns, each side going first in turn.
         for (let turn = 0; turn < sides.length; turn++) {
@@ -505,18 +547,23 @@ async function main(): Promise<void> {
           samples[side.name].push(await measure(browser, side.server, side.first));
         }
       }
-      const figure = (side: Side, key: keyof Sample) =>
-        median(samples[side].map((sample) => sample[key]));
+      /** Of each side that was measured, the figure that `of` makes of its samples. */
+      const others = (of: (values: Sample[]) => number): Others => ({
+        baseline: baseline && of(samples.baseline),
+        alone: scenario.alone && of(samples.alone),
+      });
+      const figure = (key: keyof Sample) => (values: Sample[]) =>
+        median(values.map((sample) => sample[key]));
       const all = (label: string, key: keyof Sample, show: (n: number) => string) =>
         row(
           label,
-          figure('project', key),
-          figure('reference', key),
+          figure(key)(samples.project),
+          figure(key)(samples.reference),
           show,
-          baseline && figure('baseline', key),
+          others(figure(key)),
         );
-      const scatter = (side: Side) => spread(samples[side].map((sample) => sample.interactive));
-      lines.push(heading(scenario.name, !!baseline));
+      const scatter = (values: Sample[]) => spread(values.map((sample) => sample.interactive));
+      lines.push(heading(scenario.name, { baseline: !!baseline, alone: !!scenario.alone }));
       lines.push(all('JS until interactive, gzip', 'gzip', kib));
       lines.push(all('JS until interactive, br', 'brotli', kib));
       lines.push(all('JS requests', 'requests', count));
@@ -524,10 +571,10 @@ async function main(): Promise<void> {
       lines.push(
         row(
           'interactive, spread',
-          scatter('project'),
-          scatter('reference'),
+          scatter(samples.project),
+          scatter(samples.reference),
           percent,
-          baseline && scatter('baseline'),
+          others(scatter),
           false,
         ),
       );
@@ -540,9 +587,13 @@ async function main(): Promise<void> {
     console.log('');
     console.log(lines.join('\n'));
     console.log(
-      `Medians of ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, project and reference` +
-        `${baseline ? ` and baseline (${baselineDir})` : ''} taking turns; spread: the ` +
+      `Medians of ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, project, reference` +
+        `${baseline ? `, baseline (${baselineDir})` : ''} and alone taking turns; spread: the ` +
         'interquartile range of the interactive times over their median.',
+    );
+    console.log(
+      "Alone: the first screen's app built without its later screens and other pages " +
+        '(bench/alone), against the reference.',
     );
     console.log(
       'References: bench/ionic-start (Angular + Ionic) for the report app, bench/router-page ' +

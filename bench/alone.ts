@@ -1,0 +1,92 @@
+/**
+ * The first screens built alone (`bench/alone/`): for each, a variant of its app in the bench's
+ * workspace (project `alone-<name>`, entry `alone/src/<name>.main.ts`) that starts the same first
+ * screen the same way, with the same root and providers, but whose route or page table holds
+ * that screen only. Set beside the project's build, it shows what the app's later screens and
+ * other pages add to the first screen: the bundler puts every part of a shared module that any
+ * lazy screen uses into the chunks the first screen loads.
+ *
+ * The variants form a second web root, a copy of `www/` with each variant's output written over
+ * its app's folder, its index.html as the pages it stands for; the page addresses, the settings
+ * file and the stand-in's routes are those of the project.
+ */
+import { copyFileSync, cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+/** A variant: the app of the root workspace it stands for, and the pages it replaces there. */
+interface AloneVariant {
+  app: string;
+  /** The pages of the app's folder (file names without ".html") that show its first screen. */
+  pages: string[];
+}
+
+export const ALONE_VARIANTS = {
+  portal: { app: 'home', pages: ['index'] },
+  inquiry: { app: 'publicityInquiry', pages: ['index'] },
+  complaint: { app: 'consumerRights', pages: ['complaint'] },
+  liaison: { app: 'connector', pages: ['index'] },
+  deregistration: { app: 'easyCancellation', pages: ['index'] },
+  // The report web pages' two first screens share one folder: each variant takes its own page.
+  entry: { app: 'report-web', pages: ['index'] },
+  login: { app: 'report-web', pages: ['index_annual'] },
+} satisfies Record<string, AloneVariant>;
+
+export type AloneName = keyof typeof ALONE_VARIANTS;
+
+/** Runs a build command; the process ends when it fails. */
+export type BuildStep = (
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+) => void;
+
+/** Where a project of an Angular workspace writes its build. */
+function outputOf(workspace: string, project: string): string {
+  const config = JSON.parse(readFileSync(join(workspace, 'angular.json'), 'utf8')) as {
+    projects: Record<
+      string,
+      { architect: { build: { options: { outputPath: { base: string } } } } }
+    >;
+  };
+  return resolve(workspace, config.projects[project].architect.build.options.outputPath.base);
+}
+
+/**
+ * Builds the named variants one after another and makes the web root of them beside the
+ * project's, in `www/bench/`; returns its folder.
+ */
+export function buildAloneRoot(
+  root: string,
+  www: string,
+  names: AloneName[],
+  build: BuildStep,
+): string {
+  const bench = join(root, 'bench');
+  const aloneRoot = join(www, 'bench', 'alone-root');
+  // Every app's own build runs the chunk optimiser: the portal's because `tools/build.mjs` asks
+  // for it, the others' because the CLI runs it by itself from three lazy chunks on. A variant
+  // may have fewer (the deregistration index and the entry chooser load one), so it is asked for
+  // here: without it a variant would differ from its app by more than what it leaves out.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  for (const name of names) {
+    build('npx', ['ng', 'build', `alone-${name}`], bench, env);
+  }
+  rmSync(aloneRoot, { recursive: true, force: true });
+  // The bench's own builds (this root among them) stay out of the copy.
+  for (const entry of readdirSync(www).filter((name) => name !== 'bench')) {
+    cpSync(join(www, entry), join(aloneRoot, entry), { recursive: true });
+  }
+  for (const name of names) {
+    const { app, pages } = ALONE_VARIANTS[name];
+    const output = outputOf(bench, `alone-${name}`);
+    const folder = join(aloneRoot, relative(www, outputOf(root, app)));
+    const index = join(output, 'index.html');
+    // The scripts' and styles' names hold their content's hash: the app's own stay beside them.
+    cpSync(output, folder, { recursive: true, filter: (source) => source !== index });
+    for (const page of pages) {
+      copyFileSync(index, join(folder, `${page}.html`));
+    }
+  }
+  return aloneRoot;
+}
