@@ -207,8 +207,9 @@ const median = (values: number[]) =>
 const ms = (time: number) => `${Math.round(time)} ms`;
 
 /**
- * Measures the long lists `runs` times per number of entries, the numbers taking turns, on a
- * stand-in of its own with the control API; gives the lines of its table.
+ * Measures the long lists `runs` times per number of entries, the numbers and the web roots
+ * taking turns, each web root on a stand-in of its own with the control API; gives the lines of
+ * a table per web root.
  */
 export async function measureLists(
   browser: Browser,
@@ -216,40 +217,54 @@ export async function measureLists(
     runs,
     slowdown,
     viewport,
-    wwwDir,
+    roots,
   }: {
     runs: number;
     slowdown: number;
     viewport: { width: number; height: number };
-    wwwDir: string;
+    /** The web roots, each with the title of its table. */
+    roots: { title: string; wwwDir: string }[];
   },
 ): Promise<string[]> {
-  const standIn = await startStandIn({
-    port: 0,
-    edition: 'marvit',
-    control: true,
-    wwwDir,
-    settingsDir: join(ROOT, 'settings'),
-    mapStandIn: true,
-  });
-  const samples = new Map<number, Sample[]>(COUNTS.map((count) => [count, []]));
+  const standIns: RunningStandIn[] = [];
+  const samples = roots.map(() => new Map<number, Sample[]>(COUNTS.map((count) => [count, []])));
   try {
+    for (const { wwwDir } of roots) {
+      standIns.push(
+        await startStandIn({
+          port: 0,
+          edition: 'marvit',
+          control: true,
+          wwwDir,
+          settingsDir: join(ROOT, 'settings'),
+          mapStandIn: true,
+        }),
+      );
+    }
     for (let run = 0; run < runs; run++) {
       const order = run % 2 ? [...COUNTS].reverse() : COUNTS;
       for (const count of order) {
-        samples.get(count)!.push(await measure(browser, standIn, count, viewport, slowdown));
+        for (const [index, standIn] of standIns.entries()) {
+          const sample = await measure(browser, standIn, count, viewport, slowdown);
+          samples[index].get(count)!.push(sample);
+        }
       }
     }
   } finally {
-    await standIn.close();
+    await Promise.all(standIns.map((standIn) => standIn.close()));
   }
+  return roots.flatMap(({ title }, index) => table(title, samples[index]));
+}
+
+/** The table of one web root: medians per number of entries, and the spread of the longest. */
+function table(title: string, samples: Map<number, Sample[]>): string[] {
   const figure = (count: number, key: keyof Sample) =>
     median(samples.get(count)!.map((sample) => sample[key]));
   const spread = (count: number, key: keyof Sample) => {
     const values = samples.get(count)!.map((sample) => sample[key]);
     return `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
   };
-  const head = `${'long lists (entries)'.padEnd(28)}${COUNTS.map((c) => String(c).padStart(10)).join('')}${'1000/10'.padStart(9)}`;
+  const head = `${title.padEnd(28)}${COUNTS.map((c) => String(c).padStart(10)).join('')}${'1000/10'.padStart(9)}`;
   const lines = [head];
   for (const { key, label } of FIGURES) {
     const times = COUNTS.map((count) => figure(count, key));
@@ -261,6 +276,7 @@ export async function measureLists(
   lines.push(
     '  spread of 1,000 entries: ' +
       FIGURES.map(({ key }) => `${key} ${spread(1000, key)}`).join(', '),
+    '',
   );
   return lines;
 }

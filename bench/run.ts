@@ -581,8 +581,12 @@ async function main(): Promise<void> {
       lines.push(all('largest contentful paint', 'lcp', ms), '');
     }
     if (!only || 'long lists'.includes(only)) {
-      const options = { runs: RUNS, slowdown: CPU_SLOWDOWN, viewport: VIEWPORT, wwwDir: WWW };
-      lines.push(...(await measureLists(browser, options)), '');
+      const roots = [{ title: 'long lists (entries)', wwwDir: WWW }];
+      if (baselineDir) {
+        roots.push({ title: 'long lists, baseline', wwwDir: resolve(baselineDir) });
+      }
+      const options = { runs: RUNS, slowdown: CPU_SLOWDOWN, viewport: VIEWPORT, roots };
+      lines.push(...(await measureLists(browser, options)));
     }
     console.log('');
     console.log(lines.join('\n'));
