@@ -2,9 +2,11 @@
  * The first screens built alone (`bench/alone/`): for each, a variant of its app in the bench's
  * workspace (project `alone-<name>`, entry `alone/src/<name>.main.ts`) that starts the same first
  * screen the same way, with the same root and providers, but whose route or page table holds
- * that screen only. Set beside the project's build, it shows what the app's later screens and
- * other pages add to the first screen: the bundler puts every part of a shared module that any
- * lazy screen uses into the chunks the first screen loads.
+ * that screen only, and whose page dialogs are stand-ins that never open (the variants'
+ * `fileReplacements`: `alone/src/no-page-dialogs.ts`, `unopened-dialogs.ts`), as no first screen
+ * measured opens one. Set beside the project's build, it shows what the app's later screens,
+ * other pages and dialogs add to the first screen: the bundler puts every part of a shared module
+ * that any lazy screen or dialog uses into the chunks the first screen loads.
  *
  * The variants form a second web root, a copy of `www/` with each variant's output written over
  * its app's folder, its index.html as the pages it stands for; the page addresses, the settings

@@ -1,7 +1,8 @@
 /**
  * The inquiry page with its search screen alone: the page's root and set-up as it starts them,
  * without the states after the search (the result list, the enterprise's summary and every
- * section and detail under it).
+ * section and detail under it), and without the page dialogs' code (`no-page-dialogs.ts`): the
+ * search screen opens one only for an empty or refused search.
  */
 import { startOlderApp } from '@older-app/start-older-app';
 import { INQUIRY_STATES } from '../../../publicityInquiry/src/app/core/inquiry-states';

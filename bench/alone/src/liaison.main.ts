@@ -1,7 +1,9 @@
 /**
  * The liaison page with the individual business's view alone: the page's root and set-up as it
- * starts them, without the screens that change the record and without the enterprise's view.
- * The text-message dialog, which the view's own code may open, stays.
+ * starts them, without the screens that change the record and without the enterprise's view,
+ * and without the page dialogs' code (`no-page-dialogs.ts`) and the text-message dialog they
+ * would open (`unopened-dialogs.ts`): the view opens a dialog only once its button is used or a
+ * request fails.
  */
 import { startOlderApp } from '@older-app/start-older-app';
 import { ConnectorRootComponent } from '../../../connector/src/app/connector-root.component';
