@@ -1,11 +1,21 @@
-import { ChangeDetectionStrategy, Component, input, model, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  inject,
+  input,
+  model,
+  signal,
+} from '@angular/core';
 import type { OptionRecord } from '@common/options';
+import { afterPress, watchPresses } from './after-press';
 import { PublicPickComponent } from './public-pick.component';
 
 /**
  * A typed row of a section form: its label (with a publicity picker where the figure has one),
  * the input below it and, while the input is being typed into, its hint. A number-only row
- * holds a number, or null when empty; every other row holds the text as typed.
+ * holds a number, or null when empty; every other row holds the text as typed. The hint goes
+ * once the press that took the focus has ended, so that the rows below stay in place under it.
  */
 @Component({
   selector: 'text-row',
@@ -27,8 +37,8 @@ import { PublicPickComponent } from './public-pick.component';
       [readOnly]="readonly()"
       autocomplete="off"
       (input)="typed($any($event.target))"
-      (focus)="hintShown.set(true)"
-      (blur)="hintShown.set(false)"
+      (focus)="showHint()"
+      (blur)="hideHint()"
     />
     @if (hint() && hintShown()) {
       <p class="row-hint" role="tooltip">{{ hint() }}</p>
@@ -48,6 +58,20 @@ export class TextRowComponent {
   readonly readonly = input(false);
   readonly publicity = input<OptionRecord | null>(null);
   readonly hintShown = signal(false);
+  private readonly document = inject(DOCUMENT);
+
+  private focused = false;
+
+  showHint(): void {
+    watchPresses(this.document);
+    this.focused = true;
+    this.hintShown.set(true);
+  }
+
+  hideHint(): void {
+    this.focused = false;
+    afterPress(this.document, () => this.hintShown.set(this.focused));
+  }
 
   shown(): string {
     const value = this.value();
