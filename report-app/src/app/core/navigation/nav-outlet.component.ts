@@ -79,10 +79,19 @@ export class NavOutletComponent implements NavRenderer {
    * change that the touch may start then waits for its own page's code alone.
    */
   protected prepareTransition(): void {
-    if (this.animated && !this.transitionCode) {
-      this.transitionCode = import('./ios-transition');
-      this.transitionCode.catch(() => (this.transitionCode = undefined));
+    if (this.animated) {
+      void this.transitionLoaded();
     }
+  }
+
+  /** The transition's code, asked for once; a failed load is tried again next time. */
+  private transitionLoaded(): Promise<typeof import('./ios-transition')> {
+    if (!this.transitionCode) {
+      const loading = import('./ios-transition');
+      loading.catch(() => (this.transitionCode = undefined));
+      this.transitionCode = loading;
+    }
+    return this.transitionCode;
   }
 
   protected onClick(event: MouseEvent): void {
@@ -100,8 +109,7 @@ export class NavOutletComponent implements NavRenderer {
     direction: 'forward' | 'back',
   ): Promise<void> {
     // The transition's code comes with the first touch or the first page change that animates.
-    this.prepareTransition();
-    const { iosTransitionAnimation } = await (this.transitionCode ?? import('./ios-transition'));
+    const { iosTransitionAnimation } = await this.transitionLoaded();
     const animation = iosTransitionAnimation(this.host, {
       enteringEl,
       leavingEl,

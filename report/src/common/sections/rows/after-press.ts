@@ -4,15 +4,15 @@
  * still held: a mouse button let go over 保存 after the row shrank lands beside it, and the tap
  * is lost. The press is watched from the first focus on, before any press can take it away.
  */
-const watched = new WeakSet<Document>();
+/** Whether a press is held, per document whose presses are noted. */
 const held = new WeakMap<Document, boolean>();
 
 /** Starts noting presses on the document (once per document). */
 export function watchPresses(doc: Document): void {
-  if (watched.has(doc)) {
+  if (held.has(doc)) {
     return;
   }
-  watched.add(doc);
+  held.set(doc, false);
   doc.addEventListener('pointerdown', () => held.set(doc, true), true);
   const release = () => held.set(doc, false);
   doc.addEventListener('pointerup', release, true);
