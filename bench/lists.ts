@@ -7,8 +7,8 @@
  * Every time runs from the tap (or the release of the enter key) to the first screen of rows
  * drawn: the page on top with its first row on screen and rows down to the bottom of the screen
  * (or every row, where they do not fill it). The report app's pages are timed twice: once the
- * page shows with its rows drawn, as its page change begins, and once its content is in place
- * (a page change that slides takes 540 ms, whatever the page holds). Logging in and opening the
+ * page shows with its rows drawn, as its page change begins, and once its content is in place and
+ * no other page covers it (a page change that slides takes 540 ms, whatever the page holds). Logging in and opening the
  * report run at full speed; only the measured steps run at the CPU slowdown.
  */
 import { join } from 'node:path';
@@ -49,6 +49,12 @@ const ROWS_TIME = `({ page, rows, count, also, inPlace, belowTheFold }) => {
   const content = top.querySelector('ion-content') || top;
   const box = content.getBoundingClientRect();
   if (inPlace ? Math.abs(box.left) > 1 : box.left >= innerWidth) {
+    return false;
+  }
+  // In place also means uncovered: a page that leaves without sliding (a section page) stays
+  // over the page beneath until its change ends.
+  const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+  if (inPlace && !(hit && top.contains(hit))) {
     return false;
   }
   const style = getComputedStyle(top);
@@ -160,10 +166,13 @@ async function measure(
     const open = await rowsShown(page, section);
     const openInPlace = await rowsShown(page, { ...section, inPlace: true });
     await slow(1);
-    // 保存 is pressed on the whole list, as a user who has scrolled through it would.
-    await page.waitForFunction(
-      `document.querySelectorAll('${SECTION} edit-able').length === ${count}`,
-    );
+    // 保存 is pressed on the whole list, as a user who has scrolled through it would: the rows
+    // below come as the end of those drawn comes near.
+    const content = page.locator(`${SECTION} ion-content`);
+    while ((await page.locator(`${SECTION} edit-able`).count()) < count) {
+      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+      await page.waitForTimeout(50);
+    }
     await slow(slowdown);
     await page.locator(`${SECTION} foot-bottom`).getByRole('button', { name: '保存' }).click();
     const save = await rowsShown(page, {
@@ -243,8 +252,11 @@ export async function measureLists(
     }
     for (let run = 0; run < runs; run++) {
       const order = run % 2 ? [...COUNTS].reverse() : COUNTS;
-      for (const count of order) {
-        for (const [index, standIn] of standIns.entries()) {
+      for (const [position, count] of order.entries()) {
+        // Which web root goes first alternates too, so that whatever the order costs does not
+        // fall on one of them every time.
+        const sides = [...standIns.entries()];
+        for (const [index, standIn] of (run + position) % 2 ? sides.reverse() : sides) {
           const sample = await measure(browser, standIn, count, viewport, slowdown);
           samples[index].get(count)!.push(sample);
         }
