@@ -6,6 +6,7 @@ import {
   type OnDestroy,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { eventually } from '@platform/eventually.testing';
 import { NavController } from './nav-controller';
 import { NavParams } from './nav-params';
 import type { PageDefinition } from './page-definition';
@@ -96,12 +97,15 @@ class FakeLocation {
   }
 }
 
-function setUp(hash = ''): { nav: NavController; location: FakeLocation } {
+function setUp(
+  hash = '',
+  table: PageDefinition[] = pages,
+): { nav: NavController; location: FakeLocation } {
   const location = new FakeLocation();
   location.hash = hash;
   TestBed.configureTestingModule({
     providers: [
-      { provide: NAV_PAGES, useValue: pages },
+      { provide: NAV_PAGES, useValue: table },
       { provide: WebLocation, useValue: location },
     ],
   });
@@ -221,6 +225,53 @@ describe('NavController stack', () => {
     expect(await root).toBe(true);
     expect(await push).toBe(true);
     expect(stackOf(nav)).toEqual(['HomePage', 'AssetInfoPage']);
+  });
+});
+
+describe('NavController prefetch', () => {
+  it('asks for the named built pages one at a time, each once, and a failed one again on its push', async () => {
+    const asked: string[] = [];
+    let releaseSlow!: () => void;
+    let failures = 1;
+    const table: PageDefinition[] = [
+      ...pages,
+      {
+        name: 'SlowPage',
+        segment: 'page-slow',
+        load: () => {
+          asked.push('SlowPage');
+          return new Promise((resolve) => (releaseSlow = () => resolve(SectionTestPage)));
+        },
+      },
+      {
+        name: 'FlakyPage',
+        segment: 'page-flaky',
+        load: async () => {
+          asked.push('FlakyPage');
+          if (failures-- > 0) {
+            throw new Error('connection lost');
+          }
+          return SectionTestPage;
+        },
+      },
+    ];
+    const { nav } = setUp('', table);
+    await nav.setRoot('HomePage');
+    await nav.push('ReportMainPage', { year: '2020' });
+
+    nav.prefetch(['ReportMainPage', 'NotBuiltPage', 'NoSuchPage', 'SlowPage', 'FlakyPage']);
+    await eventually(() => expect(asked).toEqual(['SlowPage']));
+    // The next load waits for the one before it.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(asked).toEqual(['SlowPage']);
+    releaseSlow();
+    await eventually(() => expect(asked).toEqual(['SlowPage', 'FlakyPage']));
+    expect(loads).toBe(1);
+
+    nav.prefetch(['SlowPage']);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await nav.push('FlakyPage')).toBe(true);
+    expect(asked).toEqual(['SlowPage', 'FlakyPage', 'FlakyPage']);
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   ApplicationRef,
   ChangeDetectorRef,
+  DestroyRef,
   EnvironmentInjector,
   Injectable,
   Injector,
@@ -48,6 +49,10 @@ export type PagePopoverOptions = Omit<PopoverOptions, 'component' | 'componentPr
 
 /** The title of the history entry the address is written with. */
 const ADDRESS_TITLE = '年报';
+/** How long code asked for in advance waits at most for the page to be idle. */
+const IDLE_LIMIT_MS = 2000;
+/** Where the browser cannot tell when the page is idle, the wait before each such load. */
+const IDLE_FALLBACK_MS = 200;
 
 /**
  * The report app's page stack: pages pushed by name with parameters, each loaded on first use,
@@ -72,6 +77,19 @@ export class NavController {
   private renderer: NavRenderer | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  /** The pages whose code `prefetch` is still to ask for, in order. */
+  private toPrefetch: PageDefinition[] = [];
+  /** Set while `prefetch` waits or loads: cancels the wait for the next load. */
+  private stopPrefetch?: () => void;
+  private destroyed = false;
+
+  constructor() {
+    // Nothing more is asked for in advance once the app is gone.
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stopPrefetch?.();
+    });
+  }
   /** Whether the app's own history entry exists: true once written, or when started at one. */
   private hasAddressEntry = parseHash(this.location.hash) !== '';
 
@@ -350,6 +368,39 @@ export class NavController {
     return true;
   }
 
+  /**
+   * Asks for the code of pages the user may open next, one page at a time while the app is
+   * idle, so that opening one of them later need not wait for it. Pages asked for before, and
+   * pages not built, are skipped; a failed load is tried again when the page is pushed.
+   */
+  prefetch(names: readonly string[]): void {
+    this.toPrefetch = names
+      .map((name) => this.findPage(name))
+      .filter((page): page is PageDefinition => page?.load !== undefined);
+    if (!this.stopPrefetch) {
+      this.stopPrefetch = whenIdle(() => this.prefetchNext());
+    }
+  }
+
+  private prefetchNext(): void {
+    this.stopPrefetch = undefined;
+    const page = this.toPrefetch.shift();
+    if (!page || this.destroyed) {
+      return;
+    }
+    if (this.loaded.has(page.name)) {
+      this.prefetchNext();
+      return;
+    }
+    // Marked as waiting while the load runs, so that a new list joins this chain.
+    this.stopPrefetch = () => undefined;
+    this.load(page)
+      .catch(() => undefined)
+      .finally(() => {
+        this.stopPrefetch = this.destroyed ? undefined : whenIdle(() => this.prefetchNext());
+      });
+  }
+
   private load(definition: PageDefinition): Promise<Type<unknown>> {
     const { load } = definition;
     let loading = this.loaded.get(definition.name);
@@ -427,6 +478,19 @@ export class NavController {
 function renderPage(view: PageView): void {
   view.ref!.injector.get(ChangeDetectorRef).markForCheck();
   view.ref!.changeDetectorRef.detectChanges();
+}
+
+/**
+ * Runs `task` once the page is idle; where the browser cannot tell, a moment later. Gives what
+ * cancels it.
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
 }
 
 function callHook(view: PageView, hook: 'pageDidEnter' | 'pageWillLeave'): void {

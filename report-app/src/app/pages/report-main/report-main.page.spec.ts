@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { eventually } from '@platform/eventually.testing';
 import { Subject, of } from 'rxjs';
 import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
@@ -14,6 +15,15 @@ import {
   menuPageProviders,
 } from './report-main.testing';
 
+/** The pages whose code was asked for, in order. */
+let asked: string[] = [];
+const counted =
+  (name: string, page: PageDefinition['load'] & {}): PageDefinition['load'] =>
+  () => {
+    asked.push(name);
+    return page();
+  };
+
 const pages: PageDefinition[] = [
   { name: 'HomePage', segment: 'page-home', load: async () => OtherTestPage },
   {
@@ -24,19 +34,19 @@ const pages: PageDefinition[] = [
   {
     name: 'BaseInfoPage',
     segment: 'page-base-info',
-    load: async () => OtherTestPage,
+    load: counted('BaseInfoPage', async () => OtherTestPage),
   },
   {
     name: 'AssetInfoPage',
     segment: 'page-asset-info',
-    load: async () => OtherTestPage,
+    load: counted('AssetInfoPage', async () => OtherTestPage),
   },
   // A section whose page service is registered but whose page is not built yet.
   { name: 'WebsiteShopInfoPage', segment: 'page-website-shop-info' },
   {
     name: 'ReportPreviewPage',
     segment: 'page-report-preview/:year',
-    load: async () => OtherTestPage,
+    load: counted('ReportPreviewPage', async () => OtherTestPage),
   },
 ];
 
@@ -111,6 +121,7 @@ function refresh(nav: NavController): void {
 }
 
 beforeEach(() => {
+  asked = [];
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -154,6 +165,19 @@ describe('ReportMainPage', () => {
     expect(net.count('QueryRptAppInfos')).toBe(1);
     expect(tile(nav, '资产状况信息').classList.contains('complete')).toBe(false);
     expect(device.loading).toBe(0);
+  });
+
+  it('asks for the code of its built tiles’ pages and the preview once in, before any tap, each once', async () => {
+    const { nav } = await openMain();
+    await eventually(() =>
+      expect(asked).toEqual(['BaseInfoPage', 'AssetInfoPage', 'ReportPreviewPage']),
+    );
+    tile(nav, '基本信息').click();
+    await settle();
+    expect(nav.getActive()?.name).toBe('BaseInfoPage');
+    expect(await nav.pop()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(asked).toEqual(['BaseInfoPage', 'AssetInfoPage', 'ReportPreviewPage']);
   });
 
   it('acts once however quickly a tile or 预览 is tapped again', async () => {

@@ -99,6 +99,22 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
     }
   }
 
+  /**
+   * Once the page is in, the code of the pages its tiles and 预览 open is asked for while the
+   * user looks at it, so a tap waits only for the page itself to be drawn.
+   */
+  pageDidEnter(): void {
+    this.navCtrl.prefetch(this.nextPages());
+  }
+
+  /** The pages this page opens. */
+  protected nextPages(): string[] {
+    return [
+      ...(this.pageModel?.portalList ?? []).map((entry) => entry.pageName),
+      REPORT_PREVIEW_PAGE,
+    ];
+  }
+
   /** Opens a section from its tile; a section that is not built yet says so instead. */
   actionPortal(entry: PortalEntry): void {
     if (this.busy) {

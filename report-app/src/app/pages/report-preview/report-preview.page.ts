@@ -122,6 +122,11 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
+  /** The preview opens no section from its cards; it asks for no page's code in advance. */
+  protected override nextPages(): string[] {
+    return [];
+  }
+
   /** 公示 is offered unless the report list opened a published report. */
   canPublish(): boolean {
     return this.operatingState !== PUBLISHED_STATE && !this.published();
