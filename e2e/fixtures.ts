@@ -83,6 +83,11 @@ export class StandInControl {
     await this.control('POST', 'reset');
   }
 
+  /** Fills one of the stand-in's long lists with `count` made-up entries, until the next reset. */
+  async entries(list: string, count: number): Promise<void> {
+    await this.control('POST', 'entries', { list, count });
+  }
+
   /** Sets the stand-in's clock alone; journeys move both clocks with the `clock` fixture. */
   async setClock(setting: ClockSetting): Promise<ClockState> {
     return (await this.control('POST', 'clock', setting)) as ClockState;

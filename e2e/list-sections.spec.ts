@@ -42,6 +42,28 @@ test.describe('shareholder contributions', () => {
   const openShareholders = (page: Parameters<typeof openSection>[0]) =>
     openSection(page, '股东及出资信息', LIST);
 
+  test('a long list shows its first rows at once and the others as they are scrolled to', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await standIn.entries('shareholders', 60);
+    await openReport(page, standIn, open, ACCOUNTS.yunfan, '2019');
+    const section = await openShareholders(page);
+    const rows = listRows(section);
+    await expect(rows.first()).toBeInViewport();
+    expect(await rows.count()).toBeLessThan(60);
+
+    const content = section.locator('ion-content');
+    await expect(async () => {
+      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+      expect(await rows.count()).toBe(60);
+    }).toPass();
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect(rows.last()).toContainText('股东60');
+    await expect(rows.nth(3)).toContainText('股东4');
+  });
+
   test('新增 opens the editor; its back arrow discards what was typed', async ({
     page,
     open,

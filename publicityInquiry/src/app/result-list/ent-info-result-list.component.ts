@@ -3,6 +3,7 @@ import { withDisplayValues, type EnterpriseSummary } from '@common/enterprise-su
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { EnterpriseRowComponent } from '@older-app/enterprise-row/enterprise-row.component';
 import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
+import { RowsEndComponent } from '@platform/rows-end.component';
 import { rowsInBatches } from '@platform/rows-in-batches';
 import type { Subscription } from 'rxjs';
 import { updateSearchHistoryArray } from '../core/histories';
@@ -24,7 +25,13 @@ interface SearchReply {
  */
 @Component({
   selector: 'ent-info-result-list',
-  imports: [SearchBoxComponent, EnterpriseRowComponent, EmptyPageComponent, PageWaitingComponent],
+  imports: [
+    SearchBoxComponent,
+    EnterpriseRowComponent,
+    EmptyPageComponent,
+    PageWaitingComponent,
+    RowsEndComponent,
+  ],
   templateUrl: './ent-info-result-list.component.html',
   styleUrl: './ent-info-result-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

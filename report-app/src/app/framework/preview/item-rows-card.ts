@@ -1,6 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { Directive } from '@angular/core';
-import { rowsInBatches } from '@platform/rows-in-batches';
+import { RowsEndComponent } from '@platform/rows-end.component';
+import { CARDS_PER_BATCH, rowsInBatches } from '@platform/rows-in-batches';
 import type { ListPageModel } from '../page-services/page-models';
 import type { SectionItemRow } from '../section-pages/section-item-list.component';
 import { PreviewCardFrameComponent } from './preview-card-frame.component';
@@ -15,9 +16,13 @@ import { SectionPreviewCard } from './section-preview-card';
  *     export class FooInfoCard extends ItemRowsPreviewCard { readonly row = FooRowComponent; }
  */
 // The cards that take these imports name the components through this module.
-export { NgComponentOutlet, PreviewCardFrameComponent };
+export { NgComponentOutlet, PreviewCardFrameComponent, RowsEndComponent };
 
-export const ITEM_ROWS_CARD_IMPORTS = [PreviewCardFrameComponent, NgComponentOutlet];
+export const ITEM_ROWS_CARD_IMPORTS = [
+  PreviewCardFrameComponent,
+  NgComponentOutlet,
+  RowsEndComponent,
+];
 
 export const ITEM_ROWS_CARD_TEMPLATE = `
   <preview-card-frame [card]="this">
@@ -27,6 +32,7 @@ export const ITEM_ROWS_CARD_TEMPLATE = `
           <ng-container *ngComponentOutlet="row; inputs: { item: item, model: model }"></ng-container>
         </div>
       }
+      <rows-end [rows]="drawnItems" />
     }
   </preview-card-frame>
 `;
@@ -36,5 +42,7 @@ export const ITEM_ROWS_CARD_TEMPLATE = `
 export abstract class ItemRowsPreviewCard extends SectionPreviewCard<ListPageModel<object>> {
   abstract readonly row: SectionItemRow;
   /** The entries as far as their boxes are drawn: a long list comes in batches. */
-  protected readonly drawnItems = rowsInBatches(() => this.pageModel()?.itemList);
+  protected readonly drawnItems = rowsInBatches(() => this.pageModel()?.itemList, {
+    batch: CARDS_PER_BATCH,
+  });
 }

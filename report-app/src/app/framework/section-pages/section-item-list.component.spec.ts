@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ListEnds } from '@platform/rows-end.testing';
+import { CARDS_PER_BATCH } from '@platform/rows-in-batches';
 import { renderHost, settle, textOf, waitUntil } from '../components/components.testing';
 import type { ListPageModel } from '../page-services/page-models';
 import { SectionItemListComponent, type SectionItemListPage } from './section-item-list.component';
@@ -89,19 +91,28 @@ describe('the list of a list section', () => {
     expect(calls).toEqual([['add'], ['modify', 1, second], ['delete', 1, second]]);
   });
 
-  it('draws a long list from its start in batches, each row handing on its own item', async () => {
-    const { page, calls, fixture, element, rows } = await render();
-    const names = Array.from({ length: 60 }, (_, i) => `股东${i + 1}`);
-    page.list.set(names.map((name) => ({ name })));
-    await fixture.whenStable();
-    expect(rows().length).toBeGreaterThan(0);
-    expect(rows().length).toBeLessThan(names.length);
-    expect(rows()).toEqual(names.slice(0, rows().length).map((name) => `${name} / 分支机构信息`));
+  it('draws a long list from its start, a batch more whenever its end comes near, each row handing on its own item', async () => {
+    ListEnds.install(false);
+    try {
+      const { page, calls, fixture, element, rows } = await render();
+      const names = Array.from({ length: 60 }, (_, i) => `股东${i + 1}`);
+      page.list.set(names.map((name) => ({ name })));
+      await settle(fixture);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settle(fixture);
+      // Out of reach of the end, no more than the first batch.
+      expect(rows()).toEqual(
+        names.slice(0, CARDS_PER_BATCH).map((name) => `${name} / 分支机构信息`),
+      );
 
-    await waitUntil(fixture, () => rows().length === names.length, 'every row');
-    expect(rows().map((row) => row.split(' / ')[0])).toEqual(names);
-    element.querySelectorAll<HTMLElement>('.edit-able-modify')[50].click();
-    await settle(fixture);
-    expect(calls).toEqual([['modify', 50, page.list()[50]]]);
+      ListEnds.near(true);
+      await waitUntil(fixture, () => rows().length === names.length, 'every row');
+      expect(rows().map((row) => row.split(' / ')[0])).toEqual(names);
+      element.querySelectorAll<HTMLElement>('.edit-able-modify')[50].click();
+      await settle(fixture);
+      expect(calls).toEqual([['modify', 50, page.list()[50]]]);
+    } finally {
+      ListEnds.restore();
+    }
   });
 });

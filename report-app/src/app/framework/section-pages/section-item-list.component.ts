@@ -1,6 +1,7 @@
 import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, type Signal, type Type, input } from '@angular/core';
-import { rowsInBatches } from '@platform/rows-in-batches';
+import { RowsEndComponent } from '@platform/rows-end.component';
+import { CARDS_PER_BATCH, rowsInBatches } from '@platform/rows-in-batches';
 import { EditAbleComponent } from '../components/edit-able.component';
 import { ItemTitleAddComponent } from '../components/item-title-add.component';
 import type { ListPageModel } from '../page-services/page-models';
@@ -26,13 +27,14 @@ export type SectionItemRow = Type<{ item: unknown; model: unknown }>;
 /**
  * The list of a list section page: an explanatory line where the section has one, the list
  * header with 新增, and one row per item in its row frame, 修改 opening the editor on the item
- * and 删除 removing it from the page's list at once. A long list draws its rows in batches.
+ * and 删除 removing it from the page's list at once. A long list draws its rows in batches, as
+ * the user scrolls to them.
  *
  *     <section-item-list [page]="this" [row]="row" hint="说明：…"></section-item-list>
  */
 @Component({
   selector: 'section-item-list',
-  imports: [NgComponentOutlet, ItemTitleAddComponent, EditAbleComponent],
+  imports: [NgComponentOutlet, ItemTitleAddComponent, EditAbleComponent, RowsEndComponent],
   template: `
     @if (hint()) {
       <div class="item-list-hint">{{ hint() }}</div>
@@ -45,6 +47,7 @@ export type SectionItemRow = Type<{ item: unknown; model: unknown }>;
         ></ng-container>
       </edit-able>
     }
+    <rows-end [rows]="drawnItems" />
   `,
   styles: `
     .item-list-hint {
@@ -65,7 +68,9 @@ export class SectionItemListComponent {
   readonly hint = input<string>();
 
   /** The items as far as their rows are drawn: a long list comes in batches. */
-  protected readonly drawnItems = rowsInBatches(() => this.page().items());
+  protected readonly drawnItems = rowsInBatches(() => this.page().items(), {
+    batch: CARDS_PER_BATCH,
+  });
 
   // An editor that refuses shows its reason itself; one left by its back arrow settles nothing.
   protected add(): void {
