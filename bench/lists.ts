@@ -159,6 +159,9 @@ async function measure(
     await page.goto(`${standIn.url}/index.html#/page-report-main/2019`);
     const tile = page.locator(`${MAIN} a.protal-item`, { hasText: '股东及出资信息' });
     await tile.waitFor();
+    // The tile is tapped once the page is in, as a user taps it.
+    const mainRows = { page: MAIN, rows: 'a.protal-item', count: 1, inPlace: true };
+    await page.waitForFunction(`(${ROWS_TIME})(${JSON.stringify(mainRows)}) !== false`);
 
     await slow(slowdown);
     await tile.click();

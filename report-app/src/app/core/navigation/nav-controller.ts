@@ -17,6 +17,7 @@ import type { PageHooks } from './page-hooks';
 import { NavParams } from './nav-params';
 import { PageView, pageAddress } from './page-view';
 import { WebLocation } from './web-location';
+import { whenIdle } from './when-idle';
 
 export interface NavOptions {
   /** False moves without a page transition; pops and pushes animate unless told otherwise. */
@@ -49,10 +50,6 @@ export type PagePopoverOptions = Omit<PopoverOptions, 'component' | 'componentPr
 
 /** The title of the history entry the address is written with. */
 const ADDRESS_TITLE = '年报';
-/** How long code asked for in advance waits at most for the page to be idle. */
-const IDLE_LIMIT_MS = 2000;
-/** Where the browser cannot tell when the page is idle, the wait before each such load. */
-const IDLE_FALLBACK_MS = 200;
 
 /**
  * The report app's page stack: pages pushed by name with parameters, each loaded on first use,
@@ -478,19 +475,6 @@ export class NavController {
 function renderPage(view: PageView): void {
   view.ref!.injector.get(ChangeDetectorRef).markForCheck();
   view.ref!.changeDetectorRef.detectChanges();
-}
-
-/**
- * Runs `task` once the page is idle; where the browser cannot tell, a moment later. Gives what
- * cancels it.
- */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
 }
 
 function callHook(view: PageView, hook: 'pageDidEnter' | 'pageWillLeave'): void {

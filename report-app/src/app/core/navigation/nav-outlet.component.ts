@@ -3,11 +3,13 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  afterNextRender,
   inject,
   InjectionToken,
 } from '@angular/core';
 import { NavController, type NavRenderer, type NavTransition } from './nav-controller';
 import type { PageView } from './page-view';
+import { whenIdle } from './when-idle';
 
 /** Whether page changes animate; off where the browser cannot run the Web Animations API. */
 export const NAV_ANIMATED = new InjectionToken<boolean>('NAV_ANIMATED', {
@@ -48,7 +50,14 @@ export class NavOutletComponent implements NavRenderer {
 
   constructor() {
     this.nav.attachRenderer(this);
-    inject(DestroyRef).onDestroy(() => this.nav.attachRenderer(null));
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.nav.attachRenderer(null));
+    // Every user changes pages: once the app is up and idle, the transition's code is asked for
+    // too, so that the first page change, touched or not, need not wait for it.
+    afterNextRender(() => {
+      const stop = whenIdle(() => this.prepareTransition());
+      destroyRef.onDestroy(stop);
+    });
   }
 
   async transition({ entering, leaving, direction, animate }: NavTransition): Promise<void> {
