@@ -28,7 +28,16 @@ const reportOf = (page: Page, year: string) =>
 async function openBlocks(page: Page): Promise<string[]> {
   const headers = page.locator('collapsible-block:visible .block-header');
   for (let n = 0; n < (await headers.count()); n++) {
-    await headers.nth(n).click();
+    // Each block is open before the next header is tapped: the opening moves the headers below
+    // it, and a tap aimed before they moved lands on the block above. A tap that went astray so
+    // is tried again; a block already open stays open.
+    const header = headers.nth(n);
+    await expect(async () => {
+      if ((await header.getAttribute('aria-expanded')) !== 'true') {
+        await header.click();
+      }
+      await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 2_000 });
+    }).toPass();
   }
   return page.locator('collapsible-block:visible .block-title').allTextContents();
 }

@@ -56,7 +56,11 @@ test.describe('shareholder contributions', () => {
 
     const content = section.locator('ion-content');
     await expect(async () => {
-      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+      await content.evaluate((element) =>
+        (element as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(
+          0,
+        ),
+      );
       expect(await rows.count()).toBe(60);
     }).toPass();
     await rows.last().scrollIntoViewIfNeeded();
