@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
   inject,
   InjectionToken,
 } from '@angular/core';
@@ -54,10 +53,7 @@ export class NavOutletComponent implements NavRenderer {
     destroyRef.onDestroy(() => this.nav.attachRenderer(null));
     // Every user changes pages: once the app is up and idle, the transition's code is asked for
     // too, so that the first page change, touched or not, need not wait for it.
-    afterNextRender(() => {
-      const stop = whenIdle(() => this.prepareTransition());
-      destroyRef.onDestroy(stop);
-    });
+    destroyRef.onDestroy(whenIdle(() => this.prepareTransition()));
   }
 
   async transition({ entering, leaving, direction, animate }: NavTransition): Promise<void> {
