@@ -74,21 +74,23 @@ export class NavController {
   private renderer: NavRenderer | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
+  /** Whether the app's own history entry exists: true once written, or when started at one. */
+  private hasAddressEntry = parseHash(this.location.hash) !== '';
   /** The pages whose code `prefetch` is still to ask for, in order. */
   private toPrefetch: PageDefinition[] = [];
-  /** Set while `prefetch` waits or loads: cancels the wait for the next load. */
-  private stopPrefetch?: () => void;
+  /** Whether `prefetch` is waiting for an idle moment or loading a page. */
+  private prefetching = false;
+  /** Cancels the wait for the next idle moment, while there is one. */
+  private cancelIdleWait?: () => void;
   private destroyed = false;
 
   constructor() {
     // Nothing more is asked for in advance once the app is gone.
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.stopPrefetch?.();
+      this.cancelIdleWait?.();
     });
   }
-  /** Whether the app's own history entry exists: true once written, or when started at one. */
-  private hasAddressEntry = parseHash(this.location.hash) !== '';
 
   /** Called by the outlet when it shows the stack. */
   attachRenderer(renderer: NavRenderer | null): void {
@@ -374,27 +376,37 @@ export class NavController {
     this.toPrefetch = names
       .map((name) => this.findPage(name))
       .filter((page): page is PageDefinition => page?.load !== undefined);
-    if (!this.stopPrefetch) {
-      this.stopPrefetch = whenIdle(() => this.prefetchNext());
+    if (!this.prefetching) {
+      this.prefetching = true;
+      this.prefetchWhenIdle();
     }
   }
 
+  private prefetchWhenIdle(): void {
+    this.cancelIdleWait = whenIdle(() => {
+      this.cancelIdleWait = undefined;
+      this.prefetchNext();
+    });
+  }
+
   private prefetchNext(): void {
-    this.stopPrefetch = undefined;
     const page = this.toPrefetch.shift();
     if (!page || this.destroyed) {
+      this.prefetching = false;
       return;
     }
     if (this.loaded.has(page.name)) {
       this.prefetchNext();
       return;
     }
-    // Marked as waiting while the load runs, so that a new list joins this chain.
-    this.stopPrefetch = () => undefined;
     this.load(page)
       .catch(() => undefined)
       .finally(() => {
-        this.stopPrefetch = this.destroyed ? undefined : whenIdle(() => this.prefetchNext());
+        if (this.destroyed) {
+          this.prefetching = false;
+        } else {
+          this.prefetchWhenIdle();
+        }
       });
   }
 
