@@ -8,11 +8,13 @@
  * drawn: the page on top with its first row on screen and rows down to the bottom of the screen
  * (or every row, where they do not fill it). The report app's pages are timed twice: once the
  * page shows with its rows drawn, as its page change begins, and once its content is in place and
- * no other page covers it (a page change that slides takes 540 ms, whatever the page holds). Logging in and opening the
- * report run at full speed; only the measured steps run at the CPU slowdown.
+ * no other page covers it (a page change that slides takes 540 ms, whatever the page holds).
+ * Logging in and opening the report run at full speed; only the measured steps run at the CPU
+ * slowdown.
  */
 import { join } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
+import { scrollToAllRows } from '../e2e/list-steps';
 import { ACCOUNTS, logInAs } from '../e2e/login-helper';
 import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
 import { signFor } from '../stand-in/src/testing/report-client';
@@ -169,13 +171,8 @@ async function measure(
     const open = await rowsShown(page, section);
     const openInPlace = await rowsShown(page, { ...section, inPlace: true });
     await slow(1);
-    // 保存 is pressed on the whole list, as a user who has scrolled through it would: the rows
-    // below come as the end of those drawn comes near.
-    const content = page.locator(`${SECTION} ion-content`);
-    while ((await page.locator(`${SECTION} edit-able`).count()) < count) {
-      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-      await page.waitForTimeout(50);
-    }
+    // 保存 is pressed on the whole list, as a user who has scrolled through it would.
+    await scrollToAllRows(page.locator(SECTION), count);
     await slow(slowdown);
     await page.locator(`${SECTION} foot-bottom`).getByRole('button', { name: '保存' }).click();
     const save = await rowsShown(page, {

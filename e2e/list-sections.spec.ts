@@ -2,7 +2,15 @@ import type { Locator } from '@playwright/test';
 import { AUTHORITY_TIME_ZONE, expect, test } from './fixtures';
 import { ACCOUNTS, type LiaisonAccount } from './login-helper';
 import { toast } from './login-steps';
-import { goBack, listRows, openEditor, pickDate, pickIn, pickMany } from './list-steps';
+import {
+  goBack,
+  listRows,
+  openEditor,
+  pickDate,
+  pickIn,
+  pickMany,
+  scrollToAllRows,
+} from './list-steps';
 import {
   openReport,
   openSection,
@@ -54,15 +62,7 @@ test.describe('shareholder contributions', () => {
     await expect(rows.first()).toBeInViewport();
     expect(await rows.count()).toBeLessThan(60);
 
-    const content = section.locator('ion-content');
-    await expect(async () => {
-      await content.evaluate((element) =>
-        (element as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(
-          0,
-        ),
-      );
-      expect(await rows.count()).toBe(60);
-    }).toPass();
+    await scrollToAllRows(section, 60);
     await rows.last().scrollIntoViewIfNeeded();
     await expect(rows.last()).toContainText('股东60');
     await expect(rows.nth(3)).toContainText('股东4');

@@ -26,6 +26,20 @@ export function listRows(section: Locator): Locator {
   return section.locator('edit-able');
 }
 
+/**
+ * Scrolls a list section to its end until all `count` of its rows are drawn: the rows below come
+ * as the end of those drawn comes near.
+ */
+export async function scrollToAllRows(section: Locator, count: number): Promise<void> {
+  const content = section.locator('ion-content');
+  await expect(async () => {
+    await content.evaluate((element) =>
+      (element as unknown as { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
+    expect(await listRows(section).count()).toBe(count);
+  }).toPass();
+}
+
 /** Presses 新增, or 修改 of a row, and gives the editor once it is on top at its address. */
 export async function openEditor(
   section: Locator,
