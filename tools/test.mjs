@@ -2,6 +2,7 @@
 // journeys), unit tests, production build, end-to-end journeys.
 // Exits non-zero when any step fails and ends with the count of tests run.
 import { readFile, rm } from 'node:fs/promises';
+import { relative } from 'node:path';
 import { run } from './run.mjs';
 
 const steps = [
@@ -21,10 +22,42 @@ async function report(file) {
   }
 }
 
-/** Passed and failed counts of the JSON reports the test steps leave. */
+/** The first line of a failure's message, without colours. */
+function firstLine(message) {
+  return (message ?? '')
+    .replace(/\x1b\[[0-9;]*m/g, '')
+    .trim()
+    .split('\n')[0]
+    .slice(0, 300);
+}
+
+/** The journeys of a report's suite, nested suites included, that did not pass at the first try. */
+function failedJourneys(suite, file = suite.file) {
+  const names = [];
+  for (const spec of suite.specs ?? []) {
+    for (const test of spec.tests ?? []) {
+      if (test.status !== 'expected' && test.status !== 'skipped') {
+        const error = test.results?.find((result) => result.errors?.length)?.errors[0];
+        names.push(
+          `${file}:${spec.line} ${spec.title} (${test.status}): ${firstLine(error?.message)}`,
+        );
+      }
+    }
+  }
+  for (const inner of suite.suites ?? []) {
+    names.push(...failedJourneys(inner, file));
+  }
+  return names;
+}
+
+/**
+ * Passed and failed counts of the JSON reports the test steps leave, and the name of every
+ * failed test: the end of a long log is often all a reader of a failed run gets to see.
+ */
 async function counts() {
   let passed = 0;
   let failed = 0;
+  const names = [];
   const { readdir } = await import('node:fs/promises');
   for (const name of (await readdir('reports').catch(() => [])).filter((n) =>
     n.startsWith('unit-'),
@@ -32,11 +65,25 @@ async function counts() {
     const unit = await report(`reports/${name}`);
     passed += unit?.numPassedTests ?? 0;
     failed += unit?.numFailedTests ?? 0;
+    for (const file of unit?.testResults ?? []) {
+      const failures = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+      for (const test of failures) {
+        names.push(
+          `${relative('.', file.name)} › ${test.fullName}: ${firstLine(test.failureMessages?.[0])}`,
+        );
+      }
+      if (file.status === 'failed' && !failures.length) {
+        names.push(`${relative('.', file.name)}: ${firstLine(file.message)}`);
+      }
+    }
   }
   const e2e = await report('reports/e2e.json');
   passed += e2e?.stats?.expected ?? 0;
   failed += (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0);
-  return { passed, failed };
+  for (const suite of e2e?.suites ?? []) {
+    names.push(...failedJourneys(suite));
+  }
+  return { passed, failed, names };
 }
 
 await rm('reports', { recursive: true, force: true });
@@ -49,7 +96,10 @@ for (const [name, command, args] of steps) {
     console.error(`=== ${name} failed (exit ${code}) ===`);
   }
 }
-const { passed, failed } = await counts();
+const { passed, failed, names } = await counts();
+if (names.length) {
+  console.error(`\nfailed tests:\n${names.map((name) => `  ${name}`).join('\n')}`);
+}
 if (failedSteps.length) {
   console.error(`\nfailed steps: ${failedSteps.join(', ')}`);
 }
