@@ -96,6 +96,7 @@ describe('the result list', () => {
   });
 
   it('shows every row with its display values, and keeps them after a refusal', async () => {
+    // An entry that is not a record has nothing to show and is left out.
     const { http, texts, type, alerts, page, settle } = await openResults({
       inputedSearchKey: '禾丰',
     });
@@ -112,6 +113,8 @@ describe('the result list', () => {
             lerep: '张禾丰',
             regNo: 'R1',
           },
+          null,
+          '王明',
           {
             uuid: 'u-2',
             entName: '',

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { withDisplayValues, type EnterpriseSummary } from '@common/enterprise-summary';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { EnterpriseRowComponent } from '@older-app/enterprise-row/enterprise-row.component';
@@ -13,6 +20,11 @@ import { EmptyPageComponent } from '../display/empty-page.component';
 import { PublicSearch } from '../request/public-search';
 import { SearchBoxComponent } from '../search/search-box.component';
 import { EMPTY_SEARCH, isEnterKey, searchEndpoint, textParam } from '../search/search-types';
+
+/** An entry of a reply that a row can show: anything else is left out. */
+function isRow(entry: unknown): entry is EnterpriseSummary {
+  return typeof entry === 'object' && entry !== null;
+}
 
 /** The reply of the search lists. */
 interface SearchReply {
@@ -46,9 +58,25 @@ export class EntInfoResultListComponent {
   readonly searchKey = signal('');
   readonly searchType: string | undefined;
   private readonly backUrl: string | undefined;
+  /** The rows as the service sent them. */
   readonly rows = signal<EnterpriseSummary[]>([]);
   /** The rows as far as they are drawn: a long result list comes in batches. */
   protected readonly drawnRows = rowsInBatches(this.rows, { anew: true });
+  private readonly displayed = new WeakMap<EnterpriseSummary, EnterpriseSummary>();
+  /**
+   * The drawn rows with their display values, each row's made once, when it is first drawn: a
+   * long reply would otherwise copy every row before the first screen shows.
+   */
+  protected readonly shownRows = computed(() =>
+    this.drawnRows().map((row) => {
+      let shown = this.displayed.get(row);
+      if (!shown) {
+        shown = withDisplayValues(row);
+        this.displayed.set(row, shown);
+      }
+      return shown;
+    }),
+  );
   readonly isEmpty = signal(false);
   readonly loading = signal(false);
 
@@ -87,8 +115,8 @@ export class EntInfoResultListComponent {
       .get<SearchReply | null>(searchEndpoint(this.searchType), { Q: text })
       .subscribe({
         next: (reply) => {
-          const found = Array.isArray(reply?.result) ? (reply.result as EnterpriseSummary[]) : [];
-          this.rows.set(found.map(withDisplayValues));
+          const found = Array.isArray(reply?.result) ? reply.result.filter(isRow) : [];
+          this.rows.set(found);
           this.isEmpty.set(!found.length);
         },
         complete: () => this.loading.set(false),
