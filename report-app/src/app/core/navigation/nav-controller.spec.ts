@@ -259,19 +259,30 @@ describe('NavController prefetch', () => {
     await nav.setRoot('HomePage');
     await nav.push('ReportMainPage', { year: '2020' });
 
-    nav.prefetch(['ReportMainPage', 'NotBuiltPage', 'NoSuchPage', 'SlowPage', 'FlakyPage']);
+    // Code of a page's own comes after the pages; one that fails does not stop the rest.
+    const code = ['lost card', 'card'].map((name) => async () => {
+      asked.push(name);
+      if (name === 'lost card') {
+        throw new Error('connection lost');
+      }
+    });
+    nav.prefetch(['ReportMainPage', 'NotBuiltPage', 'NoSuchPage', 'SlowPage', 'FlakyPage'], code);
     await eventually(() => expect(asked).toEqual(['SlowPage']));
     // The next load waits for the one before it.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(asked).toEqual(['SlowPage']);
     releaseSlow();
-    await eventually(() => expect(asked).toEqual(['SlowPage', 'FlakyPage']));
+    await eventually(() => expect(asked).toEqual(['SlowPage', 'FlakyPage', 'lost card', 'card']));
     expect(loads).toBe(1);
 
-    nav.prefetch(['SlowPage']);
+    // Asked again, what loaded is skipped and what failed is tried again.
+    nav.prefetch(['SlowPage'], code);
+    await eventually(() =>
+      expect(asked).toEqual(['SlowPage', 'FlakyPage', 'lost card', 'card', 'lost card']),
+    );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await nav.push('FlakyPage')).toBe(true);
-    expect(asked).toEqual(['SlowPage', 'FlakyPage', 'FlakyPage']);
+    expect(asked).toEqual(['SlowPage', 'FlakyPage', 'lost card', 'card', 'lost card', 'FlakyPage']);
   });
 });
 

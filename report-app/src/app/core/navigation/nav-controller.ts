@@ -76,8 +76,10 @@ export class NavController {
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   /** Whether the app's own history entry exists: true once written, or when started at one. */
   private hasAddressEntry = parseHash(this.location.hash) !== '';
-  /** The pages whose code `prefetch` is still to ask for, in order. */
-  private toPrefetch: PageDefinition[] = [];
+  /** What `prefetch` is still to ask for, in order: a page, or code of a page's own. */
+  private toPrefetch: (PageDefinition | (() => Promise<unknown>))[] = [];
+  /** The code of pages' own that `prefetch` has loaded. */
+  private readonly prefetchedCode = new Set<() => Promise<unknown>>();
   /** Whether `prefetch` is waiting for an idle moment or loading a page. */
   private prefetching = false;
   /** Cancels the wait for the next idle moment, while there is one. */
@@ -368,14 +370,19 @@ export class NavController {
   }
 
   /**
-   * Asks for the code of pages the user may open next, one page at a time while the app is
-   * idle, so that opening one of them later need not wait for it. Pages asked for before, and
-   * pages not built, are skipped; a failed load is tried again when the page is pushed.
+   * Asks for the code of pages the user may open next, then for the further `code` such a page
+   * loads once it is open (the cards of the preview), one at a time while the app is idle, so
+   * that opening one of them later need not wait for it. Pages asked for before, and pages not
+   * built, are skipped; a failed load is tried again when the page is pushed, or on the next
+   * `prefetch` that names it.
    */
-  prefetch(names: readonly string[]): void {
-    this.toPrefetch = names
-      .map((name) => this.findPage(name))
-      .filter((page): page is PageDefinition => page?.load !== undefined);
+  prefetch(names: readonly string[], code: readonly (() => Promise<unknown>)[] = []): void {
+    this.toPrefetch = [
+      ...names
+        .map((name) => this.findPage(name))
+        .filter((page): page is PageDefinition => page?.load !== undefined),
+      ...code,
+    ];
     if (!this.prefetching) {
       this.prefetching = true;
       this.prefetchWhenIdle();
@@ -390,16 +397,19 @@ export class NavController {
   }
 
   private prefetchNext(): void {
-    const page = this.toPrefetch.shift();
-    if (!page || this.destroyed) {
+    const next = this.toPrefetch.shift();
+    if (!next || this.destroyed) {
       this.prefetching = false;
       return;
     }
-    if (this.loaded.has(page.name)) {
+    if (typeof next === 'function' ? this.prefetchedCode.has(next) : this.loaded.has(next.name)) {
       this.prefetchNext();
       return;
     }
-    this.load(page)
+    (typeof next === 'function'
+      ? next().then(() => this.prefetchedCode.add(next))
+      : this.load(next)
+    )
       .catch(() => undefined)
       .finally(() => {
         if (this.destroyed) {
