@@ -259,30 +259,19 @@ describe('NavController prefetch', () => {
     await nav.setRoot('HomePage');
     await nav.push('ReportMainPage', { year: '2020' });
 
-    // Code of a page's own comes after the pages; one that fails does not stop the rest.
-    const code = ['lost card', 'card'].map((name) => async () => {
-      asked.push(name);
-      if (name === 'lost card') {
-        throw new Error('connection lost');
-      }
-    });
-    nav.prefetch(['ReportMainPage', 'NotBuiltPage', 'NoSuchPage', 'SlowPage', 'FlakyPage'], code);
+    nav.prefetch(['ReportMainPage', 'NotBuiltPage', 'NoSuchPage', 'SlowPage', 'FlakyPage']);
     await eventually(() => expect(asked).toEqual(['SlowPage']));
     // The next load waits for the one before it.
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(asked).toEqual(['SlowPage']);
     releaseSlow();
-    await eventually(() => expect(asked).toEqual(['SlowPage', 'FlakyPage', 'lost card', 'card']));
+    await eventually(() => expect(asked).toEqual(['SlowPage', 'FlakyPage']));
     expect(loads).toBe(1);
 
-    // Asked again, what loaded is skipped and what failed is tried again.
-    nav.prefetch(['SlowPage'], code);
-    await eventually(() =>
-      expect(asked).toEqual(['SlowPage', 'FlakyPage', 'lost card', 'card', 'lost card']),
-    );
+    nav.prefetch(['SlowPage']);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await nav.push('FlakyPage')).toBe(true);
-    expect(asked).toEqual(['SlowPage', 'FlakyPage', 'lost card', 'card', 'lost card', 'FlakyPage']);
+    expect(asked).toEqual(['SlowPage', 'FlakyPage', 'FlakyPage']);
   });
 });
 

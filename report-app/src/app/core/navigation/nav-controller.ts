@@ -76,10 +76,8 @@ export class NavController {
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
   /** Whether the app's own history entry exists: true once written, or when started at one. */
   private hasAddressEntry = parseHash(this.location.hash) !== '';
-  /** What `prefetch` is still to ask for, in order: a page, or code of a page's own. */
-  private toPrefetch: (PageDefinition | (() => Promise<unknown>))[] = [];
-  /** The code of pages' own that `prefetch` has loaded. */
-  private readonly prefetchedCode = new Set<() => Promise<unknown>>();
+  /** The pages whose code `prefetch` is still to ask for, in order. */
+  private toPrefetch: PageDefinition[] = [];
   /** Whether `prefetch` is waiting for an idle moment or loading a page. */
   private prefetching = false;
   /** Cancels the wait for the next idle moment, while there is one. */
@@ -370,19 +368,14 @@ export class NavController {
   }
 
   /**
-   * Asks for the code of pages the user may open next, then for the further `code` such a page
-   * loads once it is open (the cards of the preview), one at a time while the app is idle, so
-   * that opening one of them later need not wait for it. Pages asked for before, and pages not
-   * built, are skipped; a failed load is tried again when the page is pushed, or on the next
-   * `prefetch` that names it.
+   * Asks for the code of pages the user may open next, one page at a time while the app is
+   * idle, so that opening one of them later need not wait for it. Pages asked for before, and
+   * pages not built, are skipped; a failed load is tried again when the page is pushed.
    */
-  prefetch(names: readonly string[], code: readonly (() => Promise<unknown>)[] = []): void {
-    this.toPrefetch = [
-      ...names
-        .map((name) => this.findPage(name))
-        .filter((page): page is PageDefinition => page?.load !== undefined),
-      ...code,
-    ];
+  prefetch(names: readonly string[]): void {
+    this.toPrefetch = names
+      .map((name) => this.findPage(name))
+      .filter((page): page is PageDefinition => page?.load !== undefined);
     if (!this.prefetching) {
       this.prefetching = true;
       this.prefetchWhenIdle();
@@ -397,19 +390,16 @@ export class NavController {
   }
 
   private prefetchNext(): void {
-    const next = this.toPrefetch.shift();
-    if (!next || this.destroyed) {
+    const page = this.toPrefetch.shift();
+    if (!page || this.destroyed) {
       this.prefetching = false;
       return;
     }
-    if (typeof next === 'function' ? this.prefetchedCode.has(next) : this.loaded.has(next.name)) {
+    if (this.loaded.has(page.name)) {
       this.prefetchNext();
       return;
     }
-    (typeof next === 'function'
-      ? next().then(() => this.prefetchedCode.add(next))
-      : this.load(next)
-    )
+    this.load(page)
       .catch(() => undefined)
       .finally(() => {
         if (this.destroyed) {

@@ -3,7 +3,6 @@ import { eventually } from '@platform/eventually.testing';
 import { Subject, of } from 'rxjs';
 import { NavController } from '@app/core/navigation/nav-controller';
 import type { PageDefinition } from '@app/core/navigation/page-definition';
-import type { SectionDeclaration } from '@app/framework/section-menu/section-declaration';
 import { SectionScript, fakeSections } from '@app/framework/section-menu/section-menu.testing';
 import type { SectionPageName } from '@app/framework/section-menu/section-types';
 import type { ReportRecord } from '@app/framework/report-data.provider';
@@ -65,8 +64,6 @@ interface Opening {
   largeEnterprise?: boolean;
   /** What the sections answer from the first entry on. */
   answers?: SectionScript['answers'];
-  /** The preview cards of sections, by section. */
-  cards?: Partial<Record<SectionPageName, SectionDeclaration['card']>>;
 }
 
 async function openMain({
@@ -75,7 +72,6 @@ async function openMain({
   built = BUILT,
   largeEnterprise,
   answers = {},
-  cards = {},
 }: Opening = {}) {
   net = new FakeNetData();
   net.root = root ?? companyRoot(year);
@@ -88,10 +84,7 @@ async function openMain({
   TestBed.configureTestingModule({
     providers: menuPageProviders({
       pages,
-      sections: fakeSections(built, script).map((section) => ({
-        ...section,
-        card: cards[section.name] ?? section.card,
-      })),
+      sections: fakeSections(built, script),
       net,
       device,
       config: { province: 'marvit', bigCompanyDisable: true },
@@ -174,20 +167,17 @@ describe('ReportMainPage', () => {
     expect(device.loading).toBe(0);
   });
 
-  it('asks for the code of its built tiles’ pages, the preview and its cards once in, before any tap, each once', async () => {
-    // Two sections sharing one card ask for it once.
-    const sharedCard = counted('shared card', async () => OtherTestPage);
-    const { nav } = await openMain({
-      cards: { BaseInfoPage: sharedCard, AssetInfoPage: sharedCard },
-    });
-    const all = ['BaseInfoPage', 'AssetInfoPage', 'ReportPreviewPage', 'shared card'];
-    await eventually(() => expect(asked).toEqual(all));
+  it('asks for the code of its built tiles’ pages and the preview once in, before any tap, each once', async () => {
+    const { nav } = await openMain();
+    await eventually(() =>
+      expect(asked).toEqual(['BaseInfoPage', 'AssetInfoPage', 'ReportPreviewPage']),
+    );
     tile(nav, '基本信息').click();
     await settle();
     expect(nav.getActive()?.name).toBe('BaseInfoPage');
     expect(await nav.pop()).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(asked).toEqual(all);
+    expect(asked).toEqual(['BaseInfoPage', 'AssetInfoPage', 'ReportPreviewPage']);
   });
 
   it('acts once however quickly a tile or 预览 is tapped again', async () => {

@@ -4,9 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { firstValueFrom } from 'rxjs';
 import { REPORT_PREVIEW_PAGE } from '@app/core/page-base/next-page.helper';
 import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
-import { cardLoaderOf } from '@app/framework/preview/preview-card-registry';
 import { sectionNotAvailable } from '@app/framework/section-menu/portal-deliver';
-import { SECTIONS } from '@app/framework/section-menu/section-declaration';
 import { PortalServicesModule } from '@app/framework/section-menu/portal-services.module';
 import type { PortalEntry } from '@app/framework/section-menu/section-types';
 import { PortalTilesComponent } from './portal-tiles.component';
@@ -70,7 +68,6 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
    * the place of this one: `{ provide: ReportMainPageService, useExisting: ItsService }`.
    */
   readonly pageServices: ReportMainPageService = inject(ReportMainPageService);
-  protected readonly sections = inject(SECTIONS);
 
   /**
    * While a tile's page is being opened or the 预览 check runs, further taps are ignored: the
@@ -103,12 +100,11 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
   }
 
   /**
-   * Once the page is in, the code of the pages its tiles and 预览 open, and of the preview's
-   * cards, is asked for while the user looks at it, so a tap waits only for the page itself to
-   * be drawn.
+   * Once the page is in, the code of the pages its tiles and 预览 open is asked for while the
+   * user looks at it, so a tap waits only for the page itself to be drawn.
    */
   pageDidEnter(): void {
-    this.navCtrl.prefetch(this.nextPages(), this.nextCode());
+    this.navCtrl.prefetch(this.nextPages());
   }
 
   /** The pages this page opens. */
@@ -117,15 +113,6 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
       ...(this.pageModel?.portalList ?? []).map((entry) => entry.pageName),
       REPORT_PREVIEW_PAGE,
     ];
-  }
-
-  /** The code the preview loads as it opens: the card of each section that has one. */
-  protected nextCode(): (() => Promise<unknown>)[] {
-    const cards = (this.pageModel?.portalList ?? []).map((entry) =>
-      cardLoaderOf(this.sections, entry.pageName),
-    );
-    // Several sections may share one card.
-    return [...new Set(cards)].filter((card) => card !== undefined);
   }
 
   /** Opens a section from its tile; a section that is not built yet says so instead. */

@@ -18,6 +18,7 @@ import { PreviewCards, unshownMessage } from '@app/framework/preview/preview-car
 import { cardLoaderOf } from '@app/framework/preview/preview-card-registry';
 import { FailedPreviewCard } from '@app/framework/preview/failed-preview-card.component';
 import { PREVIEW_CARD, type PreviewCardContext } from '@app/framework/preview/section-preview-card';
+import { SECTIONS } from '@app/framework/section-menu/section-declaration';
 import { PortalServicesModule } from '@app/framework/section-menu/portal-services.module';
 import { SectionServices } from '@app/framework/section-menu/section-services';
 import type { PortalEntry } from '@app/framework/section-menu/section-types';
@@ -105,6 +106,7 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
   private readonly published = signal(false);
 
   private readonly cards = inject(PreviewCards);
+  private readonly sections = inject(SECTIONS);
   private readonly sectionServices = inject(SectionServices);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly portal = viewChild.required('portal', { read: ViewContainerRef });
@@ -122,11 +124,6 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
 
   /** The preview opens no section from its cards; it asks for no page's code in advance. */
   protected override nextPages(): string[] {
-    return [];
-  }
-
-  /** The preview loads its cards' code itself, as it opens. */
-  protected override nextCode(): (() => Promise<unknown>)[] {
     return [];
   }
 
@@ -266,14 +263,11 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
    */
   private async buildCards(entries: readonly PortalEntry[]): Promise<void> {
     const toMake = await this.cardsOf(entries);
+    if (this.destroyed) {
+      return;
+    }
     const portal = this.portal();
     for (const { entry, card, failure } of toMake) {
-      // One card at a time, each drawn before the next is made: the page change begins at once
-      // and the cards fill in while the page slides in.
-      await new Promise((resolve) => setTimeout(resolve));
-      if (this.destroyed) {
-        return;
-      }
       if (!card) {
         console.log('未找到' + entry.pageName + '对应的preview');
         continue;
