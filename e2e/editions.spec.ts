@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { INDIVIDUAL, LIAISON, REPORT_PATH, sessionValue, toast, topPage } from './login-steps';
+import {
+  INDIVIDUAL,
+  LIAISON,
+  REPORT_PATH,
+  chooseLoginTab,
+  sessionValue,
+  toast,
+  topPage,
+} from './login-steps';
 
 /** The Delphor password of the seeded liaison person's enterprise. */
 const DELPHOR_PASSWORD = 'Yf2024report';
@@ -122,7 +130,7 @@ test.describe('Delphor', () => {
     await openSettings(page, /#\/page-delphor-home$/);
     await topPage(page).getByText('点击登录').click();
     await expect(page).toHaveURL(/#\/page-login-delphor$/);
-    await page.getByText('个体户').click();
+    await chooseLoginTab(page, '个体户');
     await page.getByPlaceholder('统一社会信用代码/注册号').fill(INDIVIDUAL.loginName);
     await page.getByPlaceholder('工商联络员身份证号码').fill('330106197911230048');
     await loginButton(page).click();
@@ -162,7 +170,7 @@ test.describe('Kelto', () => {
     await expect(page).toHaveURL(/#\/page-kelto-home$/);
     await topPage(page).getByText('即时信息填报').click();
     await expect(page).toHaveURL(/#\/page-login-kelto$/);
-    await topPage(page).getByText('个体户').click();
+    await chooseLoginTab(page, '个体户');
   }
 
   test('tab 2 without a looked-up name names the missing name', async ({ page, open, standIn }) => {
@@ -265,7 +273,7 @@ test.describe('Tavro', () => {
     expect(await sessionValue(page, 'MARVITINDEX')).toBeNull();
     expect(await standIn.requestsTo(REPORT_PATH + 'getReportList')).toEqual([]);
 
-    await page.getByRole('tab', { name: '个体户' }).click();
+    await chooseLoginTab(page, '个体户');
     await page.getByPlaceholder('统一社会信用代码/注册号').fill(INDIVIDUAL.loginName);
     await page.getByPlaceholder('登录密码').fill(INDIVIDUAL.password);
     await loginButton(page).click();

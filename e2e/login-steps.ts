@@ -101,6 +101,17 @@ export async function openLoginPage(
   await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();
 }
 
+/**
+ * Taps a tab of the login form and waits until the form shows it, as a user sees the switch
+ * before typing: both tabs' forms start with a row of one placeholder, and text typed during the
+ * switch would go into the form that leaves.
+ */
+export async function chooseLoginTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
 /** Fills the liaison person's code and identity number and lets the look-up fill the rest. */
 export async function fillLiaison(page: Page): Promise<void> {
   await page.getByPlaceholder('统一社会信用代码/注册号').fill(LIAISON.regNo);

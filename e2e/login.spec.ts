@@ -3,6 +3,7 @@ import {
   INDIVIDUAL,
   LIAISON,
   REPORT_PATH,
+  chooseLoginTab,
   fillLiaison,
   logInAsLiaison,
   openLoginPage,
@@ -129,7 +130,7 @@ test.describe('liaison person', () => {
 test.describe('individual business', () => {
   test.beforeEach(async ({ page, open }) => {
     await openLoginPage(page, open);
-    await page.getByRole('tab', { name: '个体户' }).click();
+    await chooseLoginTab(page, '个体户');
   });
 
   test('logs in with account and password sent as query parameters', async ({ page, standIn }) => {
