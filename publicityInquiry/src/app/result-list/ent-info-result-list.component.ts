@@ -58,7 +58,7 @@ export class EntInfoResultListComponent {
   readonly searchKey = signal('');
   readonly searchType: string | undefined;
   private readonly backUrl: string | undefined;
-  /** The rows as the service sent them. */
+  /** The records of the reply, as the service sent them, without display values. */
   readonly rows = signal<EnterpriseSummary[]>([]);
   /** The rows as far as they are drawn: a long result list comes in batches. */
   protected readonly drawnRows = rowsInBatches(this.rows, { anew: true });
