@@ -72,6 +72,10 @@ let host: ItemsHost;
 
 const item = (id: string) => (fixture.nativeElement as HTMLElement).querySelector(`#${id}`)!;
 const shown = (id: string) => textOf(item(id)).replace(/ /g, '');
+// The icon's own property, which the binding sets: the icon reflects it to its attribute only in
+// its next render, which a busy machine may not have run yet.
+const iconOf = (id: string) =>
+  (item(id).querySelector('ion-icon') as HTMLElement & { name?: string }).name;
 
 async function toggle(id: string): Promise<void> {
   (item(id).querySelector('.alt-toggle') as HTMLElement).click();
@@ -105,7 +109,7 @@ describe('an alteration item', () => {
     expect(item('kind').classList).toContain('dis-active');
     expect(shown('kind')).toBe('种类：专利');
     expect(item('kind').querySelector('custom-pick-type')).toBeNull();
-    expect(item('kind').querySelector('ion-icon')!.getAttribute('name')).toBe('radio-button-off');
+    expect(iconOf('kind')).toBe('radio-button-off');
     expect(collectAltRecords(host.allAltItems(), '2020-03-15', 'R', 'K')).toEqual([]);
   });
 
@@ -113,9 +117,7 @@ describe('an alteration item', () => {
     await toggle('pledgor');
     await toggle('from');
     expect(item('pledgor').classList).not.toContain('dis-active');
-    expect(item('pledgor').querySelector('ion-icon')!.getAttribute('name')).toBe(
-      'checkmark-circle',
-    );
+    expect(iconOf('pledgor')).toBe('checkmark-circle');
     expect(shown('pledgor')).toBe('出质人名称：');
     expect((item('pledgor').querySelector('ion-input') as HTMLIonInputElement).value).toBe(
       '云帆数智科技有限公司',
