@@ -5,7 +5,7 @@ import type { Edition } from '../platform/settings';
 import { expect, test } from './fixtures';
 import { LayoutSweep } from './layout-checks';
 import { ACCOUNTS, logInAs, type LiaisonAccount } from './login-helper';
-import { INDIVIDUAL, mainPage, topPage } from './login-steps';
+import { chooseLoginTab, INDIVIDUAL, mainPage, topPage } from './login-steps';
 import { previewFromMain } from './preview-steps';
 import {
   leaveSection,
@@ -168,7 +168,7 @@ test.describe('tavro', () => {
     await open('index.html');
     await expect(topPage(page).getByRole('button', { name: '登录' })).toBeVisible();
     await sweep.check('登录');
-    await page.getByRole('tab', { name: '个体户' }).click();
+    await chooseLoginTab(page, '个体户');
     await page.getByPlaceholder('统一社会信用代码/注册号').fill(INDIVIDUAL.loginName);
     await page.getByPlaceholder('登录密码').fill(INDIVIDUAL.password);
     await topPage(page).getByRole('button', { name: '登录', exact: true }).click();

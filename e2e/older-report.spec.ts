@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { md5 } from '../stand-in/src/testing/report-client';
 import { expect, test } from './fixtures';
 import { logInAs } from './login-helper';
-import { LIAISON, pressTogether } from './login-steps';
+import { chooseLoginTab, LIAISON, pressTogether } from './login-steps';
 import {
   ANNUAL_PAGE,
   SERVICE,
@@ -143,7 +143,7 @@ test('the individual tab sends the MD5 of its password and continues into the im
   standIn,
 }) => {
   await open(`${ANNUAL_PAGE}#/login?nextModule=immediate&nextState=immediateMenu`);
-  await page.getByRole('tab', { name: '个体户' }).click();
+  await chooseLoginTab(page, '个体户');
   await loginField(page, '统一社会信用代码/注册号').fill(SHOP.regNo);
   await loginField(page, '登录密码').fill(SHOP.password);
   await page.getByRole('button', { name: '确定' }).click();
@@ -205,7 +205,7 @@ test.describe('Kelto edition', () => {
     standIn,
   }) => {
     await open(ANNUAL_PAGE);
-    await page.getByRole('tab', { name: '个体工商户' }).click();
+    await chooseLoginTab(page, '个体工商户');
     await fillAndLeave(page, '统一社会信用代码/注册号', SHOP.regNo);
     await expect(loginField(page, '个体户字号（名称）')).toHaveValue('禾丰小吃店');
     await loginField(page, '备案手机号/经营者身份证号').fill(SHOP.filedPhone);
