@@ -42,6 +42,7 @@ import type { LoggedRequest, ReplyOverride } from '../stand-in/src/control';
 import { startStandIn, type RunningStandIn, type SettingsFile } from '../stand-in/src/server';
 import { CLOCK_SKEW_SECONDS } from '../stand-in/src/sign-check';
 import { signFor } from '../stand-in/src/testing/report-client';
+import { serveJourneyFont, SYSTEM_FONTS, useJourneyFont } from './journey-font';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -172,7 +173,30 @@ interface Fixtures {
   open: (path?: string) => Promise<Page>;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** The address of the font the journeys bring, or null with `LAYOUT_FONT=system`. */
+  journeyFont: string | null;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  journeyFont: [
+    async ({}, use) => {
+      if (SYSTEM_FONTS) {
+        await use(null);
+        return;
+      }
+      const { url, server } = await serveJourneyFont();
+      await use(url);
+      await new Promise((done) => server.close(done));
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ context, journeyFont }, use) => {
+    if (journeyFont) {
+      await useJourneyFont(context, journeyFont);
+    }
+    await use(context);
+  },
   edition: ['marvit', { option: true }],
   clockAt: [undefined, { option: true }],
   standIn: async ({ edition, timezoneId }, use) => {

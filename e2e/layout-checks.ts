@@ -331,8 +331,9 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
 }
 
 /**
- * Waits until no page transition or overlay animation runs (spinners run on for ever) and every
- * picture on view has loaded: a tile's picture takes its height only then.
+ * Waits until no page transition or overlay animation runs (spinners run on for ever), the fonts
+ * the text on view asks for have come, and every picture on view has loaded: a tile's picture
+ * takes its height only then.
  */
 async function settled(page: Page): Promise<void> {
   await expect
@@ -348,6 +349,11 @@ async function settled(page: Page): Promise<void> {
                     .filter(
                       (a) =>
                         a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+                    ).length +
+                    // Text is measured in its own font, once the font has come.
+                    (document.fonts.status === 'loaded' ? 0 : 1) +
+                    [...document.querySelectorAll('link[rel="stylesheet"]')].filter(
+                      (link) => !(link as HTMLLinkElement).sheet,
                     ).length +
                     // A picture put off until it comes into view is not waited for.
                     [...document.images].filter((image) => {
