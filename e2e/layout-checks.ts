@@ -153,8 +153,79 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
     'button, ion-button, ion-back-button, [role="button"], [role="tab"], ion-tab-button, ion-segment-button, label, ion-label, .label, [class*="-label"]:not(ion-item), [class*="title"], th';
   // A picture tile's caption may take two lines under its picture; a button's label may not.
   const BUTTONS = 'button, ion-button, [role="tab"], ion-tab-button, ion-segment-button';
-  const lineTops = (rects: Iterable<DOMRect>) =>
-    new Set([...rects].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)));
+  // The lines a text takes, from its line boxes: boxes of one line share a baseline, so each
+  // reaches over the middle of the others, whatever their fonts and sizes; the next line's boxes
+  // lie a line's height lower, past that middle, however tall a font draws its line box.
+  const lineCount = (rects: Iterable<DOMRect>): number => {
+    const lines: { top: number; bottom: number }[] = [];
+    for (const rect of [...rects].filter((r) => r.width > 0 && r.height > 0)) {
+      const middle = (rect.top + rect.bottom) / 2;
+      const line = lines.find(
+        (l) =>
+          (middle > l.top && middle < l.bottom) ||
+          ((l.top + l.bottom) / 2 > rect.top && (l.top + l.bottom) / 2 < rect.bottom),
+      );
+      if (line) {
+        line.top = Math.min(line.top, rect.top);
+        line.bottom = Math.max(line.bottom, rect.bottom);
+      } else {
+        lines.push({ top: rect.top, bottom: rect.bottom });
+      }
+    }
+    return lines.length;
+  };
+  // Where the glyphs of a text are drawn, line by line. A line box is as tall as its font says,
+  // and some fonts say far more than their glyphs take; the glyphs stand on the baseline, which
+  // lies the font's ascent below the top of the text's box, and reach as high and as low as the
+  // canvas measures the same text in the same font.
+  const measureCanvas = document.createElement('canvas').getContext('2d');
+  const glyphsOf = (node: Text): { top: number; bottom: number }[] => {
+    const style = getComputedStyle(node.parentElement!);
+    if (!measureCanvas) {
+      return [];
+    }
+    measureCanvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const ink = measureCanvas.measureText((node.textContent ?? '').trim());
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [...range.getClientRects()]
+      .filter((r) => r.width > 0 && r.height > 0)
+      .map((r) => {
+        const baseline = r.top + ink.fontBoundingBoxAscent;
+        return {
+          top: baseline - ink.actualBoundingBoxAscent,
+          bottom: baseline + ink.actualBoundingBoxDescent,
+        };
+      });
+  };
+  // The edges that cut what lies inside an element: its own box, where it shows no more than
+  // fits (or, held to the letter, always), and the box of every element around it that hides
+  // what overflows (a fixed height), up to the nearest that scrolls: past that, an edge cuts
+  // only what is scrolled partly out of view. Slotted content is inside its slot's shadow.
+  const clipsOf = (
+    element: Element,
+    ownBox: boolean,
+  ): { element: Element; top: number; bottom: number }[] => {
+    const clips = [];
+    for (let up: Element | null = element; up; up = up.assignedSlot ?? parentOf(up)) {
+      const style = getComputedStyle(up);
+      if (up !== element && ['auto', 'scroll'].includes(style.overflowY)) {
+        break;
+      }
+      if (
+        ['hidden', 'clip'].includes(style.overflowY) ||
+        (up === element && (ownBox || style.overflowY !== 'visible'))
+      ) {
+        const b = up.getBoundingClientRect();
+        clips.push({
+          element: up,
+          top: b.top + up.clientTop,
+          bottom: b.top + up.clientTop + up.clientHeight,
+        });
+      }
+    }
+    return clips;
+  };
   for (const element of checks.includes('cuts its text') ? elements : []) {
     if (!element.matches(TEXT_HOLDERS) || !(element.textContent ?? '').trim()) {
       continue;
@@ -171,27 +242,39 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
     }
     const textLeft = Math.min(...rects.map((r) => r.left));
     const textRight = Math.max(...rects.map((r) => r.right));
-    const textTop = Math.min(...rects.map((r) => r.top));
-    const textBottom = Math.max(...rects.map((r) => r.bottom));
     const style = getComputedStyle(element);
     // Held to the letter, a button neither scrolls nor wraps, whatever it holds.
     const strictButton = strict && element.matches(BUTTONS);
-    const scrolls = strictButton
-      ? element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight
-      : style.overflowX !== 'visible' &&
-        (element.scrollWidth > element.clientWidth + 1 ||
-          (style.overflowY !== 'visible' && element.scrollHeight > element.clientHeight + 1));
-    const spills =
-      textRight > box.right + 1 ||
-      textLeft < box.left - 1 ||
-      textBottom > box.bottom + 1 ||
-      textTop < box.top - 1;
+    // Sideways a text takes the room its characters need, whatever the font's line box: more
+    // than its box holds is cut or scrolls.
+    const scrolls =
+      (strictButton || style.overflowX !== 'visible') &&
+      element.scrollWidth > element.clientWidth + (strictButton ? 0 : 1);
+    const spills = textRight > box.right + 1 || textLeft < box.left - 1;
     // A button's label is its one text on one line. A list row or a card that is pressed as a
     // whole holds several texts, and a picture tile's caption sits under its picture: they
     // may wrap.
     const texts = [...element.querySelectorAll('*'), element]
       .flatMap((holder) => [...holder.childNodes])
-      .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      .filter(
+        (node): node is Text =>
+          node.nodeType === Node.TEXT_NODE &&
+          !!node.textContent?.trim() &&
+          !!node.parentElement?.checkVisibility(),
+      );
+    // Up and down, text is cut only where an edge cuts its glyphs: its own box, or one that
+    // hides what overflows it, while some of the text still shows inside.
+    const glyphs = texts.flatMap(glyphsOf);
+    const glyphTop = Math.min(...glyphs.map((g) => g.top));
+    const glyphBottom = Math.max(...glyphs.map((g) => g.bottom));
+    const cutBy = glyphs.length
+      ? clipsOf(element, strictButton).find(
+          (clip) =>
+            glyphBottom > clip.top &&
+            glyphTop < clip.bottom &&
+            (glyphTop < clip.top - 1 || glyphBottom > clip.bottom + 1),
+        )
+      : undefined;
     const label = texts[0];
     const labelRange = document.createRange();
     if (label) {
@@ -207,17 +290,19 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
       });
     const isButton =
       strictButton || (element.matches(BUTTONS) && texts.length === 1 && !pictureAbove);
-    const lines = isButton
-      ? lineTops((strictButton ? range : labelRange).getClientRects()).size
-      : 0;
-    if (scrolls || spills || (isButton && lines > 1)) {
+    const lines = isButton ? lineCount((strictButton ? range : labelRange).getClientRects()) : 0;
+    if (scrolls || spills || cutBy || (isButton && lines > 1)) {
       faults.push({
         check: 'cuts its text',
         element: describe(element),
         measures:
           `box ${px(box.left)}..${px(box.right)} × ${px(box.top)}..${px(box.bottom)}, ` +
-          `text ${px(textLeft)}..${px(textRight)} × ${px(textTop)}..${px(textBottom)}, ` +
-          `scroll ${element.scrollWidth}x${element.scrollHeight} in ${element.clientWidth}x${element.clientHeight}` +
+          `text ${px(textLeft)}..${px(textRight)}, glyphs ${px(glyphTop)}..${px(glyphBottom)}` +
+          (cutBy
+            ? `, cut at ${px(cutBy.top)}..${px(cutBy.bottom)}` +
+              (cutBy.element === element ? '' : ` by ${describe(cutBy.element)}`)
+            : '') +
+          `, scroll width ${element.scrollWidth} in ${element.clientWidth}` +
           (isButton ? `, ${lines} lines` : ''),
       });
     }
@@ -233,7 +318,7 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
     const box = label.getBoundingClientRect();
     const range = document.createRange();
     range.selectNodeContents(label);
-    const lines = lineTops(range.getClientRects()).size;
+    const lines = lineCount(range.getClientRects());
     if (box.width === 0 || (lines < 2 && !strict)) {
       continue;
     }
@@ -316,7 +401,7 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
         const range = document.createRange();
         range.setStart(node, piece.index);
         range.setEnd(node, piece.index + piece[0].length);
-        const lines = lineTops(range.getClientRects()).size;
+        const lines = lineCount(range.getClientRects());
         if (lines > 1) {
           faults.push({
             check: 'broken',

@@ -25,7 +25,12 @@ import { SHEET_ROW_IMPORTS } from './sheet-row-imports';
       [disabled]="_disabled"
       (click)="openSheet()"
     >
-      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label"
+        >{{ title() }}
+        @if (title()) {
+          <span class="sigma">：</span>
+        }
+      </ion-label>
       <div class="form-value" [class.form-placeholder]="!shownDate()">
         <whole-runs [text]="shownDate() ?? placeholder()" />
       </div>

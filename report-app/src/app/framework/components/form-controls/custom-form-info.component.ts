@@ -31,7 +31,12 @@ function infoText(data: unknown, options: readonly KvOption[] | null | undefined
       [class.required]="_required"
       [class.disabled]="_disabled"
     >
-      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label"
+        >{{ title() }}
+        @if (title()) {
+          <span class="sigma">：</span>
+        }
+      </ion-label>
       <div class="form-value"><whole-runs [text]="showData()" /></div>
     </ion-item>
   `,

@@ -38,7 +38,12 @@ function typedText(event: Event): string {
       [class.required]="_required"
       [class.disabled]="_disabled"
     >
-      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label"
+        >{{ title() }}
+        @if (title()) {
+          <span class="sigma">：</span>
+        }
+      </ion-label>
       <ion-input
         textField
         class="form-input"

@@ -34,7 +34,12 @@ function optionIndex(options: readonly KvOption[], value: unknown): number {
       [disabled]="_disabled"
       (click)="openSheet()"
     >
-      <ion-label class="form-label">{{ title() }}<span class="sigma">：</span></ion-label>
+      <ion-label class="form-label"
+        >{{ title() }}
+        @if (title()) {
+          <span class="sigma">：</span>
+        }
+      </ion-label>
       <div class="form-value" [class.form-placeholder]="showsPlaceholder()">
         {{ showsPlaceholder() ? placeholder() : chosenLabel() }}
       </div>

@@ -64,6 +64,13 @@ const OPTIONS: KvOption[] = [
     ></custom-date-pick>
     <custom-form-info id="info" title="类型" [data]="model['info']" [showOptions]="infoOptions">
     </custom-form-info>
+    <custom-input-type id="untitled-text" placeholder="请输入"></custom-input-type>
+    <custom-pick-type id="untitled-pick" placeholder="请选择许可文件名称" [pickOptions]="options">
+    </custom-pick-type>
+    <custom-multi-pick id="untitled-multi" [pickOptions]="options" [data]="'1'">
+    </custom-multi-pick>
+    <custom-date-pick id="untitled-date" placeholder="请选择日期"></custom-date-pick>
+    <custom-form-info id="untitled-info" [data]="'02'"></custom-form-info>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -124,6 +131,12 @@ describe('the form controls show the value they are given', () => {
     expect(shown('date')).toBe('成立日期：请选择日期');
     expect(shown('multi')).toBe('请选择出资方式');
     expect(shown('info')).toBe('类型：02');
+  });
+});
+
+describe('a row without a label', () => {
+  it.each(['text', 'pick', 'multi', 'date', 'info'])('%s shows no colon', (id) => {
+    expect(shown(`untitled-${id}`)).not.toContain('：');
   });
 });
 
