@@ -180,6 +180,8 @@ interface WorkerFixtures {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   journeyFont: [
+    // Playwright reads a fixture's needs from its first argument's pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       if (SYSTEM_FONTS) {
         await use(null);

@@ -35,6 +35,8 @@ const ALL_CHECKS = [
   'cuts its text',
   'narrow label',
   'broken',
+  'small target',
+  'run together',
 ] as const;
 
 /** One fault on one screen at one width. */
@@ -362,6 +364,146 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
     }
   }
 
+  // Every tap target is at least 24 by 24 px, or has that much free room around its middle: a
+  // circle of 24 px across on its middle reaches no other target, nor the circle of another
+  // small one. A link inside a sentence is as tall as the sentence's lines.
+  const TARGETS =
+    'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ion-button, ion-back-button, ion-tab-button, ion-segment-button, ion-item[button], ion-checkbox, ion-radio, ion-toggle, ion-select';
+  const TARGET_SIZE = 24;
+  const flatParent = (element: Element) => element.assignedSlot ?? parentOf(element);
+  const withinTarget = (element: Element) => {
+    for (let up = flatParent(element); up; up = flatParent(up)) {
+      if (up.matches(TARGETS)) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const inSentence = (element: Element) =>
+    getComputedStyle(element).display === 'inline' &&
+    [...(element.parentElement?.childNodes ?? [])].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+    );
+  // A target under a sheet or a dialog takes no tap while it is covered: what is on view at its
+  // middle is something else. (One scrolled out of view is measured as it lies.)
+  const covered = (element: Element, box: DOMRect) => {
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+      return false;
+    }
+    let hit: Element | null = document.elementFromPoint(x, y);
+    while (hit?.shadowRoot) {
+      const inner = hit.shadowRoot.elementFromPoint(x, y);
+      if (!inner || inner === hit) {
+        break;
+      }
+      hit = inner;
+    }
+    for (let up = hit; up; up = flatParent(up)) {
+      if (up === element) {
+        return false;
+      }
+    }
+    return hit !== null;
+  };
+  const targets = (
+    checks.includes('small target') || checks.includes('run together') ? elements : []
+  )
+    .filter(
+      (element) =>
+        element.matches(TARGETS) &&
+        !element.matches(':disabled, [disabled], [aria-disabled="true"]') &&
+        getComputedStyle(element).pointerEvents !== 'none' &&
+        !withinTarget(element) &&
+        !inSentence(element),
+    )
+    .map((element) => ({ element, box: element.getBoundingClientRect() }))
+    .filter(({ element, box }) => box.width > 0 && box.height > 0 && !covered(element, box));
+  const small = (box: DOMRect) => box.width < TARGET_SIZE - 0.5 || box.height < TARGET_SIZE - 0.5;
+  const middle = (box: DOMRect) => ({
+    x: (box.left + box.right) / 2,
+    y: (box.top + box.bottom) / 2,
+  });
+  const reaches = (from: { x: number; y: number }, box: DOMRect) =>
+    Math.hypot(
+      from.x - Math.max(box.left, Math.min(from.x, box.right)),
+      from.y - Math.max(box.top, Math.min(from.y, box.bottom)),
+    ) <
+    TARGET_SIZE / 2 - 0.5;
+  for (const target of targets.filter(({ box }) => small(box))) {
+    const at = middle(target.box);
+    const crowding = targets.find(
+      (other) =>
+        other !== target &&
+        !other.element.contains(target.element) &&
+        !target.element.contains(other.element) &&
+        (reaches(at, other.box) ||
+          (small(other.box) &&
+            Math.hypot(at.x - middle(other.box).x, at.y - middle(other.box).y) <
+              TARGET_SIZE - 0.5)),
+    );
+    if (crowding) {
+      faults.push({
+        check: 'small target',
+        element: describe(target.element),
+        measures:
+          `${px(target.box.width)}x${px(target.box.height)}, ` +
+          `${describe(crowding.element)} within 12 px of its middle`,
+      });
+    }
+  }
+
+  // The texts of two targets side by side keep a visible gap between them: captions of
+  // neighbouring tiles that nearly touch read as one line.
+  const textLines = (element: Element) =>
+    [element, ...element.querySelectorAll('*')]
+      .flatMap((holder) => [...holder.childNodes])
+      .filter((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())
+      .flatMap((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const size = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+        return [...range.getClientRects()]
+          .filter((r) => r.width > 0 && r.height > 0)
+          .map((rect) => ({ rect, size }));
+      });
+  const captioned = checks.includes('run together')
+    ? targets.map((target) => ({ ...target, lines: textLines(target.element) }))
+    : [];
+  for (const left of captioned) {
+    for (const right of captioned) {
+      if (
+        left === right ||
+        left.element.contains(right.element) ||
+        right.element.contains(left.element) ||
+        right.box.left < left.box.left ||
+        right.box.top >= left.box.bottom ||
+        right.box.bottom <= left.box.top
+      ) {
+        continue;
+      }
+      for (const a of left.lines) {
+        const b = right.lines.find(
+          ({ rect }) =>
+            rect.left >= a.rect.right - 1 &&
+            Math.min(rect.bottom, a.rect.bottom) - Math.max(rect.top, a.rect.top) >
+              Math.min(rect.height, a.rect.height) / 2,
+        );
+        // Half a character's width at the least, whatever the font.
+        const gap = b ? b.rect.left - a.rect.right : Infinity;
+        if (b && gap < Math.max(a.size, b.size) / 2) {
+          faults.push({
+            check: 'run together',
+            element: `${describe(left.element)} | ${describe(right.element)}`,
+            measures: `${px(gap)} px apart on one line`,
+          });
+          break;
+        }
+      }
+    }
+  }
+
   // Codes and numbers stay in one piece: credit codes, registration, telephone and identity
   // numbers, amounts and dates.
   const PIECES =
@@ -460,6 +602,17 @@ async function settled(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** What the sweep finds on the screen on view, once it has settled. */
+export async function screenFaults(page: Page): Promise<string[]> {
+  await settled(page);
+  const found = await page.locator('body').evaluateAll(measureScreen, {
+    checks: ALL_CHECKS,
+    labelShare: LABEL_SHARE,
+    strict: false,
+  });
+  return found.map((fault) => `${fault.check}: ${fault.element} — ${fault.measures}`);
+}
+
 /**
  * The sweep of one journey: `check` measures the screen on view at every phone width and keeps
  * its screenshots; `expectNoFaults` fails the journey with every fault found.
@@ -481,16 +634,8 @@ export class LayoutSweep {
     for (const phone of PHONES) {
       await this.page.setViewportSize(phone);
       await reach?.();
-      await settled(this.page);
-      const found = await this.page.locator('body').evaluateAll(measureScreen, {
-        checks: ALL_CHECKS,
-        labelShare: LABEL_SHARE,
-        strict: false,
-      });
-      for (const fault of found) {
-        this.faults.push(
-          `${screen} @${phone.width}: ${fault.check}: ${fault.element} — ${fault.measures}`,
-        );
+      for (const fault of await screenFaults(this.page)) {
+        this.faults.push(`${screen} @${phone.width}: ${fault}`);
       }
       await keepScreenshot(this.page, this.testInfo, `${screen}-${phone.width}`);
     }

@@ -13,7 +13,7 @@ import {
   keepScreenshot,
   pastRightEdge,
 } from './layout-checks';
-import { pictureWords } from './layout-steps';
+import { pictureWords, stretchesDown } from './layout-steps';
 import type { LiaisonAccount } from './login-helper';
 import { openEditionReport, openReport, openSection } from './section-steps';
 
@@ -131,6 +131,23 @@ for (const { width, height } of SCREENS) {
       expect(await pictureWords(pictures.nth(0))).toEqual({ drawn: ['年度报告'], alt: '年度报告' });
       expect(await pictureWords(pictures.nth(1))).toEqual({ drawn: ['即时信息'], alt: '即时信息' });
       expect(await pastRightEdge(page.locator('body'))).toEqual([]);
+    });
+
+    test("the entry page draws the lines of 年度报告's document apart", async ({ page, open }) => {
+      await open('report/app/index.html');
+      const picture = page.locator('.enter-button img').nth(0);
+      await expect(picture).toBeVisible();
+      // Down through the middle of the document in the circle: its top edge, three lines and
+      // its bottom edge, each with a gap of the circle's colour around it at least as wide.
+      const stretches = await stretchesDown(picture, 142 / 600, 70 / 300, 230 / 300);
+      const strokes = stretches.filter((stretch) => stretch.light);
+      expect(strokes).toHaveLength(5);
+      const inner = stretches.slice(1, -1);
+      for (const [i, stretch] of inner.entries()) {
+        if (!stretch.light) {
+          expect(stretch.px).toBeGreaterThanOrEqual(Math.max(inner[i - 1].px, inner[i + 1].px));
+        }
+      }
     });
 
     test('the inquiry says 暂无相关信息 in its no-result picture', async ({ open }, testInfo) => {

@@ -1,7 +1,7 @@
 // Finds the system Chromium for the browser tests; installs Debian's package when it is missing
-// and this is a Debian machine run as root, else says how to install it. The same goes for a
-// Chinese font: without one the pages' texts show as boxes, and the layout journeys measure
-// boxes narrower than the characters a phone shows.
+// and this is a Debian machine run as root, else says how to install it. The journeys bring
+// their own Chinese font; only with `LAYOUT_FONT=system`, which measures the pages in the
+// machine's fonts, is a Chinese font of the machine needed, and its absence said.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -30,25 +30,18 @@ function hasChineseFont() {
   }
 }
 
-function ensureChineseFont() {
-  if (hasChineseFont()) {
-    return;
-  }
-  if (process.getuid?.() === 0 && existsSync('/etc/debian_version')) {
-    console.log("A Chinese font is missing: installing Debian's fonts-wqy-microhei package");
-    execFileSync('sh', ['-c', 'apt-get update && apt-get install -y fonts-wqy-microhei'], {
-      stdio: 'inherit',
-    });
-  } else {
+function checkSystemFont() {
+  if (process.env.LAYOUT_FONT === 'system' && !hasChineseFont()) {
     console.warn(
-      'No Chinese font is installed (Debian: apt-get install -y fonts-wqy-microhei): texts ' +
-        'show as boxes and the layout journeys measure them so.',
+      'LAYOUT_FONT=system, but no Chinese font is installed (Debian: apt-get install -y ' +
+        'fonts-noto-cjk or fonts-wqy-microhei): texts show as boxes and the layout journeys ' +
+        'measure them so.',
     );
   }
 }
 
 export function ensureChromium() {
-  ensureChineseFont();
+  checkSystemFont();
   let found = findChromium();
   if (found) {
     return found;
