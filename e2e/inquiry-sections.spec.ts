@@ -24,6 +24,12 @@ const asked = async (standIn: StandInControl, path: string) =>
 const reportOf = (page: Page, year: string) =>
   page.locator('.report').filter({ has: page.locator('.report-year', { hasText: year }) });
 
+/** Opens the yearly reports of the company inq-company. */
+async function openCompanyReports(page: Page, open: (path?: string) => Promise<Page>) {
+  await openSummary(open, 'inq-company', '1');
+  await openTile(page, PROVIDED, '企业年报');
+}
+
 /** Opens every collapsible block on view and gives back the titles of the blocks. */
 async function openBlocks(page: Page): Promise<string[]> {
   const headers = page.locator('collapsible-block:visible .block-header');
@@ -316,8 +322,7 @@ test.describe('annual report pages', () => {
     open,
     standIn,
   }) => {
-    await openSummary(open, 'inq-company', '1');
-    await openTile(page, PROVIDED, '企业年报');
+    await openCompanyReports(page, open);
     await expect(page.locator('.report-year')).toHaveText(['2017', '2016', '2015']);
     await reportOf(page, '2016').getByRole('button').click();
     await expect(sectionTitle(page)).toHaveText('2016企业年报信息详情');
@@ -347,6 +352,28 @@ test.describe('annual report pages', () => {
     await reportOf(page, '2017').getByRole('button').click();
     await closeAlert(page, '服务器内部错误！');
     await expect(page.locator('collapsible-block:visible')).toHaveCount(0);
+  });
+
+  test('a report whose load failed keeps its title, says so, and shows itself when asked again', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await openCompanyReports(page, open);
+    await standIn.override({ path: INFO + '/annl/detail', body: { errCode: 500 }, times: 1 });
+    await reportOf(page, '2016').getByRole('button').click();
+    await closeAlert(page, '服务器内部错误！');
+    await expect(sectionTitle(page)).toHaveText('2016企业年报信息详情');
+    const failed = page.locator('load-failed:visible');
+    await expect(failed.getByRole('alert')).toHaveText('服务器内部错误！');
+
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.locator('collapsible-block:visible .block-title').first()).toHaveText(
+      '基本信息',
+    );
+    await expect(sectionTitle(page)).toHaveText('2016企业年报信息详情');
+    await expect(failed).toHaveCount(0);
+    expect(await asked(standIn, '/annl/detail')).toBe(2);
   });
 
   test('a report filed on paper has no detail', async ({ page, open }) => {

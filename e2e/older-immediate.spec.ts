@@ -3,7 +3,7 @@
  * the menu by report type, the record of an enterprise that has none yet, and the lists'
  * checks, alterations, endings, sums and saves, against the stand-in's immediate records.
  */
-import { AUTHORITY_TIME_ZONE, expect, test } from './fixtures';
+import { AUTHORITY_TIME_ZONE, expect, failReplies, test } from './fixtures';
 import { ACCOUNTS, logInAs, type LiaisonAccount } from './login-helper';
 import {
   IMMEDIATE_PAGE,
@@ -45,6 +45,25 @@ const MENUS: [string, LiaisonAccount, string[]][] = [
   ['3', ACCOUNTS.branch, ['行政许可信息', '知识产权出质登记信息', '行政处罚信息']],
   ['4', { regNo: SHOP.regNo, certNo: SHOP.liaisonCertNo }, []],
 ];
+
+test('a menu whose first load failed keeps its title, says what failed, and opens when asked again', async ({
+  page,
+  open,
+  standIn,
+}) => {
+  await logInAs(page, standIn, ACCOUNTS.yunfan);
+  await failReplies(page, standIn, CHECK, 'network', 1);
+  await open(IMMEDIATE_PAGE);
+  await closeDialog(page, '网络连接失败，请稍后重试');
+  await expect(page.getByRole('heading', { name: '其他自行公示信息' })).toBeVisible();
+  const failed = page.locator('load-failed');
+  await expect(failed.getByRole('alert')).toHaveText('网络连接失败，请稍后重试');
+
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(menuTiles(page)).toHaveCount(5);
+  await expect(page).toHaveURL(/index_immediate\.html#\/immediateMenu$/);
+  await expect(failed).toHaveCount(0);
+});
 
 for (const [rptType, account, tiles] of MENUS) {
   test(`the menu of report type ${rptType} offers its lists, asked for with the sign`, async ({

@@ -6,7 +6,7 @@ import { inject } from '@angular/core';
 import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import { SessionKey } from '@common/session-key';
-import { STAY } from '../common/page/page-states';
+import { Stay } from '../common/page/page-states';
 import { readSelection } from '../common/page/report-selection';
 import {
   ReportRequests,
@@ -45,13 +45,13 @@ export function loadLoginResult(): LoginResult | null {
 }
 
 /** The permission check of immediate reporting, asked before the year pick opens. */
-export async function loadReportAble(): Promise<ReportAble | typeof STAY> {
+export async function loadReportAble(): Promise<ReportAble | Stay> {
   const requests = inject(ReportRequests);
   const page = inject(AnnualPage);
   const answer = await requests.send({ method: 'GET', to: { report: 'VerifyRptother' } });
   if (answer.kind === 'failed') {
     void page.showDialog(answer.failure.message);
-    return STAY;
+    return new Stay(answer.failure.message);
   }
   const envelope = envelopeOf(answer);
   if (envelope && String(envelope.resultCode) === '200') {
@@ -89,7 +89,7 @@ export function menuRecord(rptApp: AnnualRecord): AnnualRecord {
 }
 
 /** The record of the chosen year; nothing without a selection or a login. */
-export async function loadBasicInfo(): Promise<BasicInfo | null | typeof STAY> {
+export async function loadBasicInfo(): Promise<BasicInfo | null | Stay> {
   const requests = inject(ReportRequests);
   const page = inject(AnnualPage);
   const selection = readSelection();
@@ -104,7 +104,7 @@ export async function loadBasicInfo(): Promise<BasicInfo | null | typeof STAY> {
   });
   if (answer.kind === 'failed') {
     void page.showDialog(answer.failure.message);
-    return STAY;
+    return new Stay(answer.failure.message);
   }
   if (answer.status !== 200) {
     void page.showDialog('网址类型数据失败，请重试~');

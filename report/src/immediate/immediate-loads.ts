@@ -8,7 +8,7 @@ import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import { getRandomID } from '@common/random-id';
 import { SessionKey } from '@common/session-key';
-import { STAY } from '../common/page/page-states';
+import { Stay } from '../common/page/page-states';
 import {
   ReportRequests,
   envelopeOf,
@@ -26,13 +26,13 @@ export interface ImmediateReportAble {
   unread?: boolean;
 }
 
-export async function loadImmediateReportAble(): Promise<ImmediateReportAble | typeof STAY> {
+export async function loadImmediateReportAble(): Promise<ImmediateReportAble | Stay> {
   const requests = inject(ReportRequests);
   const page = inject(ImmediatePage);
   const answer = await requests.send({ method: 'GET', to: { report: 'VerifyRptother' } });
   if (answer.kind === 'failed') {
     void page.showDialog(answer.failure.message);
-    return STAY;
+    return new Stay(answer.failure.message);
   }
   const envelope = envelopeOf(answer);
   if (!envelope) {
@@ -63,7 +63,7 @@ export function newImmediateRecord(login: LoginResult, now = new Date()): Immedi
 }
 
 /** The immediate record; nothing without a login. The rest of the reply goes to the session. */
-export async function loadImmediateData(): Promise<ImmediateRecord | null | typeof STAY> {
+export async function loadImmediateData(): Promise<ImmediateRecord | null | Stay> {
   const requests = inject(ReportRequests);
   const page = inject(ImmediatePage);
   const login = DefaultSession.getObject<LoginResult>(SessionKey.loginResult);
@@ -78,7 +78,7 @@ export async function loadImmediateData(): Promise<ImmediateRecord | null | type
   });
   if (answer.kind === 'failed') {
     void page.showDialog(answer.failure.message);
-    return STAY;
+    return new Stay(answer.failure.message);
   }
   if (answer.status !== 200) {
     void page.showDialog('请求出错');

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 
 const NOTE_FIRST =
@@ -10,16 +11,19 @@ const NOTE_THIRD_ENTERPRISE =
   '已备案成功的企业或个体，如需变更联络员相关信息,请点击页面下方的“变更”按钮自行修改，无需到工商窗口重新备案。';
 
 /**
- * The frame of every liaison screen: the title bar with its back arrow, the screen's rows, one
- * full-width action button, and the note in red below it.
+ * The frame of every liaison screen: the title bar with its back arrow, what failed with
+ * 重新加载 when the filing did not come, the screen's rows, one full-width action button, and the
+ * note in red below it.
  */
 @Component({
   selector: 'liaison-frame',
-  imports: [TitleBarComponent],
+  imports: [TitleBarComponent, LoadFailedComponent],
   template: `
     <title-bar [title]="title()" [withBack]="true" (back)="back.emit()" />
     @if (loading()) {
       <p class="loading" role="status">正在加载…</p>
+    } @else if (failure()) {
+      <load-failed [text]="failure()" (retry)="retry.emit()" />
     }
     <div class="rows"><ng-content /></div>
     <button type="button" class="action" [disabled]="busy()" (click)="action.emit()">
@@ -44,7 +48,11 @@ export class LiaisonFrameComponent {
   /** A request of the screen runs: its button takes no tap meanwhile. */
   readonly busy = input(false);
   readonly loading = input(false);
+  /** Why the filing did not come; nothing while it came or is on its way. */
+  readonly failure = input('');
   readonly back = output<void>();
+  /** 重新加载. */
+  readonly retry = output<void>();
   readonly action = output<void>();
 
   readonly note = computed(() => [

@@ -54,6 +54,8 @@ export abstract class LiaisonViewBase {
   readonly backUrl = inject(ActivatedRoute).snapshot.queryParamMap.get('backUrl');
   readonly record = signal<LiaisonRecord>(emptyRecord());
   readonly loading = signal(false);
+  /** What the failed read of the filing said, shown in the page until it is asked again. */
+  readonly failure = signal('');
   readonly busy = signal(false);
 
   constructor(private readonly screen: ViewScreen) {
@@ -68,12 +70,18 @@ export abstract class LiaisonViewBase {
     return false;
   }
 
+  /** 重新加载 after the filing did not come. */
+  retry(): void {
+    void this.load();
+  }
+
   private async load(): Promise<void> {
     if (!this.identity) {
       void this.alerts.showAlert(NO_LOGIN);
       return;
     }
     const { holder, request, fields, unreachable } = this.screen;
+    this.failure.set('');
     this.loading.set(true);
     const outcome = await this.requests.send(request, this.identity);
     this.loading.set(false);
@@ -85,7 +93,9 @@ export abstract class LiaisonViewBase {
     if (outcome.kind === 'reply' && this.otherReply(outcome)) {
       return;
     }
-    void this.alerts.showAlert(failureText(outcome, { failed: unreachable, refused: REFUSED }));
+    const text = failureText(outcome, { failed: unreachable, refused: REFUSED });
+    this.failure.set(text);
+    void this.alerts.showAlert(text);
   }
 
   back(): void {

@@ -18,8 +18,10 @@ import { ENTERPRISE_FIELDS } from '../core/liaison-record';
       actionLabel="变更"
       kind="enterprise"
       [loading]="loading()"
+      [failure]="failure()"
       [busy]="busy()"
       (back)="back()"
+      (retry)="retry()"
       (action)="change()"
     >
       <form-row itemTitle="企业名称" [itemValue]="record().entName" />

@@ -20,8 +20,10 @@ const NOT_FILED = '205';
       actionLabel="变更"
       kind="individual"
       [loading]="loading()"
+      [failure]="failure()"
       [busy]="busy()"
       (back)="back()"
+      (retry)="retry()"
       (action)="change()"
     >
       <form-row itemTitle="个体工商户名称" [itemValue]="record().entName" />

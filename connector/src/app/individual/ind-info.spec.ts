@@ -56,18 +56,27 @@ describe('individual business view', () => {
     ['a reply that is no object', '"200"', 0, '服务返回的数据无法识别，请稍后重试'],
     ['no connection', null, 0, '服务器错误，请稍后重试'],
     ['an error status', null, 502, '服务器错误，请稍后重试'],
-  ])('shows why on %s and keeps its rows empty', async (_, reply, status, message) => {
-    const page = await startConnector('/indivConnectorInfo');
-    if (reply === null) {
-      await page.fail('getPeLiaisonInfoPort', status);
-    } else {
-      await page.answer('getPeLiaisonInfoPort', reply);
-    }
-    expect(page.alerts()).toEqual([message]);
-    expect(page.rows()['信息公示联络员姓名']).toBe('');
-    await page.tap('确定');
-    expect(page.alerts()).toEqual([]);
-  });
+  ])(
+    'shows why on %s, also in the page, keeps its rows empty, and 重新加载 asks again',
+    async (_, reply, status, message) => {
+      const page = await startConnector('/indivConnectorInfo');
+      if (reply === null) {
+        await page.fail('getPeLiaisonInfoPort', status);
+      } else {
+        await page.answer('getPeLiaisonInfoPort', reply);
+      }
+      expect(page.alerts()).toEqual([message]);
+      expect(page.rows()['信息公示联络员姓名']).toBe('');
+      await page.tap('确定');
+      expect(page.alerts()).toEqual([]);
+      const screen = page.harness.fixture.nativeElement as HTMLElement;
+      expect(screen.querySelector('load-failed p')!.textContent).toBe(message);
+      await page.tap('重新加载');
+      await page.answer('getPeLiaisonInfoPort', { code: '200', result: SHOP_RECORD });
+      expect(page.rows()['信息公示联络员姓名']).toBe('王秀兰');
+      expect(screen.querySelector('load-failed')).toBeNull();
+    },
+  );
 
   it.each([
     ['without a login of the session', null],

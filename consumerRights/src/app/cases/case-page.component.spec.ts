@@ -59,7 +59,7 @@ async function openCase(data: CasePageData, answer: (request: TestRequest) => vo
     button(text)!.click();
     await fixture.whenStable();
   };
-  return { page, dialogs, opened, lines, button, click, categories };
+  return { page, dialogs, opened, lines, button, click, categories, http, fixture };
 }
 
 const found = (record: CaseRecord) => (r: TestRequest) => r.flush({ code: '200', result: record });
@@ -168,13 +168,24 @@ describe('the case pages', () => {
     }
   });
 
-  it('a failed request for the record says 提交出错', async () => {
-    const { dialogs, lines } = await openCase({ kind: 'complaint', page: 'info' }, (r) =>
-      r.error(new ProgressEvent('error')),
-    );
-    expect(dialogs).toHaveBeenCalledWith('提交出错');
-    expect(lines('.details')).toEqual([]);
-  });
+  it.each(['info', 'record', 'result'] as const)(
+    'a failed request for the record of the %s page says 提交出错, also in the page, and 重新加载 asks again',
+    async (view) => {
+      const { dialogs, lines, page, http, fixture } = await openCase(
+        { kind: 'complaint', page: view },
+        (r) => r.error(new ProgressEvent('error')),
+      );
+      expect(dialogs).toHaveBeenCalledWith('提交出错');
+      expect(lines('.details')).toEqual([]);
+      expect(page.querySelector('load-failed p')!.textContent).toBe('提交出错');
+      page.querySelector<HTMLButtonElement>('load-failed button')!.click();
+      await fixture.whenStable();
+      found(CASE)(http.expectOne(RECORD));
+      await settle(fixture);
+      expect(page.querySelector('load-failed')).toBeNull();
+      expect(page.querySelectorAll('.line').length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['1', '受理—质量问题'],

@@ -2,6 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
+import { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 import { PageNavigator } from '@older-app/page-navigator';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
@@ -40,7 +41,7 @@ const PAGE_FILES: Record<CaseKind, { info: string; record: string; result: strin
 /** The pages of one case: details, handling record and result, with the way to the survey. */
 @Component({
   selector: 'case-page',
-  imports: [NgTemplateOutlet, TitleBarComponent, PageWaitingComponent],
+  imports: [NgTemplateOutlet, TitleBarComponent, PageWaitingComponent, LoadFailedComponent],
   templateUrl: './case-page.component.html',
   styleUrl: './case-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -121,6 +122,12 @@ export class CasePageComponent {
 
   back(): void {
     this.navigator.back();
+  }
+
+  /** 重新加载 after the case did not come. */
+  retry(): void {
+    this.loaded.set({ state: 'loading' });
+    void this.load();
   }
 
   private async load(): Promise<void> {

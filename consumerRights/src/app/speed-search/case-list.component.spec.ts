@@ -13,7 +13,7 @@ async function openList(kind: CaseKind, answer: (request: TestRequest) => void) 
   await fixture.whenStable();
   answer(http.expectOne(LIST));
   await settle(fixture);
-  return { page: fixture.nativeElement as HTMLElement, dialogs, opened, fixture };
+  return { page: fixture.nativeElement as HTMLElement, dialogs, opened, fixture, http };
 }
 
 describe('the case lists', () => {
@@ -74,9 +74,21 @@ describe('the case lists', () => {
   it.each([
     ['complaint', '查询出错'],
     ['report', '查询出错出错'],
-  ] as const)('%s list: a failed request says %s', async (kind, message) => {
-    const { dialogs, page } = await openList(kind, (r) => r.error(new ProgressEvent('error')));
-    expect(dialogs).toHaveBeenCalledWith(message);
-    expect(page.querySelectorAll('.case')).toHaveLength(0);
-  });
+  ] as const)(
+    '%s list: a failed request says %s, also in the page, and 重新加载 asks again',
+    async (kind, message) => {
+      const { dialogs, page, fixture, http } = await openList(kind, (r) =>
+        r.error(new ProgressEvent('error')),
+      );
+      expect(dialogs).toHaveBeenCalledWith(message);
+      expect(page.querySelectorAll('.case')).toHaveLength(0);
+      expect(page.querySelector('load-failed p')!.textContent).toBe(message);
+      page.querySelector<HTMLButtonElement>('load-failed button')!.click();
+      await fixture.whenStable();
+      http.expectOne(LIST).flush({ code: 200, result: [{ caseId: 'c1' }] });
+      await settle(fixture);
+      expect(page.querySelectorAll('.case')).toHaveLength(1);
+      expect(page.querySelector('load-failed')).toBeNull();
+    },
+  );
 });

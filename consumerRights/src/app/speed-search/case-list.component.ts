@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
+import { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 import { PageNavigator } from '@older-app/page-navigator';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
@@ -48,11 +49,13 @@ const PAGES: Record<CaseKind, { title: string; failure: string; detail: string }
 /** The cases found by the last speed search, one row per case; a row opens its case. */
 @Component({
   selector: 'case-list',
-  imports: [TitleBarComponent, PageWaitingComponent],
+  imports: [TitleBarComponent, PageWaitingComponent, LoadFailedComponent],
   template: `
     <title-bar [title]="page.title" [withBack]="true" (back)="back()" />
     @if (refusal() !== null) {
       <p class="refusal">{{ refusal() }}</p>
+    } @else if (failed()) {
+      <load-failed [text]="page.failure" (retry)="retry()" />
     }
     <ul class="cases">
       @for (row of rows(); track $index) {
@@ -85,6 +88,8 @@ export class CaseListComponent {
   /** The service's message when it refused the query. */
   readonly refusal = signal<string | null>(null);
   readonly loading = signal(true);
+  /** The list did not come: the page says so in place of the rows. */
+  readonly failed = signal(false);
 
   constructor() {
     void this.load();
@@ -105,6 +110,13 @@ export class CaseListComponent {
     this.navigator.back();
   }
 
+  /** 重新加载 after the list did not come. */
+  retry(): void {
+    this.failed.set(false);
+    this.loading.set(true);
+    void this.load();
+  }
+
   private async load(): Promise<void> {
     const address = CaseListStore.get(LocalKey.caseListAddress);
     const reply = address
@@ -112,6 +124,7 @@ export class CaseListComponent {
       : undefined;
     this.loading.set(false);
     if (reply === undefined) {
+      this.failed.set(true);
       void this.dialogs.showDialog(this.page.failure);
     } else if (isSuccess(reply)) {
       this.rows.set(Array.isArray(reply.result) ? reply.result.map(rowOf) : []);

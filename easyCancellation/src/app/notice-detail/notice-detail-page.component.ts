@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DefaultSession } from '@common/default-session';
 import { requestFailure } from '@older-app/http/request-failure';
+import { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 import { PageNavigator } from '@older-app/page-navigator';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { CancelOverlays } from '../overlays/cancel-overlays';
@@ -47,9 +48,12 @@ export function objectionPanels(objections: unknown): ObjectionPanel[] {
  */
 @Component({
   selector: 'notice-detail-page',
-  imports: [TitleBarComponent, NoticeSheetComponent],
+  imports: [TitleBarComponent, NoticeSheetComponent, LoadFailedComponent],
   template: `
     <title-bar title="简易注销公告查看" [withBack]="true" (back)="navigator.back()" />
+    @if (failure()) {
+      <load-failed [text]="failure()" (retry)="load()" />
+    }
     <notice-sheet
       [firstRows]="firstRows"
       [statusRows]="statusRows()"
@@ -87,8 +91,15 @@ export class NoticeDetailPageComponent {
     { label: this.values()['simDateLabel'], slot: 'simDate' },
   ]);
   protected readonly panels = computed(() => objectionPanels(this.detail()['objections']));
+  /** What the failed request said, shown above the empty notice until it is asked again. */
+  protected readonly failure = signal('');
 
   constructor() {
+    this.load();
+  }
+
+  protected load(): void {
+    this.failure.set('');
     this.overlays.dataLoadingAlert('数据加载中，请您稍等片刻！');
     this.http
       .get<unknown>(this.urls.noticeDetail, { params: { UUID: this.uuid() }, cache: 'no-store' })
@@ -101,8 +112,10 @@ export class NoticeDetailPageComponent {
           }
         },
         error: (error: unknown) => {
+          const { message } = requestFailure(error);
           this.overlays.closeDataloadingAlert();
-          this.overlays.showPopWindow(requestFailure(error).message, 1);
+          this.overlays.showPopWindow(message, 1);
+          this.failure.set(message);
         },
       });
   }

@@ -104,4 +104,17 @@ describe('public notice page', () => {
     expect(overlays.loading()).toBeNull();
     expect(overlays.message()).toMatchObject({ text: '网络连接失败，请稍后重试', mode: 1 });
   });
+
+  it('after a failed request says so above the notice, and 重新加载 shows it', () => {
+    const { detail, draw } = open();
+    detail().error(new ProgressEvent('error'));
+    const element = draw();
+    expect(element.querySelector('load-failed p')!.textContent).toBe('网络连接失败，请稍后重试');
+    expect(rowTexts(element)[0]).toBe('企业名称:');
+    button(element, '重新加载').click();
+    detail().flush(DETAIL);
+    draw();
+    expect(element.querySelector('load-failed')).toBeNull();
+    expect(rowTexts(element)[0]).toBe('企业名称: 澄江重工集团有限公司');
+  });
 });

@@ -8,7 +8,8 @@ const DETAIL = 'http://app.test/webportal1/ws/esf/notice/getNoticeDetail';
 afterEach(cleanUpPortal);
 
 describe('notice detail', () => {
-  async function open(id: string, reply: object) {
+  /** The screen of the notice `id`, its request not yet answered. */
+  function start(id: string) {
     const { http } = setUpPortal({
       providers: [
         {
@@ -18,6 +19,11 @@ describe('notice detail', () => {
       ],
     });
     const fixture = TestBed.createComponent(GonggaoDetailComponent);
+    return { http, fixture, element: fixture.nativeElement as HTMLElement };
+  }
+
+  async function open(id: string, reply: object) {
+    const { http, fixture } = start(id);
     const request = http.expectOne(DETAIL);
     request.flush(reply);
     await fixture.whenStable();
@@ -57,6 +63,19 @@ describe('notice detail', () => {
     expect(content.querySelector('img')!.hasAttribute('onerror')).toBe(false);
     expect(content.querySelector('script, iframe')).toBeNull();
     expect(content.querySelector('a')!.getAttribute('href')).not.toMatch(/^javascript:/);
+  });
+
+  it('after a failed request says so under the title bar, and 重新加载 shows the notice', async () => {
+    const { http, fixture, element } = start('n-3');
+    http.expectOne(DETAIL).error(new ProgressEvent('error'));
+    await fixture.whenStable();
+    expect(element.querySelector('title-bar')!.textContent).toContain('通知公告详情');
+    expect(element.querySelector('load-failed p')!.textContent).toBe('网络连接失败，请稍后重试');
+    element.querySelector<HTMLButtonElement>('load-failed button')!.click();
+    http.expectOne(DETAIL).flush({ noticeInfoDetail: { title: '年报通知', content: '正文' } });
+    await fixture.whenStable();
+    expect(element.querySelector('h2')!.textContent).toBe('年报通知');
+    expect(element.querySelector('load-failed')).toBeNull();
   });
 
   it('shows nothing but the title bar when the notice is unknown', async () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
+import { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { NoticeArticleComponent } from '../notices/notice-article.component';
 import { type NoticeDetail } from '../notices/notice.service';
@@ -9,10 +10,13 @@ import { NoticeService, PageNavigator, PortalScope, requestFailure } from '../co
 /** The notice detail screen: the notice whose id is in the address. */
 @Component({
   selector: 'gonggao-detail-screen',
-  imports: [TitleBarComponent, NoticeArticleComponent, LoadStatusComponent],
+  imports: [TitleBarComponent, NoticeArticleComponent, LoadStatusComponent, LoadFailedComponent],
   template: `
     <title-bar title="通知公告详情" [withBack]="true" (back)="goBackHome()" />
-    <load-status [loading]="loading()" [failure]="failure()" />
+    <load-status [loading]="loading()" />
+    @if (failure()) {
+      <load-failed [text]="failure()" (retry)="retry()" />
+    }
     @if (notice(); as notice) {
       <notice-article
         [title]="notice.title ?? ''"
@@ -28,16 +32,23 @@ export class GonggaoDetailComponent {
   readonly notice = signal<NoticeDetail | null>(null);
   readonly loading = signal(false);
   readonly failure = signal('');
+  private readonly notices = inject(NoticeService);
+  private readonly detailHtml = inject(ActivatedRoute).snapshot.paramMap.get('detailHtml');
 
   constructor() {
     inject(PortalScope).enterInnerScreen();
-    const detailHtml = inject(ActivatedRoute).snapshot.paramMap.get('detailHtml');
-    if (detailHtml) {
-      this.load(inject(NoticeService), detailHtml);
+    this.retry();
+  }
+
+  /** Asks for the notice; again with 重新加载 after a failure. */
+  retry(): void {
+    if (this.detailHtml) {
+      this.load(this.notices, this.detailHtml);
     }
   }
 
   private load(notices: NoticeService, id: string): void {
+    this.failure.set('');
     this.loading.set(true);
     notices.detail(id).subscribe({
       next: (reply) => {

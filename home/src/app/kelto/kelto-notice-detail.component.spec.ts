@@ -102,6 +102,23 @@ describe('Kelto notice detail', () => {
     expect(screen.querySelector('.notice-related')).toBeNull();
   });
 
+  it('after a failed load says so under the title bar, and 重新加载 inserts the page', async () => {
+    const { harness, http } = await start();
+    await harness.navigateByUrl('/gonggao');
+    harness.routeNativeElement!.querySelector<HTMLButtonElement>('.row')!.click();
+    await harness.fixture.whenStable();
+    http.expectOne(PAGE).error(new ProgressEvent('error'));
+    await harness.fixture.whenStable();
+    const screen = harness.routeNativeElement!;
+    expect(screen.querySelector('title-bar')!.textContent).toContain('通知公告详情');
+    expect(screen.querySelector('load-failed p')!.textContent).toBe('网络连接失败，请稍后重试');
+    screen.querySelector<HTMLButtonElement>('load-failed button')!.click();
+    http.expectOne(PAGE).flush('<p class="notice-title">通告</p>');
+    await harness.fixture.whenStable();
+    expect(screen.querySelector('.notice-title')!.textContent).toBe('通告');
+    expect(screen.querySelector('load-failed')).toBeNull();
+  });
+
   it.each([
     ['reopened by its address', undefined],
     ['asked for a page the package does not have', 'app/gonggaoList/keltoNotice/../../../x.html'],

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { Router } from '@angular/router';
+import { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
 import { PageNavigator, PortalScope, requestFailure } from '../core/portal-kit';
@@ -21,10 +22,13 @@ import { localNoticeMarkup } from './local-notice';
  */
 @Component({
   selector: 'kelto-notice-detail-screen',
-  imports: [TitleBarComponent, NoticeArticleComponent, LoadStatusComponent],
+  imports: [TitleBarComponent, NoticeArticleComponent, LoadStatusComponent, LoadFailedComponent],
   template: `
     <title-bar class="kelto-notice" title="通知公告详情" [withBack]="true" (back)="goBackHome()" />
-    <load-status [loading]="loading()" [failure]="failure()" />
+    <load-status [loading]="loading()" />
+    @if (failure()) {
+      <load-failed [text]="failure()" (retry)="retry()" />
+    }
     @if (page(); as page) {
       <notice-article class="kelto-notice-page" [content]="page" />
     }
@@ -40,18 +44,26 @@ export class KeltoNoticeDetailComponent {
   readonly page = signal<SafeHtml | null>(null);
   readonly loading = signal(false);
   readonly failure = signal('');
+  private readonly http = inject(HttpClient);
+  private readonly detailHtml = (
+    inject(Router).currentNavigation()?.extras.info as LocalNoticeMove | undefined
+  )?.detailHtml;
 
   constructor() {
     inject(PortalScope).enterInnerScreen();
-    const move = inject(Router).currentNavigation()?.extras.info as LocalNoticeMove | undefined;
-    const detailHtml = move?.detailHtml;
+    this.retry();
+  }
+
+  /** Asks for the notice page; again with 重新加载 after a failure. */
+  retry(): void {
     // Only the package's own pages are inserted as they are.
-    if (detailHtml && KELTO_NOTICE_PAGES.has(detailHtml)) {
-      this.load(inject(HttpClient), detailHtml);
+    if (this.detailHtml && KELTO_NOTICE_PAGES.has(this.detailHtml)) {
+      this.load(this.http, this.detailHtml);
     }
   }
 
   private load(http: HttpClient, path: string): void {
+    this.failure.set('');
     this.loading.set(true);
     http.get(path, { responseType: 'text' }).subscribe({
       next: (markup) => {

@@ -77,7 +77,7 @@ export const INQUIRY_STATES = {
   'home.qi_xingzhengchufa': { url: 'qi_xingzhengchufaCtrl' },
   'home.qi_xingzhengchufa.xingzhengchufa': { url: 'xingzhengchufaCtrl', params: ['data'] },
   'home.report': { url: 'report' },
-  'home.report.jibenxinxi': { url: 'jibenxinxi', params: ['data'] },
+  'home.report.jibenxinxi': { url: 'jibenxinxi', params: ['data', 'year'] },
   'home.xingzhengxukexinxi': { url: 'xingzhengxukexinxiCtrl' },
   'home.xingzhengxukexinxi.xingzhengxukexinxidetail': {
     url: 'xingzhengxukexinxidetailCtrl',

@@ -120,18 +120,25 @@ describe('the section frame', () => {
   });
 
   it.each([
-    ['an empty list', 1, [], (r: Flush) => r.flush([])],
-    ['no reply at all', 1, [], (r: Flush) => r.flush(null)],
-    ['a refusal', 0, ['查询异常，请稍后再试！'], (r: Flush) => r.flush({ errCode: 400 })],
+    ['an empty list', 1, [], null, (r: Flush) => r.flush([])],
+    ['no reply at all', 1, [], null, (r: Flush) => r.flush(null)],
+    [
+      'a refusal',
+      0,
+      ['查询异常，请稍后再试！'],
+      '查询异常，请稍后再试！',
+      (r: Flush) => r.flush({ errCode: 400 }),
+    ],
     [
       'a failed request',
       0,
       ['网络连接错误，请检查网络连接情况'],
+      '网络连接错误，请检查网络连接情况',
       (r: Flush) => r.error(new ProgressEvent('error')),
     ],
   ] as const)(
-    'after %s shows the empty view %s times and says %j',
-    async (_, empty, said, reply) => {
+    'after %s shows the empty view %s times, says %j and shows the failure %j',
+    async (_, empty, said, failure, reply) => {
       const { http, shown, settle, alerts, page } = await open(
         '/entInfoIndex/dongchandiyadengjixinxiCtrl',
       );
@@ -141,8 +148,42 @@ describe('the section frame', () => {
       expect(shown('page-waiting .waiting')).toHaveLength(0);
       expect(page.querySelector('section-frame h1')!.textContent).toBe('动产抵押登记信息');
       expect(alerts.mock.calls).toEqual(said.map((text) => [text]));
+      expect(shown('load-failed p').map((e) => e.textContent)).toEqual(failure ? [failure] : []);
+      expect(shown('load-failed button').map((e) => e.textContent)).toEqual(
+        failure ? ['重新加载'] : [],
+      );
     },
   );
+
+  it('asks again with a fresh sign on 重新加载 and shows the body of the good reply', async () => {
+    const { http, shown, settle, page } = await open('/entInfoIndex/dongchandiyadengjixinxiCtrl');
+    http.expectOne(`${INFO}/mortgage?UUID=u-1&sign=sign-1`).flush({ errCode: 400 });
+    await settle();
+    (shown('load-failed button')[0] as HTMLButtonElement).click();
+    await settle();
+    expect(shown('load-failed')).toHaveLength(0);
+    expect(shown('page-waiting .waiting')).toHaveLength(1);
+    http.expectOne(`${INFO}/mortgage?UUID=u-1&sign=sign-2`).flush([{ id: 'm-1' }]);
+    await settle();
+    expect(shown('.row').map((e) => e.textContent)).toEqual(['m-1']);
+    expect(shown('load-failed, empty-page')).toHaveLength(0);
+    expect(page.querySelector('section-frame h1')!.textContent).toBe('动产抵押登记信息');
+  });
+
+  it('says the general sentence where the endpoint is silent', async () => {
+    const { http, shown, alerts } = await open('/entInfoIndex/xingzhengxukeCtrl', appRoutes);
+    let request: Flush | undefined;
+    await eventually(() => {
+      [request] = http.match((r) => r.url.startsWith(`${INFO}/etpsPermit`));
+      expect(request).toBeDefined();
+    });
+    request!.error(new ProgressEvent('error'));
+    await eventually(() =>
+      expect(shown('load-failed p').map((e) => e.textContent)).toEqual(['加载失败，请重试']),
+    );
+    expect(alerts).not.toHaveBeenCalled();
+    expect(shown('section-frame h1').map((e) => e.textContent)).toEqual(['行政许可信息']);
+  });
 
   it('lets a detail take its place and shows the list again as it was, without asking again', async () => {
     const { http, shown, settle, page } = await open('/entInfoIndex/dongchandiyadengjixinxiCtrl');

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { parentState, type InquiryStateName } from '../core/inquiry-states';
@@ -16,18 +17,26 @@ export interface StateRouteData {
 /**
  * The frame of a section screen: a title bar whose Back goes to the parent state, progress while
  * the reply is awaited, the screen's body once it came, the empty view when it holds nothing, and
- * nothing after a refusal or a failure. A child state (a detail) takes the frame's place and
- * finds it as it was on the way back.
+ * after a refusal or a failure what it said with 重新加载, so the screen never ends empty. A child
+ * state (a detail) takes the frame's place and finds it as it was on the way back.
  */
 @Component({
   selector: 'section-frame',
-  imports: [TitleBarComponent, PageWaitingComponent, EmptyPageComponent, StateHostComponent],
+  imports: [
+    TitleBarComponent,
+    PageWaitingComponent,
+    EmptyPageComponent,
+    LoadFailedComponent,
+    StateHostComponent,
+  ],
   template: `
     <state-host>
       <title-bar [title]="sectionTitle()" [withBack]="true" (back)="goBack()" />
       <page-waiting [active]="status() === 'loading'" />
       @if (status() === 'empty') {
         <empty-page />
+      } @else if (status() === 'failed') {
+        <load-failed [text]="reply()?.failure() ?? null" (retry)="reply()?.retry()" />
       }
       <div class="section-body" [hidden]="status() !== 'shown'"><ng-content /></div>
     </state-host>

@@ -7,7 +7,7 @@ import { hasEndpoint, type PublicSearchKey } from '../request/public-search-url'
 
 /**
  * Where a section screen is: waiting for its reply, showing it, showing the empty view, or
- * left empty after a refusal or a failure (which the request already reported).
+ * failed after a refusal or a failure (which the request already reported in its dialog).
  */
 export type SectionStatus = 'loading' | 'shown' | 'empty' | 'failed';
 
@@ -15,6 +15,10 @@ export interface SectionReply<T> {
   /** The good reply; undefined until it came. */
   readonly payload: Signal<T | undefined>;
   readonly status: Signal<SectionStatus>;
+  /** What the refusal or failure said; null while none came, or where the endpoint is silent. */
+  readonly failure: Signal<string | null>;
+  /** Asks again after a refusal or a failure, with a fresh sign unless `sign` is given. */
+  retry(sign?: string): void;
 }
 
 export interface SectionRequestOptions<T> {
@@ -56,16 +60,23 @@ export function sectionRequest<T>(
   const destroyRef = inject(DestroyRef);
   const payload = signal<T | undefined>(undefined);
   const status = signal<SectionStatus>('loading');
+  const failure = signal<string | null>(null);
   const isEmpty = options.isEmpty ?? absentOrEmptyList;
   const params = { UUID: options.id ?? enterpriseOnView() };
 
-  const send = () => {
+  const send = (sign: string | undefined) => {
     if (!hasEndpoint(key)) {
       status.set('empty');
       return;
     }
+    failure.set(null);
+    status.set('loading');
     search
-      .get<T>(key, params, { sign: options.sign, pathSuffix: options.pathSuffix })
+      .get<T>(key, params, {
+        sign,
+        pathSuffix: options.pathSuffix,
+        onFailure: (text) => failure.set(text),
+      })
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (reply) => {
@@ -80,9 +91,19 @@ export function sectionRequest<T>(
       });
   };
   if (options.afterView) {
-    afterNextRender(send);
+    afterNextRender(() => send(options.sign));
   } else {
-    send();
+    send(options.sign);
   }
-  return { payload: payload.asReadonly(), status: status.asReadonly() };
+  return {
+    payload: payload.asReadonly(),
+    status: status.asReadonly(),
+    failure: failure.asReadonly(),
+    // A sign given for the first request is spent: asking again takes a fresh one.
+    retry: (sign?: string) => {
+      if (status() === 'failed') {
+        send(sign);
+      }
+    },
+  };
 }

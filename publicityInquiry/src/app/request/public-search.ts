@@ -18,6 +18,11 @@ export interface PublicSearchOptions {
    * of letters, digits, "_" and "-" joined by single "/"; anything else is never sent.
    */
   pathSuffix?: string;
+  /**
+   * Told what the refusal or failure said (null where the endpoint is silent), so the screen can
+   * say it again in its place.
+   */
+  onFailure?: (text: string | null) => void;
 }
 
 /** Plain path segments only: no "..", no empty segment, no scheme, host or query. */
@@ -65,7 +70,7 @@ export class PublicSearch {
     }
     if (options.pathSuffix !== undefined && !PLAIN_PATH.test(options.pathSuffix)) {
       // A row's path could otherwise lead the request anywhere on the server.
-      this.say(refusalText(rule, REFUSED));
+      this.say(refusalText(rule, REFUSED), options);
       return EMPTY;
     }
     return this.http
@@ -77,13 +82,13 @@ export class PublicSearch {
       .pipe(
         catchError((error: unknown) => {
           console.error(`${key} 请求失败`, error);
-          this.say(rule.onFailure);
+          this.say(rule.onFailure, options);
           return EMPTY;
         }),
         mergeMap((reply) => {
           const code = rule.refusal(reply);
           if (code !== null) {
-            this.say(refusalText(rule, code));
+            this.say(refusalText(rule, code), options);
             return EMPTY;
           }
           return of(reply as T);
@@ -98,9 +103,10 @@ export class PublicSearch {
     return signedWith(options.sign ?? this.sign(), rule.sign);
   }
 
-  private say(text: string | null): void {
+  private say(text: string | null, options: PublicSearchOptions): void {
     if (text) {
       this.dialogs.showAlert(text);
     }
+    options.onFailure?.(text);
   }
 }

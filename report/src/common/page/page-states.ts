@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import {
   Router,
   type ActivatedRouteSnapshot,
@@ -8,8 +8,20 @@ import {
 import { EMPTY, from, switchMap, of, type Observable } from 'rxjs';
 import { PageLoading } from './page-loading';
 
-/** What a state's data load gives when the state must not open: the page stays where it was. */
-export const STAY = Symbol('stay');
+/**
+ * What a state's data load gives when the state must not open: the page stays where it was.
+ * `failure` is what the load's dialog said.
+ */
+export class Stay {
+  constructor(readonly failure: string) {}
+}
+
+/** The first state of a page that did not open: its address, title and what its load said. */
+export interface StayedStart {
+  url: string;
+  title: string;
+  failure: string;
+}
 
 /** The address of a state as the router has it: "/annualMenu", "/annualMenu/baseInfo/4". */
 function addressOf(route: ActivatedRouteSnapshot): string {
@@ -31,6 +43,43 @@ export class PageStates {
   private readonly router = inject(Router);
   private readonly kept = new Map<string, unknown>();
   private reloading = false;
+  private readonly stayed = signal<StayedStart | null>(null);
+  /**
+   * The page's first state when its load failed: with no state before it to stay on, the page
+   * shows this instead of resting empty.
+   */
+  readonly stayedStart = this.stayed.asReadonly();
+
+  /** Asks for the first state again after its load failed. */
+  retryStart(): Promise<boolean> {
+    const stayed = this.stayed();
+    this.stayed.set(null);
+    return stayed ? this.router.navigateByUrl(stayed.url) : Promise.resolve(false);
+  }
+
+  /**
+   * What a load gave, for the state to open with; a `Stay` ends the move, so the page stays where
+   * it was, and a first state that did not open is noted as the failed start.
+   */
+  private openOrStay<T>(
+    value: T | Stay,
+    route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Observable<T> {
+    if (!(value instanceof Stay)) {
+      return of(value);
+    }
+    // No state on view yet: the page would rest empty.
+    if (!this.router.routerState.snapshot.root.firstChild) {
+      const title = route.routeConfig?.title;
+      this.stayed.set({
+        url: state.url,
+        title: typeof title === 'string' ? title : '',
+        failure: value.failure,
+      });
+    }
+    return EMPTY;
+  }
 
   /** Opens a state by its address. */
   go(commands: unknown[], queryParams?: Record<string, string>): Promise<boolean> {
@@ -59,7 +108,7 @@ export class PageStates {
    */
   static keptData<T>(
     name: string,
-    load: (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => Promise<T | typeof STAY>,
+    load: (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => Promise<T | Stay>,
   ): ResolveFn<T> {
     return (route, state): Observable<T> => {
       const states = inject(PageStates);
@@ -74,24 +123,24 @@ export class PageStates {
       const loaded = load(route, state).finally(done);
       return from(loaded).pipe(
         switchMap((value) => {
-          if (value === STAY) {
-            return EMPTY;
+          if (!(value instanceof Stay)) {
+            states.kept.set(name, value);
           }
-          states.kept.set(name, value);
-          return of(value);
+          return states.openOrStay(value, route, state);
         }),
       );
     };
   }
 
-  /** A state's data that is loaded each time the state opens; `STAY` keeps it from opening. */
+  /** A state's data that is loaded each time the state opens; a `Stay` keeps it from opening. */
   static loadedData<T>(
-    load: (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => Promise<T | typeof STAY>,
+    load: (route: ActivatedRouteSnapshot, state: RouterStateSnapshot) => Promise<T | Stay>,
   ): ResolveFn<T> {
     return (route, state): Observable<T> => {
+      const states = inject(PageStates);
       const done = inject(PageLoading).start();
       return from(load(route, state).finally(done)).pipe(
-        switchMap((value) => (value === STAY ? EMPTY : of(value))),
+        switchMap((value) => states.openOrStay(value, route, state)),
       );
     };
   }

@@ -1,11 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { SectionFrameComponent } from '../../display/section-frame.component';
-import { detailRequest } from '../kit/detail-request';
+import { detailRequest, handedOver } from '../kit/detail-request';
 import { DetailBlocksComponent } from '../kit/detail-blocks.component';
 import { isRecord, shown, typeOnView } from '../kit/values';
 import { annualBlocks } from './annual-blocks';
 
-/** One published yearly report as one long page of collapsible blocks. */
+const DETAIL_TITLE = '企业年报信息详情';
+
+/**
+ * One published yearly report as one long page of collapsible blocks. Its title is the report's
+ * year; until the report has come, and when it does not, the year its list row named.
+ */
 @Component({
   selector: 'annual-report',
   imports: [SectionFrameComponent, DetailBlocksComponent],
@@ -18,6 +23,7 @@ import { annualBlocks } from './annual-blocks';
 })
 export class AnnualReportComponent {
   private readonly type = typeOnView();
+  private readonly listedYear = handedOver('year');
   readonly reply = detailRequest('nianbaoxiangqi', 'data');
   private readonly report = computed(() => {
     const payload = this.reply.payload();
@@ -25,7 +31,12 @@ export class AnnualReportComponent {
   });
   readonly title = computed(() => {
     const report = this.report();
-    return report ? shown(report['year']) + '企业年报信息详情' : '';
+    if (report) {
+      return shown(report['year']) + DETAIL_TITLE;
+    }
+    // Opened from its list the year is known at once; by address only once the request ended.
+    const known = this.listedYear !== '' || this.reply.status() !== 'loading';
+    return known ? this.listedYear + DETAIL_TITLE : '';
   });
   readonly blocks = computed(() => {
     const report = this.report();

@@ -73,6 +73,10 @@ export class AnnualReportsComponent {
   }
 
   open(report: Row): void {
-    void this.navigator.go('home.report.jibenxinxi', { data: report['id'] });
+    // The year goes along for the detail's title should its report fail to come.
+    void this.navigator.go('home.report.jibenxinxi', {
+      data: report['id'],
+      year: report['anCheYear'],
+    });
   }
 }

@@ -119,14 +119,37 @@ describe('the yearly reports', () => {
   });
 
   it.each([
-    [{ errCode: 500 }, '服务器内部错误！'],
-    [{ errCode: 400 }, '查询项异常，无法获取数据！'],
-  ])('keep a report answered %j hidden and say %s', async (reply, message) => {
-    const screen = await openSection('report/jibenxinxi', { params: { data: 'a-2017' } });
-    await screen.answer('/annl/detail', reply);
-    expect(screen.alerts.mock.calls).toEqual([[message]]);
-    expect(screen.title()).toEqual(['']);
-    expect(screen.shown('collapsible-block')).toHaveLength(0);
+    [{ errCode: 500 }, { year: '2017' }, '服务器内部错误！', '2017企业年报信息详情'],
+    [{ errCode: 400 }, { year: '2017' }, '查询项异常，无法获取数据！', '2017企业年报信息详情'],
+    // Opened by its address, the report's year is not known.
+    [{ errCode: 500 }, {}, '服务器内部错误！', '企业年报信息详情'],
+  ])(
+    'keep a report answered %j (handed %j) hidden, say %s and offer to ask again under %s',
+    async (reply, handed, message, title) => {
+      const screen = await openSection('report/jibenxinxi', {
+        params: { data: 'a-2017', ...handed },
+      });
+      await screen.answer('/annl/detail', reply);
+      expect(screen.alerts.mock.calls).toEqual([[message]]);
+      expect(screen.title()).toEqual([title]);
+      expect(screen.shown('collapsible-block')).toHaveLength(0);
+      expect(screen.texts('load-failed p, load-failed button')).toEqual([message, '重新加载']);
+
+      await screen.click(screen.shown('load-failed button')[0]);
+      await screen.answer('/annl/detail', { year: '2017', baseInfo: {} });
+      expect(screen.title()).toEqual(['2017企业年报信息详情']);
+      expect(screen.shown('collapsible-block').length).toBeGreaterThan(0);
+      expect(screen.shown('load-failed')).toHaveLength(0);
+    },
+  );
+
+  it('name the year of the report that the list opens while the report comes', async () => {
+    const screen = await openSection('report');
+    await screen.answer('/annlList', [
+      { id: 'a-2017', anCheYear: '2017', anCheDate: '2018-06-01', reportMode: '1' },
+    ]);
+    await screen.click(screen.shown('.report-button')[0]);
+    expect(screen.title()).toEqual(['2017企业年报信息详情']);
   });
 
   it('show a company report of 2016 by its blocks, with blanks for "&nbsp;"', async () => {

@@ -210,6 +210,25 @@ describe('the judicial assistance detail', () => {
       ...['失效原因', '失效时间'],
     ]);
   });
+
+  it('after both requests failed, asks both again together with one fresh sign', async () => {
+    const { sent, settle, shown, texts, click, requests } = await openJudicial();
+    sent[0].r.error(new ProgressEvent('error'));
+    sent[1].r.error(new ProgressEvent('error'));
+    await settle();
+    expect(texts('load-failed p')).toEqual(['网络连接错误，请检查网络连接情况']);
+    await click(shown('load-failed button')[0]);
+    const again = requests();
+    expect(again.map(({ path, query }) => [path, query.get('sign')])).toEqual([
+      ['/judStoChange/detail', 'sign-4'],
+      ['/judStoFreeze/detail', 'sign-4'],
+    ]);
+    again[0].r.flush({ errCode: 401 });
+    again[1].r.flush(FREEZES.slice(2, 3));
+    await settle();
+    expect(texts('.record-heading')).toEqual(['股权冻结失效信息']);
+    expect(shown('load-failed')).toHaveLength(0);
+  });
 });
 
 describe('the random spot checks', () => {

@@ -78,7 +78,8 @@ const aRecord = (payload: unknown): payload is Row =>
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JudicialDetailComponent {
-  private readonly sign = inject(PublicSearch).sign();
+  private readonly search = inject(PublicSearch);
+  private readonly sign = this.search.sign();
   private readonly changeReply = detailRequest('sfxzChangeDetail', 'sfid', { sign: this.sign });
   private readonly freezeReply = detailRequest('sfxzDetail', 'sfid', { sign: this.sign });
 
@@ -102,6 +103,13 @@ export class JudicialDetailComponent {
       }
       return this.change() ? 'shown' : this.freezeReply.status();
     }),
+    failure: this.freezeReply.failure,
+    // Asked again, both leave together with one fresh sign, as they did first.
+    retry: () => {
+      const sign = this.search.sign();
+      this.changeReply.retry(sign);
+      this.freezeReply.retry(sign);
+    },
   };
   readonly changeRows = CHANGE;
 }

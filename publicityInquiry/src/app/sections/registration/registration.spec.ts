@@ -76,6 +76,16 @@ describe('the business licence', () => {
     expect(shown('page-waiting .waiting')).toHaveLength(0);
     expect(alerts).not.toHaveBeenCalled();
   });
+
+  it('offers 重新加载 below its empty rows after a refusal, which fills them', async () => {
+    const { answer, rows, shown, texts, click } = await openSection('yingyezhizhaoCtrl');
+    await answer('/license', { errorCode: '400' });
+    expect(texts('load-failed p, load-failed button')).toEqual(['加载失败，请重试', '重新加载']);
+    await click(shown('load-failed button')[0]);
+    await answer('/license', { ...LICENCE, opState: '1' });
+    expect(rows()[1]).toEqual(['企业名称', '云帆数智科技有限公司']);
+    expect(shown('load-failed')).toHaveLength(0);
+  });
 });
 
 describe('the shareholders of the registration', () => {
