@@ -5,7 +5,6 @@
 afterAll(async () => {
   await Promise.all([
     import('./app/core/navigation/ios-transition'),
-    import('./app/core/navigation/placeholder.page'),
     import('@ionic/angular/toast-controller'),
     import('@ionic/angular/loading-controller'),
     import('@ionic/angular/alert-controller'),

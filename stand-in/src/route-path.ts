@@ -4,9 +4,6 @@
  * and the route receives each value percent-decoded under its name.
  */
 
-/** Whether a route path has placeholders. */
-export const hasPlaceholders = (path: string): boolean => path.includes('{');
-
 /**
  * The values a request path (as sent, still percent-encoded) gives the placeholders of a route
  * path, or null when it does not match.

@@ -40,18 +40,6 @@ function times(now: Date, shiftMinutes: number, digitsOf: LocalDigits): string[]
   return [...found];
 }
 
-/**
- * The 14-digit local times in `timeZone` within the allowed clock difference of `now`, shifted
- * by minutes.
- */
-export function candidateTimes(
-  now: Date,
-  shiftMinutes = 0,
-  timeZone = machineTimeZone(),
-): string[] {
-  return times(now, shiftMinutes, zoneDigits(timeZone));
-}
-
 /** The sign a request carries: the query parameter, else the header. */
 export function requestSign(
   request: Pick<StandInRequest, 'query' | 'headers'>,

@@ -11,7 +11,7 @@ import { provideIonic } from '@app/core/ionic.providers';
 import { NAV_PAGES } from '@app/core/navigation/page-table.token';
 import { frameworkProviders } from '@app/framework/framework.providers';
 import { SECTIONS } from '@app/framework/section-menu/section-declaration';
-import { BUILT_SECTIONS, PAGE_TABLE } from '@app/pages/pages';
+import { REPORT_SECTIONS, PAGE_TABLE } from '@app/pages/pages';
 
 /** The application's providers for the settings read at start. */
 export function appConfig(settings: AppSettings): ApplicationConfig {
@@ -32,7 +32,7 @@ export function appConfig(settings: AppSettings): ApplicationConfig {
       ...frameworkProviders,
       // The compositions of the pages and sections, which the layers below take as tokens.
       { provide: NAV_PAGES, useValue: PAGE_TABLE },
-      { provide: SECTIONS, useValue: BUILT_SECTIONS },
+      { provide: SECTIONS, useValue: REPORT_SECTIONS },
     ],
   };
 }

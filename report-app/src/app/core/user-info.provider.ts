@@ -4,6 +4,7 @@ import { HttpProvider } from '@app/service-package/http.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
 import { UrlProvider } from './request/url.provider';
 import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from './session-keys';
+import { isRecord } from './is-record';
 
 /** The account part of a login reply. */
 export interface LoginUser {
@@ -244,10 +245,6 @@ export class UserInfoProvider {
       });
     }
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function remove<T>(list: T[], item: T): void {

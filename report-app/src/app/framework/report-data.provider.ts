@@ -5,6 +5,7 @@ import { cloneObject } from '@app/service-package/transforms';
 import type { KvOption } from '@app/core/dic-cache';
 import { isBlank } from '@app/core/form-tools';
 import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
+import { isRecord } from '@app/core/is-record';
 
 /** One record of the report: the fields the server sent and those the sections added. */
 export type ReportRecord = Record<string, unknown>;
@@ -114,10 +115,6 @@ const FAILURE = {
 function entIdOf(value: unknown): string | undefined {
   const text = typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && text.trim() ? text : undefined;
-}
-
-function isRecord(value: unknown): value is ReportRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

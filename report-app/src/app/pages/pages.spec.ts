@@ -1,30 +1,25 @@
-import { sectionPages } from '@app/framework/section-menu/section-declaration';
 import { SECTION_PAGE_NAMES } from '@app/framework/section-menu/section-types';
-import { PAGE_MAP } from './page-map';
-import { BUILT_PAGES, BUILT_SECTIONS, PAGE_TABLE } from './pages';
-
-const built = [...BUILT_PAGES, ...BUILT_SECTIONS.flatMap(sectionPages)];
+import { OTHER_PAGES, PAGE_TABLE, REPORT_SECTIONS } from './pages';
 
 describe('the page table', () => {
-  it('knows the 82 pages of the map, each once, at the segment the map gives it', () => {
-    expect(PAGE_TABLE.map((page) => page.name)).toEqual(PAGE_MAP.map((row) => row.name));
-    expect(new Set(PAGE_TABLE.map((page) => page.name)).size).toBe(82);
-    expect(PAGE_TABLE.map((page) => page.segment)).toEqual(PAGE_MAP.map((row) => row.segment));
+  it('holds the 82 pages, each name and each segment once', () => {
+    const names = PAGE_TABLE.map((page) => page.name);
+    const segments = PAGE_TABLE.map((page) => page.segment);
+    expect(PAGE_TABLE).toHaveLength(82);
+    expect(new Set(names).size).toBe(82);
+    expect(new Set(segments).size).toBe(82);
   });
 
-  it('loads exactly the built pages; any other would show its address', () => {
-    const loaded = PAGE_TABLE.filter((page) => page.load).map((page) => page.name);
-    expect(loaded.sort()).toEqual(built.map((page) => page.name).sort());
-    expect(PAGE_TABLE.find((page) => page.name === 'BaseInfoType6')?.load).toBeDefined();
-    expect(PAGE_TABLE.find((page) => page.name === 'ImmediateMenuPage')?.load).toBeDefined();
-    const unbuilt = PAGE_TABLE.filter((page) => !built.some((b) => b.name === page.name));
-    expect(unbuilt.every((page) => page.load === undefined)).toBe(true);
+  it('loads a component for every page', async () => {
+    const components = await Promise.all(PAGE_TABLE.map((page) => page.load()));
+    expect(components.every((component) => typeof component === 'function')).toBe(true);
   });
 
-  it('names every built page once, and every built section is a section of the report', () => {
-    expect(new Set(built.map((page) => page.name)).size).toBe(built.length);
-    for (const section of BUILT_SECTIONS) {
-      expect(SECTION_PAGE_NAMES).toContain(section.name);
-    }
+  it('declares every section of the report once, and nothing else as a section', () => {
+    expect(REPORT_SECTIONS.map((section) => section.name).sort()).toEqual(
+      [...SECTION_PAGE_NAMES].sort(),
+    );
+    const sectionNames = new Set<string>(SECTION_PAGE_NAMES);
+    expect(OTHER_PAGES.filter((page) => sectionNames.has(page.name))).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 /**
- * The composition of the report app's pages: each built page and section is declared in its own
- * folder and named once here. Adding a section adds its declaration's line to `BUILT_SECTIONS`;
- * adding any other page adds its line to `BUILT_PAGES`.
+ * The composition of the report app's pages: each page and section is declared in its own folder
+ * (its name, segment and `load`) and named once here. Adding a section adds its declaration's
+ * line to `REPORT_SECTIONS`; adding any other page adds its line to `OTHER_PAGES`.
  */
-import { composePageTable, type PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 import {
   type SectionDeclaration,
   sectionPages,
@@ -52,14 +52,13 @@ import { DEBT_CLAIMS_SECTION } from './modules/situations/debt-claims/debt-claim
 import { FOREIGN_BASE_INFO_SECTION } from './modules/situations/foreign-base-info/foreign-base-info.section';
 import { IMPORTED_EQUIPMENT_TAX_SITUATION_SECTION } from './modules/situations/imported-equipment-tax-situation/imported-equipment-tax-situation.section';
 import { INVESTOR_SECTION } from './modules/situations/investor/investor.section';
-import { PAGE_MAP } from './page-map';
 import { EXCEPTION_ENTRY } from './popovers/popover-exception/exception.entry';
 import { POPOVER_YEAR_PICKER_ENTRY } from './popovers/popover-year-picker/popover-year-picker.entry';
 import { REPORT_MAIN_ENTRY } from './report-main/report-main.entry';
 import { REPORT_PREVIEW_ENTRY } from './report-preview/report-preview.entry';
 
-/** The built sections of the yearly report (the section lists give their order). */
-export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
+/** The sections of the yearly report (the section lists give their order). */
+export const REPORT_SECTIONS: readonly SectionDeclaration[] = [
   BASE_INFO_SECTION,
   ASSET_INFO_SECTION,
   SOCIAL_INSURANCE_INFO_SECTION,
@@ -89,10 +88,10 @@ export const BUILT_SECTIONS: readonly SectionDeclaration[] = [
 ];
 
 /**
- * The built pages that are no section: login, home, edition pages, popovers, report main, and
- * the immediate menu with each immediate list's pages.
+ * The pages that are no section: login, home, edition pages, popovers, report main and preview,
+ * and the immediate menu with each immediate list's pages.
  */
-export const BUILT_PAGES: readonly PageDeclaration[] = [
+export const OTHER_PAGES: readonly PageDefinition[] = [
   HOME_ENTRY,
   LOGIN_ENTRY,
   LOGIN_KELTO_ENTRY,
@@ -117,11 +116,8 @@ export const BUILT_PAGES: readonly PageDeclaration[] = [
   ...SHAREHOLDER_CONTRIBUTION_PAGES,
 ];
 
-/**
- * Every page of the report app by name with its address segment; a page is loaded on first use,
- * and a page that is not built yet shows only its address.
- */
-export const PAGE_TABLE = composePageTable(PAGE_MAP, [
-  ...BUILT_PAGES,
-  ...BUILT_SECTIONS.flatMap(sectionPages),
-]);
+/** Every page of the report app by name with its address segment; each is loaded on first use. */
+export const PAGE_TABLE: readonly PageDefinition[] = [
+  ...OTHER_PAGES,
+  ...REPORT_SECTIONS.flatMap(sectionPages),
+];

@@ -39,18 +39,6 @@ export function notNumber<T>(value: (model: T) => unknown, text: string): Rule<T
   return rule(text, (model) => !isDecimalNumber(value(model)));
 }
 
-type Pairs<T> = readonly (readonly [keyof T & string, string])[];
-
-/** One missing-value rule per member of a flat record, in the order given. */
-export function missingMembers<T>(pairs: Pairs<T>): Rule<T>[] {
-  return pairs.map(([member, text]) => missing<T>((model) => model[member], text));
-}
-
-/** One number rule per member of a flat record, in the order given. */
-export function numberMembers<T>(pairs: Pairs<T>): Rule<T>[] {
-  return pairs.map(([member, text]) => notNumber<T>((model) => model[member], text));
-}
-
 /**
  * The texts of the checks that fail, in order: each check is its text and whether it fails (for
  * a form whose checks are worked out in place rather than kept as rules).

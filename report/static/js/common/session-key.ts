@@ -12,8 +12,6 @@ export const SessionKey = {
   nameReg: 'nameReg',
 } as const;
 
-export type SessionKeyName = (typeof SessionKey)[keyof typeof SessionKey];
-
 /** Keys of the report app that the older pages touch. */
 export const ReportAppKey = {
   /** The report app's flattened login record, in session and in local storage. */

@@ -110,6 +110,6 @@ export function loadStartPage(
   const first = startPageName(config, location);
   pages
     .find((page) => page.name === first)
-    ?.load?.()
+    ?.load()
     .catch(() => undefined);
 }

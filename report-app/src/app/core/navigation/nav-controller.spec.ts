@@ -82,7 +82,6 @@ const pages: PageDefinition[] = [
     load: async () => SectionTestPage,
   },
   { name: 'LoginPage', segment: 'page-login', load: async () => SectionTestPage },
-  { name: 'NotBuiltPage', segment: 'page-not-built' },
 ];
 
 class FakeLocation {
@@ -202,16 +201,12 @@ describe('NavController stack', () => {
     expect(stackOf(nav)).toEqual(['HomePage']);
   });
 
-  it('loads a page once and shows a placeholder for a page not built yet', async () => {
+  it('loads a page once', async () => {
     const { nav } = setUp();
     await nav.setRoot('HomePage');
     await nav.push('ReportMainPage', { year: '2020' });
     await nav.push('ReportMainPage', { year: '2021' });
     expect(loads).toBe(1);
-
-    expect(await nav.push('NotBuiltPage')).toBe(true);
-    const host = nav.getActive()!.ref!.location.nativeElement as HTMLElement;
-    expect(host.textContent).toContain('#/page-not-built');
   });
 
   it('runs operations one after another in the order asked', async () => {
@@ -229,7 +224,7 @@ describe('NavController stack', () => {
 });
 
 describe('NavController prefetch', () => {
-  it('asks for the named built pages one at a time, each once, and a failed one again on its push', async () => {
+  it('asks for the named pages one at a time, each once, and a failed one again on its push', async () => {
     const asked: string[] = [];
     let releaseSlow!: () => void;
     let failures = 1;
@@ -259,7 +254,7 @@ describe('NavController prefetch', () => {
     await nav.setRoot('HomePage');
     await nav.push('ReportMainPage', { year: '2020' });
 
-    nav.prefetch(['ReportMainPage', 'NotBuiltPage', 'NoSuchPage', 'SlowPage', 'FlakyPage']);
+    nav.prefetch(['ReportMainPage', 'NoSuchPage', 'SlowPage', 'FlakyPage']);
     await eventually(() => expect(asked).toEqual(['SlowPage']));
     // The next load waits for the one before it.
     await new Promise((resolve) => setTimeout(resolve, 300));

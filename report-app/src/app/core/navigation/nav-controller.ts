@@ -370,12 +370,13 @@ export class NavController {
   /**
    * Asks for the code of pages the user may open next, one page at a time while the app is
    * idle, so that opening one of them later need not wait for it. Pages asked for before, and
-   * pages not built, are skipped; a failed load is tried again when the page is pushed.
+   * names the table does not know, are skipped; a failed load is tried again when the page is
+   * pushed.
    */
   prefetch(names: readonly string[]): void {
     this.toPrefetch = names
       .map((name) => this.findPage(name))
-      .filter((page): page is PageDefinition => page?.load !== undefined);
+      .filter((page): page is PageDefinition => page !== undefined);
     if (!this.prefetching) {
       this.prefetching = true;
       this.prefetchWhenIdle();
@@ -411,11 +412,9 @@ export class NavController {
   }
 
   private load(definition: PageDefinition): Promise<Type<unknown>> {
-    const { load } = definition;
     let loading = this.loaded.get(definition.name);
     if (!loading) {
-      // A page not built yet shows its address, on a page of its own loaded like any other.
-      loading = load ? load() : import('./placeholder.page').then((m) => m.PlaceholderPage);
+      loading = definition.load();
       // A failed load (a lost connection) is tried again on the next push.
       loading.catch(() => this.loaded.delete(definition.name));
       this.loaded.set(definition.name, loading);

@@ -42,11 +42,6 @@ export class PageView {
   dismiss(data?: unknown, role?: string): Promise<boolean> {
     return this.dismisser ? this.dismisser(data, role) : Promise.resolve(false);
   }
-
-  /** The page's address behind "#/": its segment with `:year` filled from the `year` parameter. */
-  get address(): string {
-    return pageAddress(this.definition.segment, this.params);
-  }
 }
 
 /** A segment with `:year` replaced by the `year` parameter. */

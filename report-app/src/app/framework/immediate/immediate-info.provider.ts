@@ -8,9 +8,9 @@ import {
   type ImmediateEntry,
   type ImmediateListName,
   type ImmediateRoot,
-  deepCopy,
-  isRecord,
 } from './immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
+import { isRecord } from '@app/core/is-record';
 
 /** Reading the record before the menu has loaded it. */
 export const IMMEDIATE_NOT_LOADED = '即时信息尚未加载，请从“其他自行公示信息”进入';
@@ -109,7 +109,7 @@ export class ImmediateInfoProvider {
   }
   /** Stores a copy without the licence modify page's own field. */
   set rptOthPermitSet(value: ImmediateEntry[]) {
-    const copy = deepCopy(value);
+    const copy = cloneObject(value);
     for (const entry of copy) {
       delete entry[PERMIT_CANCEL_INFO];
     }

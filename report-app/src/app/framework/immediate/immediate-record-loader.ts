@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { type Observable, concatMap, defaultIfEmpty, defer, last, map } from 'rxjs';
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { ImmediateInfoProvider } from './immediate-info.provider';
-import { type ImmediateRoot, isRecord } from './immediate-record';
+import { type ImmediateRoot } from './immediate-record';
+import { isRecord } from '@app/core/is-record';
 import { IMMEDIATE_FORMAT_FAILURE, ImmediateRequestProvider } from './immediate-request.provider';
 
 /**

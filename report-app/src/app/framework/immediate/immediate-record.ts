@@ -1,5 +1,3 @@
-import { cloneObject } from '@app/service-package/transforms';
-
 /**
  * The shape of an enterprise's immediate information as the report service keeps it: one root
  * with the report type and `rptApp`, which holds the six lists. Entries are plain JSON records;
@@ -55,13 +53,6 @@ export function wasPublished(entry: ImmediateEntry | null | undefined): boolean 
 /** The publicity label of most rows: "已公示" only for "1"; an altered entry shows "未公示". */
 export function publicityLabel(entry: ImmediateEntry | null | undefined): string {
   return entry?.['noticeState'] === NOTICE_STATE.published ? '已公示' : '未公示';
-}
-
-/** A deep copy by serialising and parsing; nothing stays nothing. */
-export const deepCopy: <T>(value: T) => T = cloneObject;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const DATE_ONLY_LENGTH = 10;

@@ -3,7 +3,7 @@ import type { SectionDeclaration } from '../section-menu/section-declaration';
 
 /**
  * The card of a section entry on the preview: the card its section declares (several sections
- * may declare one card); none for a section without a card.
+ * may declare one card); none for an entry that is no section.
  */
 export function cardLoaderOf(
   sections: readonly SectionDeclaration[],

@@ -7,18 +7,18 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { type Observable, EMPTY, defer, take } from 'rxjs';
+import { type Observable, defer, take } from 'rxjs';
 import { messageText } from '@app/service-package/message-text';
 import type { PortalEntry, SectionStatusService } from '../section-menu/section-types';
 import { type PreviewCardState, type PreviewCardTracker, PreviewCards } from './preview-cards';
 
 /**
  * What a preview card is made with: the section entry it shows, and the page service of its
- * section from the preview's own (none when the section has no page service built).
+ * section from the preview's own.
  */
 export interface PreviewCardContext {
   readonly entry: PortalEntry;
-  readonly service: SectionStatusService | undefined;
+  readonly service: SectionStatusService;
   /** Why the card cannot show its section at all (its code could not be loaded). */
   readonly failure?: unknown;
 }
@@ -31,8 +31,6 @@ export interface PreviewCardView {
   readonly state: () => PreviewCardState;
   readonly failureText: () => string;
 }
-
-const NO_SERVICE = '该部分暂未开放';
 
 /**
  * The base of a preview card of one section: it keeps its entry as `itemInfo` (the entry's title
@@ -75,12 +73,7 @@ export abstract class SectionPreviewCard<M = unknown> implements OnInit, Preview
 
   /** The page model the card shows: by default its section's page service's. */
   protected loadModel(): Observable<M> {
-    const service = this.context.service;
-    if (!service) {
-      this.fail(NO_SERVICE);
-      return EMPTY;
-    }
-    return service.getPageData() as Observable<M>;
+    return this.context.service.getPageData() as Observable<M>;
   }
 
   /** Shows a model that has come. */

@@ -1,6 +1,7 @@
 /**
  * The common tests of a section's rules, each with the section's own message: a required field,
- * a count of digits only, an unsigned or signed decimal and its decimal places, a longest text.
+ * a count of digits only, an unsigned or signed decimal and its decimal places, a longest text,
+ * and the amounts tested in turn (blank, number form, six decimals) by their names.
  * A section's rules are a table of these and of rules of its own, in the section's checking order;
  * a rule may apply only while an answer of the record holds (the rows of one answer's block). An
  * item editor's rules read its item the same way, as the editor's `coreData`.
@@ -84,6 +85,55 @@ export function fourDecimals<M extends RecordRuleModel>(
   message: string,
 ): SectionRule<M> {
   return recordRule<M>((data) => hasMoreThan4Decimals(data[key] ?? ''), message);
+}
+
+/** One amount of a section: its field and the name its messages begin with. */
+export interface Figure {
+  readonly key: string;
+  readonly name: string;
+  /** Its decimals message, where it does not begin with `name`. */
+  readonly decimalsMessage?: string;
+}
+
+/** How a section tests its amounts. */
+export interface FigureTests {
+  /** What the number message says after the amount's name. */
+  readonly notANumber: string;
+  /** Whether a sign in front passes. */
+  readonly signed: boolean;
+  /** Whether the amount's publicity choice (`<key>Sign`) is required, after its number form. */
+  readonly publicity?: boolean;
+}
+
+/**
+ * The message of an amount's first failing test, or none: blank, not a decimal, (its publicity
+ * choice blank,) more than six decimals.
+ */
+export function figureFailure(
+  data: ReportRecord,
+  figure: Figure,
+  tests: FigureTests,
+): string | undefined {
+  const value = data[figure.key];
+  if (isBlank(value)) return figure.name + '不能为空';
+  if (isInvalidNumber(value, true, tests.signed)) return figure.name + tests.notANumber;
+  if (tests.publicity && isBlank(data[figure.key + 'Sign'])) {
+    return figure.name + '是否公示不能为空';
+  }
+  if (hasMoreThan6Decimals(value ?? '')) {
+    return figure.decimalsMessage ?? figure.name + '小数位不能超过六位';
+  }
+  return undefined;
+}
+
+/** The rules of a section's amounts, one an amount, in the order given. */
+export function figureRules<M extends RecordRuleModel>(
+  figures: readonly Figure[],
+  tests: FigureTests,
+): readonly SectionRule<M>[] {
+  return figures.map((figure) => ({
+    check: ({ coreData }) => figureFailure(coreData, figure, tests),
+  }));
 }
 
 /** The field's text holds more than `max` characters. */

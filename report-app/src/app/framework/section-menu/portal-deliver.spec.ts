@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom, of } from 'rxjs';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
-import { PortalDeliver, sectionNotAvailable } from './portal-deliver';
+import { PortalDeliver } from './portal-deliver';
 import {
   FakeUserInfo,
   SectionScript,
@@ -11,7 +11,7 @@ import {
   sectionMenuProviders,
   fakeUserInfo,
 } from './section-menu.testing';
-import type { SectionPageName } from './section-types';
+import { SECTION_PAGE_NAMES, type SectionPageName } from './section-types';
 import type { SectionDeclaration } from './section-declaration';
 
 const ALL_FLAGS_ON: ReportRecord = {
@@ -322,18 +322,22 @@ describe('misuse', () => {
 
 describe('status pass and whole-report check', () => {
   /** A 2015 company report: base information, contributions, websites, ..., guarantees. */
-  function withSections(script: SectionScript, built: SectionPageName[]) {
-    return setUp({ year: '2015' }, {}, fakeSections(built, script));
+  function withSections(script: SectionScript) {
+    return setUp({ year: '2015' }, {}, fakeSections(SECTION_PAGE_NAMES, script));
   }
 
-  const BUILT: SectionPageName[] = [
+  /** The sections of that report, in menu order. */
+  const LISTED: SectionPageName[] = [
     'BaseInfoPage',
     'ShareholderContributeInfoPage',
     'WebsiteShopInfoPage',
+    'StockChangeInfoPage',
+    'OutboundInvestmentInfoPage',
     'AssetInfoPage',
+    'ExternalGuaranteeInfoPage',
   ];
 
-  it('asks each built section in order and counts unbuilt and failing sections incomplete', async () => {
+  it('asks each section in order and counts failing sections incomplete', async () => {
     const script = new SectionScript();
     script.answers['ShareholderContributeInfoPage'] = { kind: 'invalid', errors: ['请填写出资'] };
     script.answers['AssetInfoPage'] = {
@@ -341,20 +345,21 @@ describe('status pass and whole-report check', () => {
       model: () => of({}),
       validate: () => of(['资产总额不能为空']),
     };
-    const { deliver } = withSections(script, BUILT);
+    script.answers['OutboundInvestmentInfoPage'] = { kind: 'invalid', errors: '请填写对外投资' };
+    const { deliver } = withSections(script);
 
     const menu = await firstValueFrom(deliver.getPortalMenuWithStatus());
     expect(menu.map((entry) => [entry.title, entry.status])).toEqual([
       ['基本信息', 1],
       ['股东及出资信息', 0],
       ['网站或网店信息', 1],
-      ['股权变更信息', 0],
+      ['股权变更信息', 1],
       ['对外投资信息', 0],
       ['资产状况信息', 0],
-      ['对外担保信息', 0],
+      ['对外担保信息', 1],
     ]);
     expect(script.calls).toEqual(
-      BUILT.flatMap((page) => [page + '.getPageData', page + '.validate']),
+      LISTED.flatMap((page) => [page + '.getPageData', page + '.validate']),
     );
   });
 
@@ -366,7 +371,7 @@ describe('status pass and whole-report check', () => {
     TestBed.overrideProvider(DeviceProvider, {
       useValue: { showToast: (message: unknown) => toasts.push(message) },
     });
-    const { deliver } = withSections(script, BUILT);
+    const { deliver } = withSections(script);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
     const menu = await firstValueFrom(deliver.getPortalMenuWithStatus());
@@ -374,7 +379,7 @@ describe('status pass and whole-report check', () => {
       ['基本信息', 1],
       ['股东及出资信息', 0],
       ['网站或网店信息', 0],
-      ['股权变更信息', 0],
+      ['股权变更信息', 1],
     ]);
     expect(script.calls).toContain('AssetInfoPage.validate');
     expect(script.calls).not.toContain('ShareholderContributeInfoPage.validate');
@@ -397,7 +402,7 @@ describe('status pass and whole-report check', () => {
       model: () => model,
       validate: () => of([]),
     };
-    const { deliver } = withSections(script, ['BaseInfoPage', 'WebsiteShopInfoPage']);
+    const { deliver } = withSections(script);
 
     const answer = firstValueFrom(deliver.getPortalMenuWithStatus());
     // The first pass loads the sections' services first.
@@ -405,11 +410,11 @@ describe('status pass and whole-report check', () => {
     expect(script.calls).toEqual(['BaseInfoPage.getPageData']);
     model.next({});
     await answer;
-    expect(script.calls).toEqual([
+    expect(script.calls.slice(0, 4)).toEqual([
       'BaseInfoPage.getPageData',
       'BaseInfoPage.validate',
-      'WebsiteShopInfoPage.getPageData',
-      'WebsiteShopInfoPage.validate',
+      'ShareholderContributeInfoPage.getPageData',
+      'ShareholderContributeInfoPage.validate',
     ]);
   });
 
@@ -417,14 +422,13 @@ describe('status pass and whole-report check', () => {
     const script = new SectionScript();
     script.answers['ShareholderContributeInfoPage'] = { kind: 'invalid', errors: ['请填写出资'] };
     script.answers['AssetInfoPage'] = { kind: 'invalid', errors: '资产总额不能为空' };
-    const { deliver } = withSections(script, BUILT);
+    script.answers['ExternalGuaranteeInfoPage'] = { kind: 'invalid', errors: ['请填写担保'] };
+    const { deliver } = withSections(script);
 
     expect(await firstValueFrom(deliver.validate())).toEqual([
       { title: '股东及出资信息', errors: ['请填写出资'] },
-      { title: '股权变更信息', errors: sectionNotAvailable('股权变更信息') },
-      { title: '对外投资信息', errors: sectionNotAvailable('对外投资信息') },
       { title: '资产状况信息', errors: '资产总额不能为空' },
-      { title: '对外担保信息', errors: sectionNotAvailable('对外担保信息') },
+      { title: '对外担保信息', errors: ['请填写担保'] },
     ]);
   });
 
@@ -433,7 +437,7 @@ describe('status pass and whole-report check', () => {
     const { deliver, report } = setUp(
       { year: '2015', etps: { ifInvest: '0', ifStocktrans: '0' } },
       {},
-      fakeSections([...BUILT, 'ExternalGuaranteeInfoPage'], script),
+      fakeSections(SECTION_PAGE_NAMES, script),
     );
     report.rptAnnlBasic['hasFwarnnt'] = '0';
     expect(await firstValueFrom(deliver.validate())).toEqual([]);

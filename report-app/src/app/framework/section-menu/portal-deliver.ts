@@ -29,6 +29,7 @@ import {
 } from './section-types';
 import { BasePortalItemsGetter, SectionListGetter, sectionListName } from './section-lists';
 import { SectionServices } from './section-services';
+import { isRecord } from '@app/core/is-record';
 
 export const PORTAL_FAILURE = {
   noReport: '必须在初始化了reportInfo之后调用',
@@ -36,11 +37,6 @@ export const PORTAL_FAILURE = {
   badGetter: 'portalMenuGetter必须继承于BasePortalItemsGetter',
   bigCompany: 'APP端暂时无法填报大型企业年报信息，请前往电脑网页端填报',
 } as const;
-
-/** What a section that is not built yet answers, on its tile and in the whole-report check. */
-export function sectionNotAvailable(title: string): string {
-  return '“' + title + '”暂未开放';
-}
 
 /** What the flag rules read of the open report. */
 interface ReportFlags {
@@ -212,21 +208,17 @@ export class PortalDeliver {
 
   /**
    * The tiles with their status, asking the sections one after another: 1 when a section's
-   * page model passes its rules, else 0 (a section that is not built yet is 0). A section whose
-   * page model cannot be built (a dictionary that fails, say) is 0 as well, and the first such
-   * failure of the pass is shown as a toast: the other tiles still open and show their status.
+   * page model passes its rules, else 0. A section whose page model cannot be built (a
+   * dictionary that fails, say) is 0 as well, and the first such failure of the pass is shown
+   * as a toast: the other tiles still open and show their status.
    */
   getPortalMenuWithStatus(): Observable<PortalEntry[]> {
     return defer(() => {
       const unbuilt: unknown[] = [];
       return this.sectionServices.load().pipe(
         switchMap(() => from(this.getPortalMenu())),
-        concatMap((entry) => {
-          const service = this.serviceOf(entry.pageName);
-          if (!service) {
-            return of({ ...entry, status: 0 });
-          }
-          return this.sectionCheck(service).pipe(
+        concatMap((entry) =>
+          this.sectionCheck(this.sectionServices.loadedService(entry.pageName)).pipe(
             map((check) => {
               if (!check.passed) {
                 const problems = Array.isArray(check.errors) ? check.errors : [check.errors];
@@ -237,8 +229,8 @@ export class PortalDeliver {
               }
               return { ...entry, status: check.passed ? 1 : 0 };
             }),
-          );
-        }),
+          ),
+        ),
         toArray(),
         tap(() => {
           if (unbuilt.length) {
@@ -249,43 +241,32 @@ export class PortalDeliver {
     }).pipe(catchError((error: unknown) => throwError(() => failureValue(error))));
   }
 
-  /** Each section of the open report with its title and page service (none when not built). */
+  /** Each section of the open report with its title and page service (none before loading). */
   getAllPageServices(): SectionServicePair[] {
     return this.getPortalMenu().map((entry) => ({
       title: entry.title,
       pageName: entry.pageName,
-      service: this.serviceOf(entry.pageName),
+      service: this.sectionServices.get(entry.pageName),
     }));
   }
 
   /**
    * The incomplete sections of the open report, in list order; empty when every one passes.
-   * A section that is not built yet is incomplete, and so is one whose page model cannot be
-   * built, with that failure as its problem: the check then names it.
+   * A section whose page model cannot be built is incomplete, with that failure as its
+   * problem: the check then names it.
    */
   validate(): Observable<ValidationProblem[]> {
     return this.sectionServices.load().pipe(
       switchMap(() => from(this.getAllPageServices())),
-      concatMap(({ title, service }): Observable<ValidationProblem | null> => {
-        if (!service) {
-          return of({ title, errors: sectionNotAvailable(title) });
-        }
-        return this.sectionCheck(service).pipe(
+      concatMap(({ title, pageName }): Observable<ValidationProblem | null> =>
+        this.sectionCheck(this.sectionServices.loadedService(pageName)).pipe(
           map((check) => (check.passed ? null : { title, errors: check.errors })),
-        );
-      }),
+        ),
+      ),
       toArray(),
       map((problems) => problems.filter((problem) => problem !== null)),
       catchError((error: unknown) => throwError(() => failureValue(error))),
     );
-  }
-
-  /**
-   * The page service of a section, from this page's own; none while the section is not built,
-   * or before the first status pass or check has loaded the services.
-   */
-  serviceOf(pageName: string): SectionStatusService | undefined {
-    return this.sectionServices.get(pageName);
   }
 
   /**
@@ -343,10 +324,6 @@ export class PortalDeliver {
 
 function titleOf(entry: SectionEntry, definition: PortalDefinition | undefined): string {
   return entry[1] ?? definition?.title ?? entry[0];
-}
-
-function isRecord(value: unknown): value is ReportRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

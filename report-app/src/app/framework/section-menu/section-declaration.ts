@@ -1,5 +1,5 @@
 import { InjectionToken, type Type } from '@angular/core';
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 import type { SectionPageName, SectionStatusService } from './section-types';
 
 /**
@@ -15,22 +15,22 @@ export type SectionServiceRegistration =
  * page and its other pages (forms, editors); the section menu and the preview take its page
  * service, loaded when they first need it, so no section's code is in the app's first chunk.
  */
-export interface SectionDeclaration extends PageDeclaration {
+export interface SectionDeclaration extends PageDefinition {
   /** The section page's name, which the section lists and the menu use. */
   readonly name: SectionPageName;
   /** Loads the section's page service with the services it is built from. */
   readonly service: () => Promise<SectionServiceRegistration>;
   /** The section's other pages: its forms and editors, opened or created by the section. */
-  readonly pages?: readonly PageDeclaration[];
-  /** Loads the section's preview card; absent while the card is not built. */
-  readonly card?: () => Promise<Type<unknown>>;
+  readonly pages?: readonly PageDefinition[];
+  /** Loads the section's preview card. */
+  readonly card: () => Promise<Type<unknown>>;
 }
 
-/** The built sections of the app; the app provides them at its top. */
+/** The sections of the app; the app provides them at its top. */
 export const SECTIONS = new InjectionToken<readonly SectionDeclaration[]>('SECTIONS');
 
 /** The section's page and its other pages, as the page table takes them. */
-export function sectionPages(section: SectionDeclaration): PageDeclaration[] {
+export function sectionPages(section: SectionDeclaration): PageDefinition[] {
   const { name, segment, load } = section;
   return [{ name, segment, load }, ...(section.pages ?? [])];
 }

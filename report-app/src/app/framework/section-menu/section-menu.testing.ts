@@ -70,7 +70,7 @@ function fakeSectionService(
 })
 class FakeSectionPage {}
 
-/** Built sections with fake page services answering as `script` says. */
+/** Sections with fake page services answering as `script` says. */
 export function fakeSections(
   pages: readonly SectionPageName[],
   script: SectionScript,
@@ -80,10 +80,11 @@ export function fakeSections(
     segment: 'page-' + name,
     load: async () => FakeSectionPage,
     service: async () => fakeSectionService(name, script),
+    card: async () => FakeSectionPage,
   }));
 }
 
-/** What a page showing the section menu provides, with the given sections built. */
+/** What a page showing the section menu provides, with the given sections. */
 export function sectionMenuProviders(sections: readonly SectionDeclaration[] = []): Provider[] {
   return [...PortalServicesModule.allServices(), { provide: SECTIONS, useValue: sections }];
 }

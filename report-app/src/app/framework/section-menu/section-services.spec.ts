@@ -29,6 +29,7 @@ function section(service: SectionDeclaration['service']): SectionDeclaration {
     segment: 'page-register-info',
     load: async () => RegisterService,
     service,
+    card: async () => RegisterService,
   };
 }
 
@@ -41,7 +42,7 @@ function setUp(declared: SectionDeclaration[]) {
 
 beforeEach(() => (events.length = 0));
 
-describe('the page services of the built sections', () => {
+describe('the page services of the sections', () => {
   it('are there only once loaded, each made once with the services it is built from', async () => {
     const services = setUp([
       section(async () => ({ service: RegisterService, uses: [CustomsRecords] })),

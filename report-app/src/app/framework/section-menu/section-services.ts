@@ -16,7 +16,7 @@ interface LoadedServices {
 }
 
 /**
- * The page services of the built sections, for one page that shows the section menu. They are
+ * The page services of the sections, for one page that shows the section menu. They are
  * loaded when first needed and created, each once, in an injector of their own under the page's,
  * so every push of the page gets its own and they end with the page.
  */
@@ -60,10 +60,22 @@ export class SectionServices {
     return this.loaded?.injector;
   }
 
-  /** The page service of a section; none while it is not built, or not loaded yet. */
+  /** The page service of a section; none before the services are loaded, or for no section. */
   get(pageName: string): SectionStatusService | undefined {
     const service = this.loaded?.classes.get(pageName);
     return service ? (this.loaded?.injector.get(service, null) ?? undefined) : undefined;
+  }
+
+  /**
+   * The page service of a section once the services are loaded: every section declares one, so
+   * none is a caller's fault (a page that is no section, or a call before `load`).
+   */
+  loadedService(pageName: string): SectionStatusService {
+    const service = this.get(pageName);
+    if (!service) {
+      throw new Error(pageName + ' has no page service loaded');
+    }
+    return service;
   }
 
   private async loadAll(): Promise<void> {

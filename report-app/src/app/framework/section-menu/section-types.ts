@@ -62,7 +62,7 @@ export interface ValidationProblem {
   errors: unknown;
 }
 
-/** A section's title and its page service; no service while the section is not built yet. */
+/** A section's title and its page service; no service before the services are loaded. */
 export interface SectionServicePair {
   title: string;
   pageName: string;

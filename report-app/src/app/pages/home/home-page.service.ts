@@ -6,6 +6,7 @@ import { BasePageModel } from '@app/framework/base-page-model';
 import type { ReportListEntry, ReportVerifyResult } from '@app/framework/net-data.provider';
 import { assertThat } from '@app/service-package/transforms';
 import type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
+import { isRecord } from '@app/core/is-record';
 
 export type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
 
@@ -58,7 +59,7 @@ export class HomePageService extends BasePageService {
   getReportList(): Observable<ReportListEntry[]> {
     return this.netData
       .getReportList()
-      .pipe(map((list) => (Array.isArray(list) ? list.filter(isRecord) : [])));
+      .pipe(map((list) => (Array.isArray(list) ? list.filter(isRecord<ReportListEntry>) : [])));
   }
 
   /** One unpicked option per fillable year, in the service's order. */
@@ -98,8 +99,4 @@ export class HomePageService extends BasePageService {
     }
     return model;
   }
-}
-
-function isRecord(value: unknown): value is ReportListEntry {
-  return typeof value === 'object' && value !== null;
 }

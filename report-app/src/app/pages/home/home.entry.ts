@@ -1,6 +1,6 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
-export const HOME_ENTRY: PageDeclaration = {
+export const HOME_ENTRY: PageDefinition = {
   name: 'HomePage',
   segment: 'page-home',
   load: () => import('./home.page').then((m) => m.HomePage),

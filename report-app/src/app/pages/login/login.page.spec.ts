@@ -3,6 +3,7 @@ import { NavParams } from '@app/core/navigation/nav-params';
 import { PageView } from '@app/core/navigation/page-view';
 import { WebLocation } from '@app/core/navigation/web-location';
 import { UserInfoProvider } from '@app/core/user-info.provider';
+import { LOGIN_ENTRY } from './login.entry';
 import { LoginPage } from './login.page';
 import { FakeDevice, FakeHttp, ok, refuse, setUpPageTest } from './testing/page-test-kit';
 
@@ -33,10 +34,7 @@ describe('LoginPage', () => {
   async function create(debug = false): Promise<void> {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     location = new FakeLocation();
-    const view = new PageView('LoginPage', {
-      name: 'LoginPage',
-      segment: 'page-login',
-    });
+    const view = new PageView('LoginPage', LOGIN_ENTRY);
     ({ http, device } = setUpPageTest({
       debug,
       providers: [

@@ -5,19 +5,31 @@ import { NextPageHelper } from '@app/core/page-base/next-page.helper';
 import { NetDataProvider } from '@app/framework/net-data.provider';
 import {
   FakeUserInfo,
+  SectionScript,
   fakeConfig,
+  fakeSections,
   fakeUserInfo,
   sectionMenuProviders,
 } from '@app/framework/section-menu/section-menu.testing';
+import { SECTION_PAGE_NAMES } from '@app/framework/section-menu/section-types';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { FakeNetData, type Operation, companyRoot } from './report-main.testing';
 import { ReportMainPageService } from './report-main-page.service';
 
+/** The sections' answers: every one passes but the contributions, which are not filled in. */
+const UNFILLED: SectionScript['answers'] = {
+  ShareholderContributeInfoPage: { kind: 'invalid', errors: ['请填写出资'] },
+};
+const script = new SectionScript();
+
 @Component({
   selector: 'test-main-host',
   template: '',
-  providers: [ReportMainPageService, ...sectionMenuProviders()],
+  providers: [
+    ReportMainPageService,
+    ...sectionMenuProviders(fakeSections(SECTION_PAGE_NAMES, script)),
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class MainHostPage {
@@ -58,6 +70,7 @@ const load = (service: ReportMainPageService, year: unknown = '2019', hasData = 
 const order = (helper: NextPageHelper) => helper._allPageNames?.map((entry) => entry[0]);
 
 beforeEach(() => {
+  script.answers = { ...UNFILLED };
   localStorage.clear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -88,11 +101,11 @@ describe('ReportMainPageService loading', () => {
     );
     expect(model.title).toBe('公司');
     expect(model.portalList.map((entry) => [entry.title, entry.status])).toEqual([
-      ['基本信息', 0],
+      ['基本信息', 1],
       ['股东及出资信息', 0],
-      ['网站或网店信息', 0],
-      ['资产状况信息', 0],
-      ['社保信息', 0],
+      ['网站或网店信息', 1],
+      ['资产状况信息', 1],
+      ['社保信息', 1],
     ]);
     expect(order(helper)).toEqual(model.portalList.map((entry) => entry.pageName));
   });
@@ -189,14 +202,11 @@ describe('ReportMainPageService loading', () => {
   it('answers the whole-report check with the first incomplete section first', async () => {
     const { service } = setUp();
     await load(service);
+    script.answers['AssetInfoPage'] = { kind: 'invalid', errors: '资产总额不能为空' };
     const problems = await firstValueFrom(service.validate());
-    expect(problems.map((problem) => problem.title)).toEqual([
-      '特种设备信息',
-      '基本信息',
-      '股东及出资信息',
-      '网站或网店信息',
-      '资产状况信息',
-      '社保信息',
+    expect(problems).toEqual([
+      { title: '股东及出资信息', errors: ['请填写出资'] },
+      { title: '资产状况信息', errors: '资产总额不能为空' },
     ]);
   });
 });

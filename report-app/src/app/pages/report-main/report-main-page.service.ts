@@ -21,6 +21,7 @@ import type { ValidationProblem } from '@app/framework/section-menu/section-type
 import { ReportDataProvider, type ReportRecord } from '@app/framework/report-data.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPageModel, reportTypeTitle } from './report-main-page.model';
+import { isRecord } from '@app/core/is-record';
 
 export const NEED_YEAR_MESSAGE = '需要传递uuid以及年份参数';
 
@@ -150,10 +151,6 @@ export class ReportMainPageService extends BasePageService {
       this.device.showToast(failureValue(error));
     }
   }
-}
-
-function isRecord(value: unknown): value is ReportRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record root of a report-detail reply; a reply without a record cannot be opened. */

@@ -41,8 +41,11 @@ const pages: PageDefinition[] = [
     segment: 'page-asset-info',
     load: counted('AssetInfoPage', async () => OtherTestPage),
   },
-  // A section whose page service is registered but whose page is not built yet.
-  { name: 'WebsiteShopInfoPage', segment: 'page-website-shop-info' },
+  {
+    name: 'WebsiteShopInfoPage',
+    segment: 'page-website-shop-info',
+    load: counted('WebsiteShopInfoPage', async () => OtherTestPage),
+  },
   {
     name: 'ReportPreviewPage',
     segment: 'page-report-preview/:year',
@@ -50,8 +53,20 @@ const pages: PageDefinition[] = [
   },
 ];
 
-/** Sections with a page service in these tests; a 2018 company report shows them first. */
-const BUILT: SectionPageName[] = ['BaseInfoPage', 'WebsiteShopInfoPage', 'AssetInfoPage'];
+/** The sections of a 2018 company report without the sections its answers rule out. */
+const SECTIONS: SectionPageName[] = [
+  'BaseInfoPage',
+  'ShareholderContributeInfoPage',
+  'WebsiteShopInfoPage',
+  'AssetInfoPage',
+  'SocialInsuranceInfoPage',
+];
+
+/** What those sections answer unless a test says otherwise: two are not filled in yet. */
+const UNFILLED: SectionScript['answers'] = {
+  ShareholderContributeInfoPage: { kind: 'invalid', errors: ['请填写出资'] },
+  SocialInsuranceInfoPage: { kind: 'invalid', errors: ['请填写社保信息'] },
+};
 
 let net: FakeNetData;
 let device: FakeDevice;
@@ -60,7 +75,7 @@ let script: SectionScript;
 interface Opening {
   year?: string;
   root?: ReportRecord;
-  built?: SectionPageName[];
+  sections?: SectionPageName[];
   largeEnterprise?: boolean;
   /** What the sections answer from the first entry on. */
   answers?: SectionScript['answers'];
@@ -69,9 +84,9 @@ interface Opening {
 async function openMain({
   year = '2018',
   root,
-  built = BUILT,
+  sections = SECTIONS,
   largeEnterprise,
-  answers = {},
+  answers = UNFILLED,
 }: Opening = {}) {
   net = new FakeNetData();
   net.root = root ?? companyRoot(year);
@@ -84,7 +99,7 @@ async function openMain({
   TestBed.configureTestingModule({
     providers: menuPageProviders({
       pages,
-      sections: fakeSections(built, script),
+      sections: fakeSections(sections, script),
       net,
       device,
       config: { province: 'marvit', bigCompanyDisable: true },
@@ -152,7 +167,7 @@ describe('ReportMainPage', () => {
     expect(device.loading).toBe(0);
   });
 
-  it('opens a built section from its tile and, back again, rebuilds the tiles without a new request', async () => {
+  it('opens a section from its tile and, back again, rebuilds the tiles without a new request', async () => {
     const { nav } = await openMain();
     tile(nav, '基本信息').click();
     await settle();
@@ -167,17 +182,21 @@ describe('ReportMainPage', () => {
     expect(device.loading).toBe(0);
   });
 
-  it('asks for the code of its built tiles’ pages and the preview once in, before any tap, each once', async () => {
+  it('asks for the code of its tiles’ pages and the preview once in, before any tap, each once', async () => {
     const { nav } = await openMain();
-    await eventually(() =>
-      expect(asked).toEqual(['BaseInfoPage', 'AssetInfoPage', 'ReportPreviewPage']),
-    );
+    const pagesAsked = [
+      'BaseInfoPage',
+      'WebsiteShopInfoPage',
+      'AssetInfoPage',
+      'ReportPreviewPage',
+    ];
+    await eventually(() => expect(asked).toEqual(pagesAsked));
     tile(nav, '基本信息').click();
     await settle();
     expect(nav.getActive()?.name).toBe('BaseInfoPage');
     expect(await nav.pop()).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(asked).toEqual(['BaseInfoPage', 'AssetInfoPage', 'ReportPreviewPage']);
+    expect(asked).toEqual(pagesAsked);
   });
 
   it('acts once however quickly a tile or 预览 is tapped again', async () => {
@@ -202,17 +221,6 @@ describe('ReportMainPage', () => {
     ]);
   });
 
-  it.each([
-    ['股东及出资信息', '“股东及出资信息”暂未开放'],
-    ['网站或网店信息', '“网站或网店信息”暂未开放'],
-  ])('says that the section %s is not available and stays', async (title, message) => {
-    const { nav } = await openMain();
-    tile(nav, title).click();
-    await settle();
-    expect(device.toasts).toEqual([message]);
-    expect(nav.getActive()?.name).toBe('ReportMainPage');
-  });
-
   it('names the first incomplete section on 预览', async () => {
     const { nav } = await openMain();
     mainElement(nav).querySelector<HTMLElement>('.preview-button')!.click();
@@ -223,10 +231,11 @@ describe('ReportMainPage', () => {
   });
 
   it('opens the preview of the year when every section passes', async () => {
-    // A farmers' cooperative of 2018 without websites has only built sections here.
+    // A farmers' cooperative of 2018 without websites has these five sections.
     const { nav } = await openMain({
       root: companyRoot('2018', { hasWebsite: '0' }, '5'),
-      built: [
+      answers: {},
+      sections: [
         'BaseInfoPage',
         'BranchInfoPage',
         'AssetInfoPage',
@@ -243,10 +252,11 @@ describe('ReportMainPage', () => {
   });
 
   it('names a section whose page model fails on 预览 and stays', async () => {
-    // A cooperative's report of 2018 whose every section is built.
+    // A cooperative's report of 2018 whose other sections pass.
     const { nav } = await openMain({
       root: companyRoot('2018', { hasWebsite: '0' }, '5'),
-      built: [
+      answers: {},
+      sections: [
         'BaseInfoPage',
         'BranchInfoPage',
         'AssetInfoPage',
@@ -264,7 +274,7 @@ describe('ReportMainPage', () => {
 
   it('enters with a section whose page model fails, its tile incomplete and its failure shown', async () => {
     const { nav, entered } = await openMain({
-      answers: { AssetInfoPage: { kind: 'noModel', failure: '字典加载失败' } },
+      answers: { ...UNFILLED, AssetInfoPage: { kind: 'noModel', failure: '字典加载失败' } },
     });
     expect(entered).toBe(true);
     expect(tiles(nav).map((el) => el.classList.contains('complete'))).toEqual([

@@ -4,7 +4,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { firstValueFrom } from 'rxjs';
 import { REPORT_PREVIEW_PAGE } from '@app/core/page-base/next-page.helper';
 import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
-import { sectionNotAvailable } from '@app/framework/section-menu/portal-deliver';
 import { PortalServicesModule } from '@app/framework/section-menu/portal-services.module';
 import type { PortalEntry } from '@app/framework/section-menu/section-types';
 import { PortalTilesComponent } from './portal-tiles.component';
@@ -115,13 +114,9 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
     ];
   }
 
-  /** Opens a section from its tile; a section that is not built yet says so instead. */
+  /** Opens a section from its tile. */
   actionPortal(entry: PortalEntry): void {
     if (this.busy) {
-      return;
-    }
-    if (!this.isAvailable(entry.pageName)) {
-      this.device.showToast(sectionNotAvailable(entry.title));
       return;
     }
     this.busy = true;
@@ -153,13 +148,5 @@ export class ReportMainPage extends ReportPageBase<ReportMainPageModel> {
         this.device.showToast(error);
       },
     });
-  }
-
-  /** Whether a section's page and page service are both built. */
-  private isAvailable(pageName: string): boolean {
-    return (
-      this.pageServices.portalDeliver.serviceOf(pageName) !== undefined &&
-      this.navCtrl.findPage(pageName)?.load !== undefined
-    );
   }
 }

@@ -109,7 +109,7 @@ export class FakeDevice {
 
 /**
  * What a page of the section menu is tested with: the page stack over `pages`, Ionic, the
- * built `sections`, the login of "E1", the report service and the device given, and the
+ * `sections`, the login of "E1", the report service and the device given, and the
  * configuration values given.
  */
 export function menuPageProviders(given: {

@@ -37,8 +37,8 @@ const pages: PageDefinition[] = [
   },
 ];
 
-/** The sections of a company report of 2019 without flags: every one built. */
-const BUILT: SectionPageName[] = [
+/** The sections of a company report of 2019 without flags. */
+const SECTIONS: SectionPageName[] = [
   'SpecialDevicesInfoPage',
   'BaseInfoPage',
   'ShareholderContributeInfoPage',
@@ -46,8 +46,6 @@ const BUILT: SectionPageName[] = [
   'AssetInfoPage',
   'SocialInsuranceInfoPage',
 ];
-/** The sections without a card of their own. */
-const WITHOUT_CARD: SectionPageName[] = ['ShareholderContributeInfoPage'];
 
 /** The report service with the publication and the verification. */
 class PublishingNet extends FakeNetData {
@@ -95,10 +93,7 @@ async function openPreview({
   device = new FakeDevice();
   script = new SectionScript();
   script.answers = answers;
-  const sections = fakeSections(BUILT, script).map((section) => {
-    if (WITHOUT_CARD.includes(section.name)) {
-      return section;
-    }
+  const sections = fakeSections(SECTIONS, script).map((section) => {
     const card = section.name === cardNotLoaded ? () => Promise.reject(new Error('chunk')) : null;
     const loaded = async () => {
       script.calls.push(section.name + '.card');
@@ -155,11 +150,11 @@ describe('ReportPreviewPage entry', () => {
     expect(cards(nav)).toEqual([
       ['特种设备信息', 'SpecialDevicesInfoPage'],
       ['基本信息', 'BaseInfoPage'],
+      ['股东及出资信息', 'ShareholderContributeInfoPage'],
       ['网站或网店信息', 'WebsiteShopInfoPage'],
       ['资产状况信息', 'AssetInfoPage'],
       ['社保信息', 'SocialInsuranceInfoPage'],
     ]);
-    expect(console.log).toHaveBeenCalledWith('未找到ShareholderContributeInfoPage对应的preview');
     expect(publishButton(nav)?.textContent?.trim()).toBe('公示');
     expect(device.loading).toBe(0);
   });
@@ -167,7 +162,7 @@ describe('ReportPreviewPage entry', () => {
   it("asks for each card's code once, while it still checks the sections", async () => {
     await openPreview();
     const asked = script.calls.filter((call) => call.endsWith('.card'));
-    expect(asked).toHaveLength(5);
+    expect(asked).toHaveLength(6);
     const firstAsked = script.calls.indexOf(asked[0]);
     const lastChecked = script.calls.map((call) => call.endsWith('.validate')).lastIndexOf(true);
     expect(firstAsked).toBeLessThan(lastChecked);
@@ -180,7 +175,7 @@ describe('ReportPreviewPage entry', () => {
   ])('with %j offers 公示: %s', async (params, offered) => {
     const { nav } = await openPreview({ params });
     expect(publishButton(nav) !== null).toBe(offered);
-    expect(cards(nav)).toHaveLength(5);
+    expect(cards(nav)).toHaveLength(6);
   });
 
   it('refuses entry naming the first incomplete section in section order', async () => {
@@ -268,7 +263,7 @@ describe('ReportPreviewPage publication', () => {
         },
       },
     });
-    expect(cards(nav)[3]).toEqual(['资产状况信息', '']);
+    expect(cards(nav)[4]).toEqual(['资产状况信息', '']);
     expect(previewElement(nav).querySelector('.preview-card-failure')?.textContent).toContain(
       '字典获取失败',
     );
@@ -286,6 +281,7 @@ describe('ReportPreviewPage publication', () => {
     expect(titles).toEqual([
       '特种设备信息',
       '基本信息',
+      '股东及出资信息',
       '网站或网店信息',
       '资产状况信息',
       '社保信息',

@@ -274,7 +274,7 @@ export class ReportPreviewPage extends ReportMainPage implements AfterViewInit {
       }
       const context: PreviewCardContext = {
         entry,
-        service: this.sectionServices.get(entry.pageName),
+        service: this.sectionServices.loadedService(entry.pageName),
         failure,
       };
       const injector = Injector.create({

@@ -1,11 +1,7 @@
 import { isBlank, isFutureDay, newId } from '@app/core/form-tools';
-import {
-  type ImmediateEntry,
-  NOTICE_STATE,
-  deepCopy,
-  isRecord,
-  withMidnight,
-} from '../immediate-record';
+import { type ImmediateEntry, NOTICE_STATE, withMidnight } from '../immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
+import { isRecord } from '@app/core/is-record';
 
 /**
  * The records a modify page writes into a published entry: one alteration record per changed
@@ -190,10 +186,10 @@ export function openingStateOf(entry: ImmediateEntry, family: AlterationFamily):
   const fields: Record<string, unknown> = {};
   for (const { field } of family.fields) {
     if (Object.prototype.hasOwnProperty.call(entry, field)) {
-      fields[field] = deepCopy(entry[field]);
+      fields[field] = cloneObject(entry[field]);
     }
   }
-  return { type: entry['type'], cancelSet: deepCopy(entry['rptOthCancelSet']), fields };
+  return { type: entry['type'], cancelSet: cloneObject(entry['rptOthCancelSet']), fields };
 }
 
 /** Puts the family's changeable fields back as they were when the page opened. */
@@ -204,7 +200,7 @@ export function restoreFields(
 ): void {
   for (const { field } of family.fields) {
     if (Object.prototype.hasOwnProperty.call(opening.fields, field)) {
-      entry[field] = deepCopy(opening.fields[field]);
+      entry[field] = cloneObject(opening.fields[field]);
     } else {
       delete entry[field];
     }
@@ -223,7 +219,9 @@ export function recordAlteration(
 ): void {
   entry['rptOthAltItemSet'] = records;
   entry['rptOthCancelSet'] =
-    opening.type === ENDED && Array.isArray(opening.cancelSet) ? deepCopy(opening.cancelSet) : [];
+    opening.type === ENDED && Array.isArray(opening.cancelSet)
+      ? cloneObject(opening.cancelSet)
+      : [];
   if (opening.type === undefined) {
     delete entry['type'];
   } else {

@@ -2,7 +2,8 @@ import { Directive } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import type { ImmediateEditParams } from '../immediate-edit-params';
-import { type ImmediateEntry, NOTICE_STATE, deepCopy } from '../immediate-record';
+import { type ImmediateEntry, NOTICE_STATE } from '../immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
 import type {
   ImmediateModifyPageModel,
   ImmediateModifyPageService,
@@ -52,7 +53,7 @@ export abstract class ImmediateModifyPageBase<
 
   /** What is handed back: a deep copy of the entry, which editors complete or trim. */
   preCoreData(pageModel: M): I {
-    return deepCopy(pageModel.coreData);
+    return cloneObject(pageModel.coreData);
   }
 
   /**

@@ -8,7 +8,8 @@ import {
 } from '@app/framework/page-services/page-service-support';
 import type { ImmediateEditParams } from '../immediate-edit-params';
 import { ImmediatePageService } from '../immediate-page.service';
-import { type ImmediateEntry, deepCopy } from '../immediate-record';
+import { type ImmediateEntry } from '../immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
 
 /** The page model of an immediate add or modify page. */
 export interface ImmediateModifyPageModel<
@@ -67,6 +68,6 @@ export abstract class ImmediateModifyPageService<
 
   /** A deep copy of the entry handed over, which services complete with page-only fields. */
   prepareCoreData(): I {
-    return deepCopy(this.modifyDataInfo!.item);
+    return cloneObject(this.modifyDataInfo!.item);
   }
 }

@@ -17,7 +17,8 @@ import {
   ImmediateModifyPageService,
 } from '../editor/immediate-modify-page.service';
 import { IMMEDIATE_COMPONENTS } from '../immediate-components';
-import { type ImmediateEntry, deepCopy } from '../immediate-record';
+import { type ImmediateEntry } from '../immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
 import {
   type ImmediateHarness,
   SAVE,
@@ -49,7 +50,7 @@ class TestListService extends ImmediateListPageService {
     return '测试信息';
   }
   getItemList() {
-    return deepCopy(this.immediateDataProvider.rptOthStocktransSet);
+    return cloneObject(this.immediateDataProvider.rptOthStocktransSet);
   }
   setItemList(list: ImmediateEntry[] | undefined) {
     this.immediateDataProvider.rptOthStocktransSet = list!;
@@ -138,7 +139,7 @@ class TestSubList extends ImmediateListPageBase implements OnInit {
   readonly entries = input<ImmediateEntry[]>([]);
   readonly changed = output<ImmediateEntry[]>();
   ngOnInit() {
-    this.pageModel = { title: '', itemList: deepCopy(this.entries()) };
+    this.pageModel = { title: '', itemList: cloneObject(this.entries()) };
   }
   createItem() {
     return { id: 'sub', noticeState: '2' };
@@ -185,7 +186,7 @@ async function openList(): Promise<TestListPage> {
     page('TestHostPage', TestHostPage),
   ]);
   logIn(h);
-  h.record.instance = immediateRoot('1', { rptOthStocktransSet: deepCopy(TRANSFERS) });
+  h.record.instance = immediateRoot('1', { rptOthStocktransSet: cloneObject(TRANSFERS) });
   expect(await h.nav.setPages(['TestRootPage', 'TestListPage'])).toBe(true);
   return topOf<TestListPage>(h.nav);
 }

@@ -4,7 +4,8 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import { type HookResult, fromHook } from '@app/framework/page-services/page-service-support';
 import type { ImmediateEditParams } from '../immediate-edit-params';
-import { type ImmediateEntry, deepCopy } from '../immediate-record';
+import { type ImmediateEntry } from '../immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
 import type {
   ImmediateListPageModel,
   ImmediateListPageService,
@@ -109,7 +110,7 @@ export abstract class ImmediateListPageBase<
     this.openingEditor = true;
     this.device.showLoading();
     try {
-      const copy = deepCopy(entry);
+      const copy = cloneObject(entry);
       const name = this.modifyPageName(copy);
       this.preModifyData(copy);
       const params: ImmediateEditParams<I> = {
@@ -231,7 +232,7 @@ export abstract class ImmediateListPageBase<
       } else {
         list.push(result);
       }
-      this.afterDataUpdate(deepCopy(list));
+      this.afterDataUpdate(cloneObject(list));
     }
     this.changes.markForCheck();
   }

@@ -17,7 +17,8 @@ import {
   fromHook,
 } from '@app/framework/page-services/page-service-support';
 import { ImmediatePageService } from '../immediate-page.service';
-import { type ImmediateEntry, deepCopy } from '../immediate-record';
+import { type ImmediateEntry } from '../immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
 
 /** The page model of an immediate list page. */
 export interface ImmediateListPageModel<
@@ -81,7 +82,7 @@ export abstract class ImmediateListPageService<
 
   /** What goes into the record: a deep copy of the page's list, which lists complete further. */
   preSave(pageModel: M, _flag = '1'): I[] | undefined {
-    return deepCopy(pageModel.itemList);
+    return cloneObject(pageModel.itemList);
   }
 
   /** Writes the prepared list into the record, then posts the whole record with the mode. */

@@ -4,9 +4,9 @@ import {
   type ImmediateListName,
   changeDates,
   dayPart,
-  deepCopy,
   withMidnight,
 } from '../immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
 import {
   type ImmediateListPageModel,
   ImmediateListPageService,
@@ -36,7 +36,7 @@ export abstract class RecordCopyListPageService<
 
   /** A copy of the record's list, its dates cut to the day where the list shows days. */
   getItemList(): ImmediateEntry[] {
-    const list = deepCopy(this.immediateDataProvider[this.listName]);
+    const list = cloneObject(this.immediateDataProvider[this.listName]);
     if (this.showsDays) {
       changeDates(list, this.dateFields, dayPart);
     }

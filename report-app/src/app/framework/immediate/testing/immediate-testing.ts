@@ -3,7 +3,7 @@
  * requests and record over a fake HTTP layer, device facade and alert controller, and the
  * stand-ins a test needs to press the buttons of an alert and to read what was saved.
  */
-import { type Provider, getDebugNode } from '@angular/core';
+import { ChangeDetectionStrategy, Component, type Provider, getDebugNode } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -150,10 +150,19 @@ export function immediateRoot(
   return { rptType, rptApp: { appId: 'APP1', ...extra, ...lists } };
 }
 
-/** The menu, above which the specs of a list open it; its page is not built there. */
+/** Stands for the menu beneath a list: a list's specs test the list, not the menu. */
+@Component({
+  selector: 'test-menu-stand-in',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class MenuStandIn {}
+
+/** The menu, above which the specs of a list open it. */
 export const MENU_PAGE: PageDefinition = {
   name: 'ImmediateMenuPage',
   segment: 'page-immediate-menu',
+  load: async () => MenuStandIn,
 };
 
 /**

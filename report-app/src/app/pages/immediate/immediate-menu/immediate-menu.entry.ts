@@ -1,6 +1,6 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
-export const IMMEDIATE_MENU_ENTRY: PageDeclaration = {
+export const IMMEDIATE_MENU_ENTRY: PageDefinition = {
   name: 'ImmediateMenuPage',
   segment: 'page-immediate-menu',
   load: () => import('./immediate-menu.page').then((m) => m.ImmediateMenuPage),

@@ -9,7 +9,6 @@ import {
   immediateRoot,
   logIn,
   resetStorage,
-  settle,
   setUpImmediate,
   stackNames,
   topElement,
@@ -37,8 +36,11 @@ function pages(): PageDefinition[] {
       load: async () => ImmediateMenuPage,
     },
     { name: 'StockChangePage', segment: 'page-stock-change', load: async () => TestList },
-    // Not built yet: the page table knows it without a page.
-    { name: 'AdministrativeLicensePage', segment: 'page-administrative-license' },
+    {
+      name: 'AdministrativeLicensePage',
+      segment: 'page-administrative-license',
+      load: async () => TestList,
+    },
   ];
 }
 
@@ -192,16 +194,6 @@ describe('ImmediateMenuPage', () => {
     expect(await h.nav.pop()).toBe(false);
     expect(h.device.toasts).toEqual(['无需填报即时信息']);
     expect(stackNames(h.nav)).toEqual(['ImmediateMenuPage', 'StockChangePage']);
-  });
-
-  it('a tile of a list that is not built yet says so and opens nothing', async () => {
-    setUp();
-    answerRecord(h.http, immediateRoot('1'));
-    await h.nav.setRoot('ImmediateMenuPage');
-    (topElement(h.nav).querySelector('.protal-item') as HTMLElement).click();
-    await settle();
-    expect(h.device.toasts).toEqual(['“行政许可信息”暂未开放']);
-    expect(stackNames(h.nav)).toEqual(['ImmediateMenuPage']);
   });
 
   it('Marvit: 返回首页 and any leaving but a list opened over the menu lead to the portal', async () => {

@@ -5,7 +5,6 @@ import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
 import type { PageWillLeave } from '@app/core/navigation/page-hooks';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-imports';
-import { sectionNotAvailable } from '@app/framework/section-menu/portal-deliver';
 import type { PortalEntry } from '@app/framework/section-menu/section-types';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { PortalTilesComponent } from '@app/pages/report-main/portal-tiles.component';
@@ -81,12 +80,8 @@ export class ImmediateMenuPage
     }
   }
 
-  /** Opens a tile's list; a list that is not built yet says so instead. */
+  /** Opens a tile's list. */
   async actionPortal(entry: PortalEntry): Promise<void> {
-    if (!this.navCtrl.findPage(entry.pageName)?.load) {
-      this.device.showToast(sectionNotAvailable(entry.title));
-      return;
-    }
     this.device.showLoading();
     this.openingList = true;
     try {

@@ -1,6 +1,6 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
-export const KELTO_CONTACT_ENTRY: PageDeclaration = {
+export const KELTO_CONTACT_ENTRY: PageDefinition = {
   name: 'KeltoContactPage',
   segment: 'page-kelto-contact',
   load: () => import('./kelto-contact.page').then((m) => m.KeltoContactPage),

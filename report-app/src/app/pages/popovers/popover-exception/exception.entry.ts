@@ -1,6 +1,6 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
-export const EXCEPTION_ENTRY: PageDeclaration = {
+export const EXCEPTION_ENTRY: PageDefinition = {
   name: 'ExceptionPage',
   segment: 'exception',
   load: () => import('./exception.page').then((m) => m.ExceptionPage),

@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { NavParams } from '@app/core/navigation/nav-params';
 import { PageView } from '@app/core/navigation/page-view';
+import { EXCEPTION_ENTRY } from './exception.entry';
 import { ExceptionPage } from './exception.page';
 
 describe('ExceptionPage', () => {
   function show(exceptionInfo: unknown) {
-    const view = new PageView(
-      'ExceptionPage',
-      { name: 'ExceptionPage', segment: 'exception' },
-      { exceptionInfo },
-    );
+    const view = new PageView('ExceptionPage', EXCEPTION_ENTRY, { exceptionInfo });
     const dismissed: unknown[] = [];
     view.dismisser = (data?: unknown) => {
       dismissed.push(data);

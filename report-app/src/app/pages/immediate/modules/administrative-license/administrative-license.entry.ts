@@ -1,7 +1,7 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
 /** 行政许可信息, its add page and its modify page. */
-export const ADMINISTRATIVE_LICENSE_PAGES: readonly PageDeclaration[] = [
+export const ADMINISTRATIVE_LICENSE_PAGES: readonly PageDefinition[] = [
   {
     name: 'AdministrativeLicensePage',
     segment: 'page-administrative-license',

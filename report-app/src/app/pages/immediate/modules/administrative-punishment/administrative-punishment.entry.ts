@@ -1,7 +1,7 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
 /** 行政处罚信息, its add page and the alteration page of a published punishment. */
-export const ADMINISTRATIVE_PUNISHMENT_PAGES: readonly PageDeclaration[] = [
+export const ADMINISTRATIVE_PUNISHMENT_PAGES: readonly PageDefinition[] = [
   {
     name: 'AdministrativePunishmentPage',
     segment: 'page-administrative-punishment',

@@ -1,7 +1,7 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
 /** 知识产权出质登记, its add page and its modify page. */
-export const INTELLECTUAL_PROPERTY_PAGES: readonly PageDeclaration[] = [
+export const INTELLECTUAL_PROPERTY_PAGES: readonly PageDefinition[] = [
   {
     name: 'IntellectualPropertyPage',
     segment: 'page-intellectual-property',

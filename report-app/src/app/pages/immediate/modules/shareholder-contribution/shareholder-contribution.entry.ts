@@ -1,7 +1,7 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
 /** 股东出资信息, its shareholder editor and the contribution editors. */
-export const SHAREHOLDER_CONTRIBUTION_PAGES: readonly PageDeclaration[] = [
+export const SHAREHOLDER_CONTRIBUTION_PAGES: readonly PageDefinition[] = [
   {
     name: 'ShareholderContributionPage',
     segment: 'page-shareholder-contribution',

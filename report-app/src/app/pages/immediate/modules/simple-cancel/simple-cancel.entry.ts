@@ -1,7 +1,7 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
 /** 简易注销信息 and its add page. */
-export const SIMPLE_CANCEL_PAGES: readonly PageDeclaration[] = [
+export const SIMPLE_CANCEL_PAGES: readonly PageDefinition[] = [
   {
     name: 'SimpleCancelPage',
     segment: 'page-simple-cancel',

@@ -1,7 +1,7 @@
-import type { PageDeclaration } from '@app/core/navigation/page-definition';
+import type { PageDefinition } from '@app/core/navigation/page-definition';
 
 /** 股权变更信息 and its editor. */
-export const STOCK_CHANGE_PAGES: readonly PageDeclaration[] = [
+export const STOCK_CHANGE_PAGES: readonly PageDefinition[] = [
   {
     name: 'StockChangePage',
     segment: 'page-stock-change',

@@ -1,7 +1,7 @@
 import { textOf } from '@app/framework/components/components.testing';
 import { cardLoaderOf } from '@app/framework/preview/preview-card-registry';
 import { renderCard } from '@app/framework/preview/preview-cards.testing';
-import { BUILT_SECTIONS } from '@app/pages/pages';
+import { REPORT_SECTIONS } from '@app/pages/pages';
 import { LicencePreviewCard } from './licence.card';
 
 /** Renders the licence card of a section entry on these entries; gives its boxes' lines. */
@@ -43,9 +43,9 @@ describe('the licence card', () => {
 
   it('is the card of the three licence sections; the customs steps after the first have none', async () => {
     for (const name of ['VaccineProductPage', 'FillingCompanyPage', 'SpecialDevicesProductPage']) {
-      expect(await cardLoaderOf(BUILT_SECTIONS, name)?.()).toBe(LicencePreviewCard);
+      expect(await cardLoaderOf(REPORT_SECTIONS, name)?.()).toBe(LicencePreviewCard);
     }
-    expect(cardLoaderOf(BUILT_SECTIONS, 'ManagementInfoPage')).toBeUndefined();
-    expect(cardLoaderOf(BUILT_SECTIONS, 'OtherInfoPage')).toBeUndefined();
+    expect(cardLoaderOf(REPORT_SECTIONS, 'ManagementInfoPage')).toBeUndefined();
+    expect(cardLoaderOf(REPORT_SECTIONS, 'OtherInfoPage')).toBeUndefined();
   });
 });

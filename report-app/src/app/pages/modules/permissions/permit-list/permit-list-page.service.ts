@@ -13,15 +13,12 @@ import { firstFailure } from '@app/framework/section-fields/section-rules';
 import { cloneObject } from '@app/service-package/transforms';
 import { LICENCE_ENTRY_RULES } from '../vaccine-product/new-adds-vaccine-product/new-adds-vaccine-product.rules';
 import type { PermitKind } from './permit-kinds';
+import { isRecord } from '@app/core/is-record';
 
 const DATES = ['valFrom', 'valTo'];
 
 /** The kind of a licence entry as a text: the service may send the code as a number. */
 const kindOf = (entry: ReportRecord): string => String(entry['licType']);
-
-function isRecord(value: unknown): value is ReportRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The base of the three licence sections. All licences of the report are one list,

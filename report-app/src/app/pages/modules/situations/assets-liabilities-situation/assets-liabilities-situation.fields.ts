@@ -1,5 +1,6 @@
 import type { SectionField } from '@app/framework/section-fields/section-field';
-import { type Figure, heading, inTenThousandYuan } from '../situation-figures';
+import type { Figure } from '@app/framework/section-fields/record-rules';
+import { heading, inTenThousandYuan } from '../situation-figures';
 
 export const ASSETS_LIABILITIES_TITLE = '资产负债情况';
 

@@ -1,4 +1,4 @@
-import { figureRules } from '../situation-figures';
+import { figureRules } from '@app/framework/section-fields/record-rules';
 import { ASSETS_LIABILITIES_FIGURES } from './assets-liabilities-situation.fields';
 
 /** Every amount is required, a decimal that may carry a sign, with at most six decimals. */

@@ -1,5 +1,6 @@
 import type { SectionField } from '@app/framework/section-fields/section-field';
-import { type Figure, heading, inTenThousandYuan } from '../situation-figures';
+import type { Figure } from '@app/framework/section-fields/record-rules';
+import { heading, inTenThousandYuan } from '../situation-figures';
 
 export const BUSINESS_SITUATION_TITLE = '外商投资经营情况';
 

@@ -1,5 +1,5 @@
 import type { SectionField } from '@app/framework/section-fields/section-field';
-import type { Figure } from '../situation-figures';
+import type { Figure } from '@app/framework/section-fields/record-rules';
 
 /** The page's title; the menu and the preview card say 债权、债务情况. */
 export const DEBT_CLAIMS_TITLE = '债权债务情况';

@@ -1,4 +1,4 @@
-import { figureRules } from '../situation-figures';
+import { figureRules } from '@app/framework/section-fields/record-rules';
 import { DEBT_CLAIMS_FIGURES } from './debt-claims.fields';
 
 /** Every amount is required, an unsigned decimal with at most six decimals. */

@@ -14,9 +14,9 @@ import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-compone
 import {
   type ImmediateEntry,
   NOTICE_STATE,
-  deepCopy,
   wasPublished,
 } from '@app/framework/immediate/immediate-record';
+import { cloneObject } from '@app/service-package/transforms';
 import { ImmediateListPageBase } from '@app/framework/immediate/list/immediate-list-page-base';
 import { contributionWord } from '@app/framework/immediate/rows/item-investor-provide.component';
 import { CONTRIBUTION_TYPE, PAGE_ONLY_FIELDS } from './contribution-fields';
@@ -85,7 +85,7 @@ export class ShijiaoPageComponent extends ImmediateListPageBase implements OnIni
     if (!contributions) {
       throw new Error(NO_CONTRIBUTIONS);
     }
-    const model = { title: '', itemList: deepCopy(contributions), investTypeKVArr: [] };
+    const model = { title: '', itemList: cloneObject(contributions), investTypeKVArr: [] };
     this.pageModel = model;
     // Without the forms the list shows no message; its rows ask for them themselves.
     Promise.resolve(this.pageServices.initPageDictionary(model)).then(
@@ -127,7 +127,7 @@ export class ShijiaoPageComponent extends ImmediateListPageBase implements OnIni
 
   /** Reports a copy of the list without the editors' page-only fields, in a later turn. */
   emitItemListData(): void {
-    const list = deepCopy(this.pageModel?.itemList ?? []);
+    const list = cloneObject(this.pageModel?.itemList ?? []);
     for (const entry of list) {
       for (const field of PAGE_ONLY_FIELDS) {
         delete entry[field];
