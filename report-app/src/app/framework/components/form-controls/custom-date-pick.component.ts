@@ -26,11 +26,8 @@ import { SHEET_ROW_IMPORTS } from './sheet-row-imports';
       (click)="openSheet()"
     >
       <ion-label class="form-label"
-        >{{ title() }}
-        @if (title()) {
-          <span class="sigma">：</span>
-        }
-      </ion-label>
+        >{{ title() }}<span class="sigma">{{ sigma() }}</span></ion-label
+      >
       <div class="form-value" [class.form-placeholder]="!shownDate()">
         <whole-runs [text]="shownDate() ?? placeholder()" />
       </div>

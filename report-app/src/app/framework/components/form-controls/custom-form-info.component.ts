@@ -32,11 +32,8 @@ function infoText(data: unknown, options: readonly KvOption[] | null | undefined
       [class.disabled]="_disabled"
     >
       <ion-label class="form-label"
-        >{{ title() }}
-        @if (title()) {
-          <span class="sigma">：</span>
-        }
-      </ion-label>
+        >{{ title() }}<span class="sigma">{{ sigma() }}</span></ion-label
+      >
       <div class="form-value"><whole-runs [text]="showData()" /></div>
     </ion-item>
   `,

@@ -39,11 +39,8 @@ function typedText(event: Event): string {
       [class.disabled]="_disabled"
     >
       <ion-label class="form-label"
-        >{{ title() }}
-        @if (title()) {
-          <span class="sigma">：</span>
-        }
-      </ion-label>
+        >{{ title() }}<span class="sigma">{{ sigma() }}</span></ion-label
+      >
       <ion-input
         textField
         class="form-input"

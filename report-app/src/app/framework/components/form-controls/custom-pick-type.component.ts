@@ -35,11 +35,8 @@ function optionIndex(options: readonly KvOption[], value: unknown): number {
       (click)="openSheet()"
     >
       <ion-label class="form-label"
-        >{{ title() }}
-        @if (title()) {
-          <span class="sigma">：</span>
-        }
-      </ion-label>
+        >{{ title() }}<span class="sigma">{{ sigma() }}</span></ion-label
+      >
       <div class="form-value" [class.form-placeholder]="showsPlaceholder()">
         {{ showsPlaceholder() ? placeholder() : chosenLabel() }}
       </div>

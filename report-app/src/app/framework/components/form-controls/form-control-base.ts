@@ -1,4 +1,4 @@
-import { Directive, booleanAttribute, inject, input, model } from '@angular/core';
+import { Directive, booleanAttribute, computed, inject, input, model } from '@angular/core';
 import { ConfigProvider } from '@app/service-package/config.provider';
 
 /**
@@ -14,6 +14,8 @@ export abstract class FormControlBase<T = unknown> {
   readonly data = model<T | undefined>(undefined);
   /** The label; a model, so that what the control sits in (an alteration item) can set it. */
   readonly title = model<string | null | undefined>('');
+  /** The colon after the label; a row without a label shows none. */
+  protected readonly sigma = computed(() => (this.title() ? '：' : ''));
 
   readonly placeholder = input<string | null | undefined>('');
   readonly required = input(false, { transform: booleanAttribute });
