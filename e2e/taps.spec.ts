@@ -200,15 +200,6 @@ for (const { edition, account, tile, tag } of SLIDES) {
       await expect(page.locator(`app-nav > ${tag}`)).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       const closing = await framesOf(page);
-      console.log(
-        tag,
-        JSON.stringify(
-          closing.map(
-            (f) =>
-              `${f.shown ? 'S' : '-'}${f.left === null ? '' : Math.round(f.left)}${f.loading ? 'L' : ''}`,
-          ),
-        ),
-      );
       expect(slid(closing)).toBe(true);
       const gone = closing.findIndex((frame) => !frame.shown);
       expect(closing.slice(gone).filter((frame) => frame.loading)).toEqual([]);
