@@ -15,6 +15,14 @@ export function sectionOnTop(page: Page): Locator {
   return topPage(page).last();
 }
 
+/**
+ * Waits until the page on top stands in its place: while a page slides in or out, two pages show
+ * and neither takes a tap.
+ */
+export async function pageInPlace(page: Page): Promise<void> {
+  await expect(topPage(page)).toHaveCount(1);
+}
+
 /** The open picker sheet. */
 export function sheet(page: Page): Locator {
   return page.locator('ion-modal.show-modal');
@@ -82,6 +90,7 @@ export async function openReportMain(
 export async function openReport(...args: Parameters<typeof openReportMain>): Promise<void> {
   await openReportMain(...args);
   await expect(mainPage(args[0]).locator('a.protal-item').first()).toBeVisible();
+  await pageInPlace(args[0]);
 }
 
 /**
@@ -106,6 +115,7 @@ export async function openEditionReport(
   await yearRow.getByRole('button', { name: '再次编辑' }).click();
   await expect(page).toHaveURL(new RegExp(`#/page-report-main/${year}$`));
   await expect(mainPage(page).locator('a.protal-item').first()).toBeVisible();
+  await pageInPlace(page);
 }
 
 export const openKeltoReport = openEditionReport;
@@ -114,6 +124,7 @@ export const openKeltoReport = openEditionReport;
 export async function openSection(page: Page, title: string, address: RegExp): Promise<Locator> {
   await mainPage(page).locator('a.protal-item', { hasText: title }).click();
   await expect(page).toHaveURL(address);
+  await pageInPlace(page);
   const section = sectionOnTop(page);
   await expect(section.locator('foot-bottom ion-button').first()).toBeVisible();
   return section;

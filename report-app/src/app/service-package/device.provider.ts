@@ -20,25 +20,37 @@ export class DeviceProvider {
     return this.ready$;
   }
 
-  /** Shows the loading indicator; a second call while one shows keeps the one. */
+  /**
+   * Shows the loading indicator; a second call while one shows keeps the one. A wait that ends
+   * before the indicator is made (a page that comes back with what it holds) shows none: the
+   * indicator would only flash up after the wait, over the page that follows.
+   */
   showLoading(text?: string): void {
     if (this.loading) {
       return;
     }
-    this.loading = this.overlays
+    const loading: Promise<HTMLIonLoadingElement> = this.overlays
       .loadings()
       .then((loadings) => loadings.create({ message: text, spinner: 'crescent' }))
       .then(async (el) => {
-        await el.present();
+        if (this.loading === loading) {
+          await el.present();
+        }
         return el;
       });
+    this.loading = loading;
   }
 
   /** Hides the loading indicator; does nothing when none shows. */
   dismissLoading(): void {
     const loading = this.loading;
     this.loading = null;
-    void loading?.then((el) => el.dismiss());
+    void loading?.then(async (el) => {
+      // One never shown is taken out of the page without its closing animation.
+      if (!(await el.dismiss())) {
+        el.remove();
+      }
+    });
   }
 
   showToast(message: unknown): void {

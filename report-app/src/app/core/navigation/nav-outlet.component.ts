@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { NavController, type NavRenderer, type NavTransition } from './nav-controller';
 import type { PageView } from './page-view';
+import { TapGuard } from './tap-guard';
 import { whenIdle } from './when-idle';
 
 /** Whether page changes animate; off where the browser cannot run the Web Animations API. */
@@ -23,7 +24,8 @@ const TRANSITION_LIMIT_MS = 1500;
  * The view of the page stack: each page's element is an `ion-page` in here; covered pages stay
  * in place, hidden, and the top page enters with the iOS page transition. A tap on an
  * `ion-back-button` of the top page goes back one page (a page's own click handler on it may
- * stop the event to act instead).
+ * stop the event to act instead). While a page slides in or out, the pages take no tap; the
+ * taps on them are watched by `TapGuard`.
  */
 @Component({
   selector: 'app-nav',
@@ -51,6 +53,7 @@ export class NavOutletComponent implements NavRenderer {
     this.nav.attachRenderer(this);
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.nav.attachRenderer(null));
+    destroyRef.onDestroy(inject(TapGuard).watch(this.host.ownerDocument, this.host));
     // Every user changes pages: once the app is up and idle, the transition's code is asked for
     // too, so that the first page change, touched or not, need not wait for it.
     destroyRef.onDestroy(whenIdle(() => this.prepareTransition()));
@@ -114,8 +117,8 @@ export class NavOutletComponent implements NavRenderer {
     direction: 'forward' | 'back',
   ): Promise<void> {
     // The transition's code comes with the first touch or the first page change that animates.
-    const { iosTransitionAnimation } = await this.transitionLoaded();
-    const animation = iosTransitionAnimation(this.host, {
+    const { pageTransition } = await this.transitionLoaded();
+    const animation = pageTransition(this.host, {
       enteringEl,
       leavingEl,
       baseEl: this.host,
@@ -129,9 +132,15 @@ export class NavOutletComponent implements NavRenderer {
     const limit = new Promise<void>(
       (resolve) => (timer = setTimeout(resolve, TRANSITION_LIMIT_MS)),
     );
-    await Promise.race([animation.play(), limit]);
-    clearTimeout(timer);
-    animation.destroy();
+    // A tap on a sliding page would act on what passes under the finger.
+    this.host.style.pointerEvents = 'none';
+    try {
+      await Promise.race([animation.play(), limit]);
+    } finally {
+      this.host.style.pointerEvents = '';
+      clearTimeout(timer);
+      animation.destroy();
+    }
   }
 }
 

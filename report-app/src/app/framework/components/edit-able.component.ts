@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewContainerRef,
   booleanAttribute,
   inject,
   input,
   output,
 } from '@angular/core';
+import { TapGuard } from '@app/core/navigation/tap-guard';
 
 /** One list row with 修改 and 删除 under it; the caller knows the row from where it placed it. */
 @Component({
@@ -63,12 +65,16 @@ export class EditAbleComponent {
 
   /** Where the component sits in its page. */
   readonly container = inject(ViewContainerRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly taps = inject(TapGuard);
 
   actionModify(): void {
     this.modify.emit();
   }
 
+  /** 删除: the rows below close up, and what slides under the finger takes no tap at once. */
   actionDel(): void {
+    this.taps.holdMoved(this.host);
     this.delete.emit();
   }
 }

@@ -9,11 +9,9 @@ import {
   input,
 } from '@angular/core';
 import { type Observable, isObservable, lastValueFrom } from 'rxjs';
+import { pressLockTime } from '@app/core/navigation/tap-guard';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { isThenable } from '../page-services/page-service-support';
-
-/** Milliseconds a pressed button stays locked when `button-hover-time` is not configured. */
-const DEFAULT_BUTTON_HOVER_TIME = 800;
 
 /**
  * What a press does, given to the lock in place of `(click)`: when it hands back a promise or
@@ -85,14 +83,10 @@ export class ClickOnceDirective implements OnChanges {
     this.passed = event;
     this.locks++;
     this.apply();
-    const time = Number(this.config.getConfig('button-hover-time', DEFAULT_BUTTON_HOVER_TIME));
-    setTimeout(
-      () => {
-        this.locks--;
-        this.apply();
-      },
-      Number.isFinite(time) ? time : DEFAULT_BUTTON_HOVER_TIME,
-    );
+    setTimeout(() => {
+      this.locks--;
+      this.apply();
+    }, pressLockTime(this.config));
   }
 
   /** The press on the button itself: kept from enclosing elements, and its action run. */

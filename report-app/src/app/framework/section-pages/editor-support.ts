@@ -1,6 +1,9 @@
+import type { Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
 import type { NavParams } from '@app/core/navigation/nav-params';
+import type { PageView } from '@app/core/navigation/page-view';
+import { TapGuard } from '@app/core/navigation/tap-guard';
 import type { DeviceProvider } from '@app/service-package/device.provider';
 import type { EditorPageService, SectionModel } from './section-page-service';
 
@@ -9,6 +12,8 @@ export interface EditorPage<M extends SectionModel> {
   readonly pageServices: EditorPageService<M>;
   readonly navParams: NavParams;
   readonly navCtrl: NavController;
+  readonly viewCtrl: PageView;
+  readonly injector: Injector;
   readonly device: DeviceProvider;
   modifyData: unknown;
   isModify: boolean;
@@ -56,5 +61,8 @@ export async function confirmEditor<M extends SectionModel & { coreData?: unknow
     return false;
   }
   (page.resolve as ((item: unknown) => void) | undefined)?.(model.coreData);
-  return page.navCtrl.pop({ animate: false });
+  // The list comes back at once under the finger that pressed 保存.
+  return page.injector
+    .get(TapGuard)
+    .holdBeneath(page.viewCtrl, () => page.navCtrl.pop({ animate: false }));
 }

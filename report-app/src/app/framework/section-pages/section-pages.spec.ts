@@ -10,6 +10,7 @@ import { BasePageService } from '../page-services/base-page.service';
 import { NextPageHelper } from '@app/core/page-base/next-page.helper';
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
+import { settingsProviders } from '@app/testing/settings';
 import { NetDataProvider } from '../net-data.provider';
 import type { ReportRecord } from '../report-data.provider';
 import { ItemEditPageBase } from './item-edit-page-base';
@@ -153,6 +154,7 @@ function setUp(): NavController {
   TestBed.configureTestingModule({
     providers: [
       provideIonic({ mode: 'ios' }),
+      ...settingsProviders(),
       { provide: NAV_PAGES, useValue: pages },
       // The page services' login state and network service, which these pages never use.
       { provide: UserInfoProvider, useValue: {} },

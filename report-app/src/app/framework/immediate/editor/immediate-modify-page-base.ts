@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { TapGuard } from '@app/core/navigation/tap-guard';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import type { ImmediateEditParams } from '../immediate-edit-params';
 import { type ImmediateEntry, NOTICE_STATE } from '../immediate-record';
@@ -101,7 +102,7 @@ export abstract class ImmediateModifyPageBase<
       return false;
     }
     try {
-      await this.viewCtrl.dismiss();
+      await this.injector.get(TapGuard).holdBeneath(this.viewCtrl, () => this.viewCtrl.dismiss());
     } finally {
       this.device.dismissLoading();
     }

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ElementRef, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, firstValueFrom } from 'rxjs';
+import { TapGuard } from '@app/core/navigation/tap-guard';
 import { ReportPageBase } from '@app/core/page-base/report-page-base';
 import { type HookResult, fromHook } from '@app/framework/page-services/page-service-support';
 import type { ImmediateEditParams } from '../immediate-edit-params';
@@ -42,6 +43,7 @@ export abstract class ImmediateListPageBase<
 
   protected readonly alerts = inject(AlertController);
   protected readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Whether an editor is being opened. */
   private openingEditor = false;
@@ -145,6 +147,8 @@ export abstract class ImmediateListPageBase<
     if (!Number.isInteger(index) || index < 0 || index >= list.length) {
       throw new Error('需要删除的item索引位置：' + index + '不正确');
     }
+    // The warning's 确定 was under the finger: the list beneath takes no tap at once.
+    this.injector.get(TapGuard).holdPage(this.host);
     list.splice(index, 1);
     this.changes.markForCheck();
     return true;
