@@ -6,14 +6,19 @@ import { screenFaults } from './layout-checks';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
-/** Shows `body` as a screen of its own, in the font the pages get, and measures it. */
-async function faultsOf(page: Page, body: string): Promise<string[]> {
-  const style = 'body { margin: 0; font-family: -apple-system, sans-serif; font-size: 13px; }';
-  await page.goto(
-    `data:text/html;charset=utf-8,${encodeURIComponent(
-      `<!doctype html><meta charset="utf-8"><style>${style}</style><body>${body}</body>`,
-    )}`,
-  );
+/**
+ * Shows `body` as a screen of its own and measures it. The screen is a page of the stand-in,
+ * made anew, so that it gets the font the pages get.
+ */
+async function faultsOf(page: Page, address: string, body: string): Promise<string[]> {
+  await page.goto(address);
+  await page.evaluate((markup) => {
+    const style = document.createElement('style');
+    style.textContent =
+      'body { margin: 0; font-family: -apple-system, sans-serif; font-size: 13px; }';
+    document.head.append(style);
+    document.body.innerHTML = markup;
+  }, body);
   return screenFaults(page);
 }
 
@@ -24,8 +29,8 @@ const kinds = (faults: string[]) => faults.map((fault) => fault.replace(/ — .*
 function screens(group: string, cases: readonly (readonly [string, string, readonly string[]])[]) {
   test.describe(group, () => {
     for (const [name, body, found] of cases) {
-      test(name, async ({ page }) => {
-        expect(kinds(await faultsOf(page, body))).toEqual(found);
+      test(name, async ({ page, standIn }) => {
+        expect(kinds(await faultsOf(page, `${standIn.url}/layout-case.html`, body))).toEqual(found);
       });
     }
   });

@@ -265,15 +265,16 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
           !!node.parentElement?.checkVisibility(),
       );
     // Up and down, text is cut only where an edge cuts its glyphs: its own box, or one that
-    // hides what overflows it, while some of the text still shows inside.
+    // hides what overflows it.
     const glyphs = texts.flatMap(glyphsOf);
     const glyphTop = Math.min(...glyphs.map((g) => g.top));
     const glyphBottom = Math.max(...glyphs.map((g) => g.bottom));
+    // An element that lies wholly outside an edge around it is hidden by it on purpose (a
+    // folded block); its own box, or one it shows in, cuts what of its glyphs passes the edge.
     const cutBy = glyphs.length
       ? clipsOf(element, strictButton).find(
           (clip) =>
-            glyphBottom > clip.top &&
-            glyphTop < clip.bottom &&
+            (clip.element === element || (box.bottom > clip.top && box.top < clip.bottom)) &&
             (glyphTop < clip.top - 1 || glyphBottom > clip.bottom + 1),
         )
       : undefined;
