@@ -33,18 +33,19 @@ async function openCompanyReports(page: Page, open: (path?: string) => Promise<P
 /** Opens every collapsible block on view and gives back the titles of the blocks. */
 async function openBlocks(page: Page): Promise<string[]> {
   const headers = page.locator('collapsible-block:visible .block-header');
-  for (let n = 0; n < (await headers.count()); n++) {
-    // Each block is open before the next header is tapped: the opening moves the headers below
-    // it, and a tap aimed before they moved lands on the block above. A tap that went astray so
-    // is tried again; a block already open stays open.
-    const header = headers.nth(n);
-    await expect(async () => {
+  await expect(headers.first()).toBeVisible();
+  // Each block is open before the next header is tapped: the opening moves the headers below
+  // it, and a tap aimed before they moved lands on the block above and closes it. So the blocks
+  // are opened over again until every one of them stands open at once.
+  await expect(async () => {
+    for (const header of await headers.all()) {
       if ((await header.getAttribute('aria-expanded')) !== 'true') {
         await header.click();
+        await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 2_000 });
       }
-      await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 2_000 });
-    }).toPass();
-  }
+    }
+    expect(await headers.and(page.locator('[aria-expanded="false"]')).count()).toBe(0);
+  }).toPass();
   return page.locator('collapsible-block:visible .block-title').allTextContents();
 }
 
