@@ -125,6 +125,9 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
     }
     return false;
   };
+  // The parent as drawn: a slotted element lies inside its slot's shadow.
+  const flatParent = (element: Element): Element | null =>
+    element.assignedSlot ?? parentOf(element);
 
   const inside = (box: DOMRect) => box.right <= width + slack && box.left >= -slack;
   for (const element of checks.includes('leaves the screen') ? elements : []) {
@@ -203,13 +206,13 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
   // The edges that cut what lies inside an element: its own box, where it shows no more than
   // fits (or, held to the letter, always), and the box of every element around it that hides
   // what overflows (a fixed height), up to the nearest that scrolls: past that, an edge cuts
-  // only what is scrolled partly out of view. Slotted content is inside its slot's shadow.
+  // only what is scrolled partly out of view.
   const clipsOf = (
     element: Element,
     ownBox: boolean,
   ): { element: Element; top: number; bottom: number }[] => {
     const clips = [];
-    for (let up: Element | null = element; up; up = up.assignedSlot ?? parentOf(up)) {
+    for (let up: Element | null = element; up; up = flatParent(up)) {
       const style = getComputedStyle(up);
       if (up !== element && ['auto', 'scroll'].includes(style.overflowY)) {
         break;
@@ -371,7 +374,6 @@ function measureScreen(roots: Element[], options: MeasureOptions): LayoutFault[]
   const TARGETS =
     'a[href], button, input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ion-button, ion-back-button, ion-tab-button, ion-segment-button, ion-item[button], ion-checkbox, ion-radio, ion-toggle, ion-select';
   const TARGET_SIZE = 24;
-  const flatParent = (element: Element) => element.assignedSlot ?? parentOf(element);
   const withinTarget = (element: Element) => {
     for (let up = flatParent(element); up; up = flatParent(up)) {
       if (up.matches(TARGETS)) {
