@@ -81,10 +81,18 @@ const PORTAL: FirstPage = { path: 'home/index.html', ...PORTAL_HOME };
 const laterVisit = (context: BrowserContext) =>
   context.addInitScript(() => sessionStorage.setItem('MARVITINDEX', '2'));
 
-/** Logs the account in at the stand-in, and leaves the login where the apps look for it. */
+/**
+ * Logs the account in at the stand-in, and leaves the login where the apps look for it. The
+ * stand-in is reset first: a liaison person receives one SMS code a minute, and every sample
+ * logs in with a code of its own.
+ */
 const logIn =
   (account: LiaisonAccount) =>
   async (_context: BrowserContext, page: Page, standIn: RunningStandIn): Promise<void> => {
+    const reset = await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
+    if (!reset.ok) {
+      throw new Error(`bench: the stand-in refused its reset (${reset.status})`);
+    }
     await logInAs(page, { url: standIn.url, sign: () => signFor(standIn) }, account);
   };
 
@@ -479,7 +487,8 @@ async function main(): Promise<void> {
     startStandIn({
       port: on,
       edition: 'marvit',
-      control: false,
+      // For the reset before each login.
+      control: true,
       wwwDir: www,
       settingsDir: join(ROOT, 'settings'),
       mapStandIn: true,

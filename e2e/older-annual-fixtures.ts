@@ -3,13 +3,35 @@
  * journeys, in the form the annual menu works on (single records alone, the lists the sections
  * save). A journey leaves out the section it fills and compares what the save posts with it.
  */
+import { buildReportRoot } from '../stand-in/data/report/records';
+import { seedRegister } from '../stand-in/data/register/enterprises';
+import { emptyReportState, seedReportStates } from '../stand-in/data/report/states';
+import type { LiaisonAccount } from './login-helper';
 
-const ANNL_ID = '3f6d2a9c8b7e4d1f0a5c6b7e8d9f0a1b';
+/**
+ * What names the report of `of` for `year` as the stand-in gives it: the enterprise's name and
+ * codes and the report's ids. The service takes a save back only with them.
+ */
+function reportIdentity(of: LiaisonAccount, year: number) {
+  const ent = seedRegister().find((e) => e.uniScid === of.regNo);
+  if (!ent) {
+    throw new Error(`no seeded enterprise has the code ${of.regNo}`);
+  }
+  const state = seedReportStates()[ent.entId] ?? emptyReportState();
+  const { rptApp } = buildReportRoot(ent, state, year) as {
+    rptApp: { appId: string; rptAnnlBasic: Record<string, string> };
+  };
+  const { annlId, entName, uniScid, regNo } = rptApp.rptAnnlBasic;
+  return { appId: rptApp.appId, annlId, entName, uniScid, regNo };
+}
 
+/** The report of the enterprise `of` for `year`, without the sections in `leaveOut`. */
 export function reportFixture(
+  of: LiaisonAccount,
   year: number,
   leaveOut: readonly string[] = [],
 ): { appId: string; rptAnnlBasic: Record<string, unknown> } {
+  const { appId, annlId: ANNL_ID, ...names } = reportIdentity(of, year);
   const soc = {
     annlId: ANNL_ID,
     socOldNum: '16',
@@ -24,9 +46,7 @@ export function reportFixture(
   const basic: Record<string, unknown> = {
     annlId: ANNL_ID,
     anCheYear: String(year),
-    entName: '示例填报企业',
-    uniScid: '91330106MA2C0000XH',
-    regNo: '',
+    ...names,
     addr: '杭州市西湖区文三路90号',
     mainBusiact: '软件开发',
     opState: '1',
@@ -158,5 +178,5 @@ export function reportFixture(
   for (const member of leaveOut) {
     delete basic[member];
   }
-  return { appId: 'b1f2e3d4c5b6a79881726354453627ab', rptAnnlBasic: basic };
+  return { appId, rptAnnlBasic: basic };
 }

@@ -35,9 +35,9 @@ test('the preview names what is missing, then checks the submission, then publis
   // The first load lacks two sections; the second says it invests, with no investments listed;
   // the third is the branch's own 2019 draft.
   await standIn.override(
-    recordReply(reportFixture(2019, ['rptAnnlSoc', 'rptAnnlSocSet', 'rptAnnlRun'])),
+    recordReply(reportFixture(BY_TYPE['3'], 2019, ['rptAnnlSoc', 'rptAnnlSocSet', 'rptAnnlRun'])),
   );
-  await standIn.override(recordReply(reportFixture(2019, ['rptAnnlOutinvSet'])));
+  await standIn.override(recordReply(reportFixture(BY_TYPE['3'], 2019, ['rptAnnlOutinvSet'])));
   await openWithSession(
     page,
     open,
@@ -78,7 +78,7 @@ test('a report begun elsewhere is saved only on the tap after the warning', asyn
   await openAnnualMenu(page, open, standIn, {
     rptType: '2',
     year: 2020,
-    record: reportFixture(2020),
+    record: reportFixture(BY_TYPE['2'], 2020),
   });
   await menuTiles(page).filter({ hasText: '对外投资信息' }).click();
   await footButton(page, '确定').click();

@@ -11,6 +11,7 @@ import { AUTHORITY_TIME_ZONE, expect, test } from './fixtures';
 import type { LoginReply } from './login-helper';
 import { reportFixture } from './older-annual-fixtures';
 import {
+  BY_TYPE,
   choose,
   duplicateChecks,
   footButton,
@@ -664,7 +665,7 @@ for (const section of CASES) {
 
     test(`saves ${section.section}`, async ({ page, open, standIn }) => {
       const year = section.year ?? 2020;
-      const record = reportFixture(year, section.leaveOut);
+      const record = reportFixture(BY_TYPE[section.rptType], year, section.leaveOut);
       const login = await openAnnualMenu(page, open, standIn, {
         rptType: section.rptType,
         year,

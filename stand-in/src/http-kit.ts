@@ -151,9 +151,20 @@ export async function readBody(
   return { ...head, body: parseBody(rawBody, head.headers['content-type'] ?? ''), rawBody, bytes };
 }
 
+/**
+ * What every reply says, whatever its route: a browser takes it for the type it names and never
+ * guesses one (a reply that echoes the address asked for stays JSON), and only the stand-in's
+ * own pages may show it in a frame (the Kelto notice page frames a page of its own).
+ */
+export const PROTECTIVE_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
 export function sendReply(res: ServerResponse, reply: StandInReply): void {
   if (Buffer.isBuffer(reply.body)) {
-    res.writeHead(reply.status ?? 200, reply.headers);
+    res.writeHead(reply.status ?? 200, { ...reply.headers, ...PROTECTIVE_HEADERS });
     res.end(reply.body);
     return;
   }
@@ -163,6 +174,7 @@ export function sendReply(res: ServerResponse, reply: StandInReply): void {
     'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     ...reply.headers,
+    ...PROTECTIVE_HEADERS,
   });
   res.end(payload);
 }

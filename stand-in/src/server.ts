@@ -11,6 +11,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { randomUUID } from 'node:crypto';
+import { isIP } from 'node:net';
 import type { AppSettings } from '../../platform/settings';
 import { isReply, refuse, type Area, type Route, type RouteContext, type Session } from './area';
 import { StandInClock, machineTimeZone, type ClockState } from './clock';
@@ -113,6 +114,34 @@ const wrongMethod = (head: RequestHead, allowed: string[]): StandInReply => ({
 const signRefusal = (route: Route<unknown>): StandInReply => ({
   body: route.signRefusal ? route.signRefusal() : refuse('签名校验失败', '403'),
 });
+
+const FOREIGN_CONTROL =
+  "the control API takes no request of another site's page: no other Origin, a body only as application/json";
+
+/**
+ * Whether a control request is one another site's page cannot have sent silently: it carries no
+ * `Origin` (a tool) or this stand-in's own, and a body only as JSON (a page of another site can
+ * post a form or plain text without asking, never JSON). The own origin is the address the
+ * request was sent to, when that is an IP address, "localhost" or the host the stand-in was
+ * started on: a page of some other name that its DNS points here speaks with that name.
+ */
+export function isOwnControlRequest(request: StandInRequest, host = '127.0.0.1'): boolean {
+  const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (request.bytes.length > 0 && type !== 'application/json') {
+    return false;
+  }
+  const origin = request.headers['origin'];
+  if (origin === undefined) {
+    return true;
+  }
+  const address = request.headers['host'] ?? '';
+  const name = address
+    .replace(/:\d+$/, '')
+    .replace(/^\[(.*)\]$/, '$1')
+    .toLowerCase();
+  const known = name === 'localhost' || isIP(name) !== 0 || name === host.toLowerCase();
+  return known && origin.toLowerCase() === `http://${address.toLowerCase()}`;
+}
 
 /** Fills a long list of an area through the control API; a fault's text, or null. */
 function fillList(areas: AnyArea[], data: Map<string, unknown>, body: unknown): string | null {
@@ -246,6 +275,10 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
   };
 
   const answerControl = async (req: IncomingMessage, head: RequestHead): Promise<StandInReply> => {
+    const request = await readBody(req, head, maxBody);
+    if (!isOwnControlRequest(request, options.host)) {
+      return { status: 403, body: { error: FOREIGN_CONTROL } };
+    }
     const actions = controlActions[head.path.slice(CONTROL_PREFIX.length)];
     if (!actions) {
       return { status: 404, body: { error: 'unknown control action' } };
@@ -254,7 +287,7 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
     if (!action) {
       return wrongMethod(head, Object.keys(actions));
     }
-    return action(await readBody(req, head, maxBody));
+    return action(request);
   };
 
   const runRoute = async (route: AnyRoute, request: StandInRequest): Promise<StandInReply> => {

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningStandIn } from '../server';
 import { parseMultipart } from '../multipart';
-import { ReportClient, md5, startTestStandIn, transformed } from '../testing/report-client';
+import {
+  LIAISON_LOGINS as ACCOUNTS,
+  ReportClient,
+  md5,
+  startTestStandIn,
+  transformed,
+} from '../testing/report-client';
 
 const SIM = '/notice/ws/simregcancel/';
 const PUBLIC = '/notice/ws/mpsearch/info/simCancel/';
@@ -10,12 +16,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-const ACCOUNTS = {
-  yunfan: ['91330106MA2CFY0A1K', '330106198807150031'],
-  chengjiang: ['91330100MA27CJZG5T', '330181197605220014'],
-  qiming: ['91330105MA2C0006XD', '330105198506180042'],
-  branch: ['91330108MA2C0003XB', '330108199001020035'],
-} as const;
 const CHENGJIANG_ENT_ID = 'e1a5f0d0c3b24f4e8a9b7c6d5e4f3a2b';
 
 let standIn: RunningStandIn;
@@ -179,8 +179,8 @@ describe('a notice from filing to revocation', () => {
     const other = (await state()).result.rptApp;
     await logIn('yunfan');
     expect(await save('temp', PNG, other)).toMatchObject({
-      resultCode: '500',
-      message: '简易注销数据与当前企业不符',
+      resultCode: '403',
+      message: '提交的信息不属于当前登录的企业，未能保存，请重新登录后再试',
     });
     const otherId = String(other.rptSimRegcancel['regcancelId']);
     expect(await client.post(SIM + 'getCommitment', { uuid: otherId })).toMatchObject({

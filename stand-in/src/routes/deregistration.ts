@@ -5,7 +5,7 @@
  */
 import { defineArea, ok, refuse, type Route, type RouteContext } from '../area';
 import { fields } from '../http-kit';
-import { sessionEnterprise } from './register';
+import { OTHER_ENTERPRISE, namesOtherEnterprise, sessionEnterprise } from './register';
 import { parseMultipart, type FormPart } from '../multipart';
 import {
   NOTICE_STATUS,
@@ -129,11 +129,12 @@ function isPicture(part: FormPart | undefined): part is FormPart {
   return png || jpeg;
 }
 
-function savedFilingId(dataXml: string | undefined): string | undefined {
+/** The filing record a save sends (`rptSimRegcancel` of its `dataXml`), or undefined. */
+function sentFiling(dataXml: string | undefined): Record<string, unknown> | undefined {
   try {
-    const rptApp = JSON.parse(dataXml ?? '') as { rptSimRegcancel?: { regcancelId?: unknown } };
-    const id = rptApp?.rptSimRegcancel?.regcancelId;
-    return typeof id === 'string' ? id : undefined;
+    const rptApp = JSON.parse(dataXml ?? '') as { rptSimRegcancel?: unknown };
+    const record = rptApp?.rptSimRegcancel;
+    return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
   }
@@ -147,7 +148,19 @@ function save(filing: Filing, context: Context): unknown {
   );
   const part = (name: string) => parts.find((p) => p.name === name);
   const kind = part('temp')?.data.toString('utf8');
-  if (savedFilingId(part('dataXml')?.data.toString('utf8')) !== filing.regcancelId) {
+  const sent = sentFiling(part('dataXml')?.data.toString('utf8'));
+  const ent = sessionEnterprise(context);
+  if (
+    ent &&
+    sent &&
+    namesOtherEnterprise(ent, {
+      codes: [sent['uniScid'], sent['regNo']],
+      ownIds: [[sent['regcancelId'], filing.regcancelId]],
+    })
+  ) {
+    return refuse(OTHER_ENTERPRISE, '403');
+  }
+  if (sent?.['regcancelId'] !== filing.regcancelId) {
     return refuse('简易注销数据与当前企业不符');
   }
   if (filing.status === 'revoked') {

@@ -14,6 +14,7 @@ import {
   type ImmediateRoot,
   type ImmediateSeed,
 } from '../../data/immediate/records';
+import { OTHER_ENTERPRISE, namesOtherEnterprise } from './register';
 import { SHARED_SIGNS, withLogin } from './report-service';
 
 export type ImmediateData = ImmediateSeed;
@@ -71,13 +72,23 @@ export function saveImmediateReply(
       return refuse('即时信息数据格式不正确');
     }
   }
+  const before: ImmediateRoot | undefined = data.records[ent.entId];
+  const givenId = before?.rptApp?.['appId'];
+  if (
+    namesOtherEnterprise(ent, {
+      // The older report web app names the enterprise in a record it begins.
+      entId: rptApp['entUuid'],
+      ownIds: [[rptApp['appId'], typeof givenId === 'string' ? givenId : undefined]],
+    })
+  ) {
+    return refuse(OTHER_ENTERPRISE, '403');
+  }
   const kept: Record<string, unknown> = structuredClone(rptApp);
   if (temp === '2') {
     for (const name of IMMEDIATE_LISTS) {
       markPublished(kept[name]);
     }
   }
-  const before: ImmediateRoot | undefined = data.records[ent.entId];
   data.records[ent.entId] = { ...(before ?? { rptType: ent.rptType }), rptApp: kept };
   return ok('null', temp === '2' ? '公示成功' : '保存成功');
 }

@@ -266,6 +266,8 @@ describe('saves', () => {
     const saved = await post('savePeLiaisonInfoPort', {
       ...UNFILED_SHOP,
       ...filing,
+      entName: '青禾便利店',
+      uniScid: '92330106MA2H6Q1C5Y',
       liaisonTelephone: '13900006666',
       authStartDate: '2024-03-01',
       authEndDate: '2026-02-28',

@@ -19,7 +19,7 @@ import {
   seedLiaisonRecords,
   type LiaisonDetails,
 } from '../../data/liaison/records';
-import { sessionEnterprise } from './register';
+import { OTHER_ENTERPRISE, namesOtherEnterprise, sessionEnterprise } from './register';
 import { judgeSentCode, smsCode, type SentCode } from './report-logins';
 
 /** A code sent by SMS, known to the service by its `valCode`: the report login's rules hold. */
@@ -144,14 +144,19 @@ function enterpriseRecordOf(subject: Subject): Record<string, string> {
 }
 
 /**
- * A save: it needs the liaison person and an accepted SMS check of the phone it files, which it
- * spends; `apply` files the form, or gives the refusal of a field it cannot take.
+ * A save: it refuses a filing that names another enterprise, needs the liaison person and an
+ * accepted SMS check of the phone it files, which it spends; `apply` files the form, or gives
+ * the refusal of a field it cannot take.
  */
 function saving(
   kind: RegisteredEnterprise['userType'],
   apply: (details: LiaisonDetails, form: Record<string, string>) => string | null,
 ) {
   return forSubject(kind, ({ ent, details }, form, { data }) => {
+    // The identity fields are the login's; the filing's code is the record the page opened.
+    if (namesOtherEnterprise(ent, { codes: [form['uniScid']] })) {
+      return refuse(OTHER_ENTERPRISE, '403');
+    }
     if (!form['liaisonPersnName'] || !form['liaisonTelephone'] || !form['liaisonCertNo']) {
       return refuse('联络员姓名、手机号码和身份证号码不能为空');
     }

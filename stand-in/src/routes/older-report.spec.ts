@@ -10,6 +10,7 @@ import {
   transformed,
   type Envelope,
 } from '../testing/report-client';
+import { immediateId } from '../../data/immediate/records';
 
 const MP = '/notice/ws/mpreport/';
 const COMPANY = { regNo: '91330106MA2CFY0A1K', certNo: '330106198807150031' };
@@ -80,7 +81,11 @@ describe('signs of the operations shared with the older report web app', () => {
 
 describe('operations the older pages send signed', () => {
   const ownImmediate = { uuid: COMPANY_ENT_ID, anCheYear: '', appType: '2' };
-  const immediateSave = { appId: 'a'.repeat(32), entUuid: COMPANY_ENT_ID, rptOthPermitSet: [] };
+  const immediateSave = {
+    appId: immediateId(COMPANY_ENT_ID, 'app'),
+    entUuid: COMPANY_ENT_ID,
+    rptOthPermitSet: [],
+  };
   const requests: [string, (sign: Record<string, string>) => Promise<Envelope>][] = [
     ['the immediate record', (sign) => page.post(MP + 'QueryRptAppInfos', ownImmediate, sign)],
     [
@@ -183,9 +188,17 @@ describe('the year pick and the immediate check', () => {
 describe('saving from the older annual page', () => {
   const WATER = { regNo: '91330100MA2B0002XA', certNo: '330102198203110027' };
 
+  /** The enterprise's id once logged in: one login serves the whole test. */
+  let entId = '';
+  beforeEach(() => {
+    entId = '';
+  });
+
   async function open(year: string) {
-    const login = await page.liaisonLogin(WATER.regNo, WATER.certNo);
-    const entId = (login.result as { user: { entId: string } }).user.entId;
+    if (!entId) {
+      const login = await page.liaisonLogin(WATER.regNo, WATER.certNo);
+      entId = (login.result as { user: { entId: string } }).user.entId;
+    }
     const reply = await page.post(MP + 'QueryRptAppInfos', {
       uuid: entId,
       anCheYear: year,

@@ -46,3 +46,44 @@ export function sessionEnterprise(
   const entId = context.session?.['entId'];
   return context.dataOf(registerArea).enterprises.find((e) => e.entId === entId);
 }
+
+/** The refusal of a save whose record belongs to an enterprise other than the login's. */
+export const OTHER_ENTERPRISE = '提交的信息不属于当前登录的企业，未能保存，请重新登录后再试';
+
+/**
+ * What a record sent to be saved says of its enterprise: its `entId` (under the record's own
+ * name for it), its codes (credit code, registration number), and its own ids, each beside the
+ * id the service gave that record of the login's enterprise (undefined where it gave none).
+ */
+export interface RecordMarks {
+  entId?: unknown;
+  codes?: unknown[];
+  ownIds?: [sent: unknown, given: string | undefined][];
+}
+
+const markText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).trim();
+
+/**
+ * Whether a record sent in the login session of `ent` names another enterprise. Only the
+ * record's own top-level marks count: its lists name other enterprises by right (shareholders,
+ * investments, a branch's owner). A mark the record leaves out or empty names nobody, so a
+ * record without any is taken for the login's: the apps send none in the first immediate
+ * information of an enterprise that has filed none, and refusing it would refuse that filing.
+ */
+export function namesOtherEnterprise(ent: RegisteredEnterprise, marks: RecordMarks): boolean {
+  const entId = markText(marks.entId);
+  if (entId && entId !== ent.entId) {
+    return true;
+  }
+  const foreignCode = (marks.codes ?? [])
+    .map(markText)
+    .some((code) => code && !sameCode(code, ent.uniScid) && !sameCode(code, ent.regNo));
+  return (
+    foreignCode ||
+    (marks.ownIds ?? []).some(([sent, given]) => {
+      const id = markText(sent);
+      return given !== undefined && id !== '' && id !== given;
+    })
+  );
+}

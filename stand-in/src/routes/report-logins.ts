@@ -2,7 +2,8 @@
  * The report service's logins: the liaison person's look-up, SMS code and login, the individual
  * business's password logins, the Delphor logins, and the start-up login check under
  * /notice/ws/simregcancel/. A login opens the browser's session; every route checks the report
- * app's sign.
+ * app's sign. Guessing is held back: the password logins lock an account after five wrong tries
+ * in a row, and an SMS code goes to a liaison person at most once a minute.
  */
 import { createHash } from 'node:crypto';
 import { defineArea, ok, refuse, type Route, type RouteContext } from '../area';
@@ -19,9 +20,20 @@ export interface SentCode {
   wrongTries: number;
 }
 
+/** Wrong tries of an account's password logins in a row, and the lock they led to. */
+export interface PasswordTries {
+  wrong: number;
+  /** Until when the account is locked, by the stand-in's clock (ms). */
+  lockedUntil?: number;
+}
+
 export interface ReportLoginData {
   /** The SMS code last sent to each enterprise's liaison person, by `entId`. */
   smsSent: Record<string, SentCode>;
+  /** When the next SMS code may be sent to each enterprise's liaison person (ms), by `entId`. */
+  smsNextAt: Record<string, number>;
+  /** The password logins' wrong tries, by `entId`. */
+  passwordTries: Record<string, PasswordTries>;
 }
 
 /** The login session of the report service. */
@@ -37,6 +49,15 @@ export const SMS_CODE_LIFETIME_MS = 5 * 60_000;
 
 /** Wrong tries that spend a code: the fifth wrong one leaves no code to try. */
 export const SMS_CODE_TRIES = 5;
+
+/** How long after a sent SMS code the next one may be sent to the same liaison person. */
+export const SMS_SPACING_MS = 60_000;
+
+/** Wrong tries in a row that lock an account's password logins. */
+export const PASSWORD_TRIES = 5;
+
+/** How long a locked account stays locked. */
+export const PASSWORD_LOCK_MS = 15 * 60_000;
 
 /** The SMS code every liaison person receives on the stand-in (env `STAND_IN_SMS_CODE`). */
 export function smsCode(): string {
@@ -125,23 +146,65 @@ function smsRefusal(
 }
 
 /**
- * The enterprise of a password login: an individual business by its code and password, or (the
- * older app's Tavro page) an enterprise or cooperative by its name and its report password.
+ * The account a password login names, and whether its password is right: an individual business
+ * by its code and password, or (the older app's Tavro page) an enterprise or cooperative by its
+ * name and its report password.
  */
-function passwordLogin(
+function passwordAccount(
   context: RouteContext<ReportLoginData>,
   form: Record<string, string>,
-): RegisteredEnterprise | undefined {
-  const name = form['LoginName'] ?? '';
+): { ent: RegisteredEnterprise; right: boolean } | undefined {
+  const name = (form['LoginName'] ?? '').trim();
   const password = form['Password'] ?? '';
   const byCode = enterpriseByCode(context, name);
-  if (byCode?.individual && password === md5(byCode.individual.password)) {
-    return byCode;
+  if (byCode?.individual) {
+    return { ent: byCode, right: password === md5(byCode.individual.password) };
   }
   const byName = context
     .dataOf(registerArea)
-    .enterprises.find((e) => e.entName === name.trim() && e.reportPassword);
-  return byName && password === md5(byName.reportPassword!) ? byName : undefined;
+    .enterprises.find((e) => name !== '' && e.entName === name && e.reportPassword);
+  return byName && { ent: byName, right: password === md5(byName.reportPassword!) };
+}
+
+/** When a lock ends, as the refusal tells it: the time of day and the minutes left. */
+function lockedText(context: RouteContext<ReportLoginData>, until: number): string {
+  const { hour, minute } = context.clock.local(new Date(until));
+  const minutes = Math.ceil((until - context.clock.now().getTime()) / 60_000);
+  const at = `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  return `连续${PASSWORD_TRIES}次登录失败，该账号已锁定，请于${at}后再试（约${minutes}分钟后）`;
+}
+
+/**
+ * A password login of `ent` (`right`: whether what was typed is its secret). One count serves
+ * every password login of an account, since they take the same secrets: the fifth wrong try in
+ * a row locks them all for 15 minutes, and while locked the right secret is refused too; a
+ * right one before that clears the count. The SMS login has its own rule (`judgeSentCode`).
+ */
+function passwordLogin(
+  context: RouteContext<ReportLoginData>,
+  ent: RegisteredEnterprise,
+  right: boolean,
+  refusal: string,
+) {
+  const { passwordTries } = context.data;
+  const now = context.clock.now().getTime();
+  const tries = passwordTries[ent.entId];
+  if (tries?.lockedUntil !== undefined && now < tries.lockedUntil) {
+    return refuse(lockedText(context, tries.lockedUntil));
+  }
+  if (right) {
+    delete passwordTries[ent.entId];
+    return logIn(context, ent);
+  }
+  // A lock that has run out starts the count afresh.
+  const wrong = (tries?.lockedUntil === undefined ? (tries?.wrong ?? 0) : 0) + 1;
+  if (wrong < PASSWORD_TRIES) {
+    passwordTries[ent.entId] = { wrong };
+    return refuse(refusal);
+  }
+  const lockedUntil = now + PASSWORD_LOCK_MS;
+  passwordTries[ent.entId] = { wrong, lockedUntil };
+  return refuse(lockedText(context, lockedUntil));
 }
 
 const routes: Route<ReportLoginData>[] = [
@@ -180,11 +243,14 @@ const routes: Route<ReportLoginData>[] = [
       if (!ent) {
         return refuse('未找到联络员信息，无法发送验证码');
       }
-      context.data.smsSent[ent.entId] = {
-        code: smsCode(),
-        sentAt: context.clock.now().getTime(),
-        wrongTries: 0,
-      };
+      // Sent again at once, a code would also start its five tries afresh.
+      const now = context.clock.now().getTime();
+      const nextAt = context.data.smsNextAt[ent.entId];
+      if (nextAt !== undefined && now < nextAt) {
+        return refuse(`验证码发送过于频繁，请${Math.ceil((nextAt - now) / 1000)}秒后再试`);
+      }
+      context.data.smsNextAt[ent.entId] = now + SMS_SPACING_MS;
+      context.data.smsSent[ent.entId] = { code: smsCode(), sentAt: now, wrongTries: 0 };
       return ok('null', '验证码已发送至' + maskPhone(ent.liaison.telephone));
     },
   },
@@ -198,14 +264,13 @@ const routes: Route<ReportLoginData>[] = [
         const ent = enterpriseByCode(context, form['regNo'] ?? '');
         const given = form['passWord'] ?? '';
         const individual = ent?.individual;
-        if (
-          !ent ||
-          !individual ||
-          (given !== md5(individual.registeredPhone) && given !== md5(individual.operatorCertNo))
-        ) {
-          return refuse('统一社会信用代码/注册号或备案手机号/经营者身份证号不正确');
+        const refusal = '统一社会信用代码/注册号或备案手机号/经营者身份证号不正确';
+        if (!ent || !individual) {
+          return refuse(refusal);
         }
-        return logIn(context, ent);
+        const right =
+          given === md5(individual.registeredPhone) || given === md5(individual.operatorCertNo);
+        return passwordLogin(context, ent, right, refusal);
       }
       const ent = enterpriseByLiaison(context, form['regNo'] ?? '', form['certNo'] ?? '');
       if (!ent) {
@@ -226,8 +291,10 @@ const routes: Route<ReportLoginData>[] = [
       // The report app sends the fields in the query, the older report web app in the body;
       // they come as Base64, except from the older app's Tavro page, which sends them as typed.
       const given = Object.keys(query).length ? query : fields(context.request);
-      const ent = passwordLogin(context, decodeAll(given)) ?? passwordLogin(context, given);
-      return ent ? logIn(context, ent) : refuse('账号或密码错误');
+      const account = passwordAccount(context, decodeAll(given)) ?? passwordAccount(context, given);
+      return account
+        ? passwordLogin(context, account.ent, account.right, '账号或密码错误')
+        : refuse('账号或密码错误');
     },
   },
   {
@@ -237,16 +304,17 @@ const routes: Route<ReportLoginData>[] = [
     handle: (context) => {
       const form = fields(context.request);
       const ent = enterpriseByCode(context, form['regNo'] ?? '');
-      if (form['loginType'] === '2') {
-        if (!ent || !sameCode(ent.liaison.certNo, form['certNo'] ?? '')) {
-          return refuse('统一社会信用代码/注册号或身份证号码不正确');
-        }
-        return logIn(context, ent);
+      const byId = form['loginType'] === '2';
+      const refusal = byId
+        ? '统一社会信用代码/注册号或身份证号码不正确'
+        : '统一社会信用代码/注册号或密码不正确';
+      if (!ent) {
+        return refuse(refusal);
       }
-      if (!ent || !ent.reportPassword || form['passWord'] !== md5(ent.reportPassword)) {
-        return refuse('统一社会信用代码/注册号或密码不正确');
-      }
-      return logIn(context, ent);
+      const right = byId
+        ? sameCode(ent.liaison.certNo, form['certNo'] ?? '')
+        : !!ent.reportPassword && form['passWord'] === md5(ent.reportPassword);
+      return passwordLogin(context, ent, right, refusal);
     },
   },
   {
@@ -264,6 +332,6 @@ const routes: Route<ReportLoginData>[] = [
 
 export const reportLoginsArea = defineArea<ReportLoginData>({
   name: 'report-logins',
-  seed: () => ({ smsSent: {} }),
+  seed: () => ({ smsSent: {}, smsNextAt: {}, passwordTries: {} }),
   routes,
 });

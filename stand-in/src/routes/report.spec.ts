@@ -105,6 +105,8 @@ describe('logins', () => {
         resultCode: '500',
         message: '请先获取短信验证码',
       });
+      // The next code may go out a minute after the last.
+      await setClock(standIn, { advanceMs: 60_000 });
       await sendCode();
       await expect(logInWith('123456')).resolves.toMatchObject({ resultCode: '200' });
     });

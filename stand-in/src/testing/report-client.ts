@@ -15,6 +15,14 @@ export interface Envelope {
   message: string;
 }
 
+/** Liaison-person logins of seeded enterprises (ACCOUNTS.md): the code and the identity number. */
+export const LIAISON_LOGINS = {
+  yunfan: ['91330106MA2CFY0A1K', '330106198807150031'],
+  chengjiang: ['91330100MA27CJZG5T', '330181197605220014'],
+  qiming: ['91330105MA2C0006XD', '330105198506180042'],
+  branch: ['91330108MA2C0003XB', '330108199001020035'],
+} as const;
+
 export const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
 export const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 

@@ -9,6 +9,7 @@ import { annlIdOf, appIdOf, storedForm, type ReportRecord } from '../../../data/
 import type { ReportEntry, ReportState, YearFlags } from '../../../data/report/states';
 import { immediateRecordReply, isImmediateApp, saveImmediateReply } from '../immediate';
 import { MP, SHARED_SIGNS, withLogin, yearOf } from '../report-service';
+import { OTHER_ENTERPRISE, namesOtherEnterprise } from '../register';
 import { currentRoot, displayDate, keepRecord, stateOf, type ReportData } from './data';
 import { NO_RIGHT } from './list';
 
@@ -159,8 +160,21 @@ export const recordRoutes: Route<ReportData>[] = [
       if (year === undefined) {
         return refuse('年报年度不能为空');
       }
-      if (!mayBeSaved(stateOf(data, ent), year)) {
+      const state = stateOf(data, ent);
+      if (!mayBeSaved(state, year)) {
         return refuse(`${year}年度年报不可填报`);
+      }
+      const entry = state.reports.find((r) => r.anCheYear === String(year));
+      if (
+        namesOtherEnterprise(ent, {
+          codes: [basic?.['uniScid'], basic?.['regNo']],
+          ownIds: [
+            [basic?.['annlId'], annlIdOf(ent.entId, year)],
+            [rptApp['appId'], appIdOf(ent, year, entry)],
+          ],
+        })
+      ) {
+        return refuse(OTHER_ENTERPRISE, '403');
       }
       const root = currentRoot(data, ent, year);
       keepRecord(data, ent, year, {
