@@ -3,7 +3,8 @@ import { EntryList } from '../../../common/sections/entry-list';
 import { ImmediatePage } from '../../immediate-page';
 import { pickList } from '../../../common/sections/section-options';
 import { itemOption } from '../form-kit';
-import { idMaker, isPublished, loadedItems, noticeWord, refused, saveList } from '../item-list';
+import { idMaker, isPublished, loadedItems, refused, saveList, type ListView } from '../item-list';
+import type { EditedList } from '../rows/entry-page.component';
 import { LIST_ROWS } from '../rows/list-rows';
 import {
   CONFISCATION,
@@ -21,6 +22,17 @@ import {
   type Penalty,
 } from './penalty-items';
 
+const PENALTY_VIEW: ListView<Penalty> = {
+  title: '行政处罚信息',
+  rows: [
+    { label: '处罚机关', value: (penalty) => penalty['penAuthName'] },
+    { label: '处罚决定书文号', value: (penalty) => penalty['penDecNo'] },
+    { label: '处罚决定书签发日期', value: (penalty) => penalty.penDecissDateOption.content },
+    { label: '违法行为类型', value: (penalty) => penalty['illegActType'] },
+    { label: '处罚种类', value: (penalty) => penalty.penTypeOption.content },
+  ],
+};
+
 /**
  * The list "行政处罚信息": a new or unpublished penalty is edited freely; a published one keeps
  * its fields and gets a new alteration, sent with the next list save.
@@ -31,7 +43,7 @@ import {
   templateUrl: './penalties.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PenaltiesComponent {
+export class PenaltiesComponent implements EditedList<Penalty> {
   readonly page = inject(ImmediatePage);
   private readonly newId = idMaker(this.page);
   readonly editor = new EntryList<Penalty>({
@@ -43,8 +55,7 @@ export class PenaltiesComponent {
   readonly draft = signal<AlterationDraft | null>(null);
   readonly FINE = FINE;
   readonly CONFISCATION = CONFISCATION;
-  readonly isPublished = isPublished;
-  readonly noticeWord = noticeWord;
+  readonly view = PENALTY_VIEW;
   readonly storedAlterations = storedAlterations;
   readonly dateShown = (value: unknown) => itemOption('date', value).content ?? '';
 
