@@ -1,4 +1,5 @@
-// Builds every app into the web root www/ and places the shipped (Marvit) settings file.
+// Builds every app into the web root www/, fills in the older apps' shell pages, and places the
+// shipped (Marvit) settings file.
 // The apps build side by side, BUILD_JOBS at a time: by default one per two cores, since each
 // build keeps about two busy (an 8-core machine builds four at once, which measured about twice
 // as fast as one after another; more at once only crowd each other). Each build's output is
@@ -6,7 +7,8 @@
 import { spawn } from 'node:child_process';
 import { copyFile, rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
-import { APPS, MERGED_CHUNKS, PAGE_COPIES } from './apps.mjs';
+import { APPS, MERGED_CHUNKS, PAGE_COPIES, SHELL_TITLES } from './apps.mjs';
+import { fillShellPage } from './shell-pages.mjs';
 
 /** Builds one app; resolves with its exit code and everything it printed. */
 function build(app) {
@@ -36,6 +38,11 @@ async function worker() {
     process.stdout.write(`\n--- ${app} ---\n${output}`);
     if (code !== 0) {
       failed.push(app);
+    } else if (app in SHELL_TITLES) {
+      await fillShellPage(app).catch((error) => {
+        console.error(`${app}: ${error.message}`);
+        failed.push(app);
+      });
     }
   }
 }
