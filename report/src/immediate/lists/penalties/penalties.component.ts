@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { EntryList } from '../../../common/sections/entry-list';
 import { ImmediatePage } from '../../immediate-page';
-import { pickList } from '../../../common/sections/section-options';
 import { itemOption } from '../form-kit';
 import { idMaker, isPublished, loadedItems, refused, saveList, type ListView } from '../item-list';
 import type { EditedList } from '../rows/entry-page.component';
@@ -53,6 +52,7 @@ export class PenaltiesComponent implements EditedList<Penalty> {
   });
   /** The new alteration of a published penalty in the editor; null in the plain form. */
   readonly draft = signal<AlterationDraft | null>(null);
+  readonly PENALTY_KINDS = PENALTY_KINDS;
   readonly FINE = FINE;
   readonly CONFISCATION = CONFISCATION;
   readonly view = PENALTY_VIEW;
@@ -68,10 +68,6 @@ export class PenaltiesComponent implements EditedList<Penalty> {
   backAction(): void {
     this.editor.backAction();
     this.draft.set(null);
-  }
-
-  choosePenType(penalty: Penalty): void {
-    this.page.startChooseContent(penalty.penTypeOption, pickList(PENALTY_KINDS), '选择处罚种类');
   }
 
   /**

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ImmediatePage } from '../../immediate-page';
 import { ChangeableList } from '../changeable-list';
-import { pickList } from '../../../common/sections/section-options';
 import { LIST_ROWS } from '../rows/list-rows';
 import { PLEDGE_LIST, RIGHT_KINDS, type Pledge } from './pledge-items';
 
@@ -20,9 +19,7 @@ export class PledgesComponent {
   readonly list = new ChangeableList<Pledge>(this.page, PLEDGE_LIST);
   readonly editor = this.list.editor;
 
-  chooseKind(pledge: Pledge): void {
-    this.page.startChooseContent(pledge.cogGoSOption, pickList(RIGHT_KINDS), '知识产权类型');
-  }
+  readonly RIGHT_KINDS = RIGHT_KINDS;
 
   submitZhiShiChanQuan(publish: boolean): Promise<void> {
     return this.list.save(publish);
