@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
+import { readFileSync } from 'node:fs';
 
 /**
  * Ionic is imported by component and controller (`@ionic/angular/ion-input`, ...): the package
@@ -57,6 +58,35 @@ function layerBlock(files, above, ignores = []) {
   };
 }
 
+/** The older pages' shared code (`@older-app`, `@common`). */
+const SHARED_CODE = 'report/static/js';
+
+/**
+ * The folders of the workspace's apps: each app's own folder, or its sources where that folder
+ * also holds the shared code (the report web app's, report/).
+ */
+/** @type {Record<string, { root: string; sourceRoot: string }>} */
+const PROJECTS = JSON.parse(
+  readFileSync(new URL('./angular.json', import.meta.url), 'utf8'),
+).projects;
+const APP_FOLDERS = Object.values(PROJECTS).map((project) =>
+  SHARED_CODE.startsWith(project.root + '/') ? project.sourceRoot : project.root,
+);
+
+/** Imports of the older pages' shared code that would reach into an app. */
+const INTO_AN_APP = [
+  {
+    group: [...APP_FOLDERS.map((folder) => `**/${folder}/**`), '@app/**'],
+    message: 'Shared code of the older pages imports from no app.',
+  },
+  {
+    // The report web app's sources lie beside the shared code, in report/src: a relative import
+    // reaches them without naming report/.
+    regex: '^(\\.\\./)+src/',
+    message: 'Shared code of the older pages imports from no app.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -103,18 +133,13 @@ export default tseslint.config(
   },
   {
     // The older pages' shared tools and set-up serve every app: they import from none of them.
-    files: ['report/static/js/**/*.ts'],
+    files: [`${SHARED_CODE}/**/*.ts`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [IONIC_ROOT],
-          patterns: [
-            {
-              group: ['**/home/src/**', '**/report-app/**', '**/publicityInquiry/**'],
-              message: 'Shared code of the older pages imports from no app.',
-            },
-          ],
+          patterns: INTO_AN_APP,
         },
       ],
     },

@@ -12,8 +12,9 @@
  * its app's folder, its index.html as the pages it stands for; the page addresses, the settings
  * file and the stand-in's routes are those of the project.
  */
-import { copyFileSync, cpSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { filledShell, outputOf, shellOf } from '../tools/shell-pages.mjs';
 
 /** A variant: the app of the root workspace it stands for, and the pages it replaces there. */
 interface AloneVariant {
@@ -42,17 +43,6 @@ export type BuildStep = (
   cwd: string,
   env: NodeJS.ProcessEnv,
 ) => void;
-
-/** Where a project of an Angular workspace writes its build. */
-function outputOf(workspace: string, project: string): string {
-  const config = JSON.parse(readFileSync(join(workspace, 'angular.json'), 'utf8')) as {
-    projects: Record<
-      string,
-      { architect: { build: { options: { outputPath: { base: string } } } } }
-    >;
-  };
-  return resolve(workspace, config.projects[project].architect.build.options.outputPath.base);
-}
 
 /**
  * Builds the named variants one after another and makes the web root of them beside the
@@ -86,8 +76,10 @@ export function buildAloneRoot(
     const index = join(output, 'index.html');
     // The scripts' and styles' names hold their content's hash: the app's own stay beside them.
     cpSync(output, folder, { recursive: true, filter: (source) => source !== index });
+    // The shell page, filled in as the app's own build fills it.
+    const shell = filledShell(readFileSync(index, 'utf8'), shellOf(app, root));
     for (const page of pages) {
-      copyFileSync(index, join(folder, `${page}.html`));
+      writeFileSync(join(folder, `${page}.html`), shell);
     }
   }
   return aloneRoot;

@@ -10,6 +10,17 @@ export const APPS = [
   'report-web',
 ];
 
+// The older apps, whose shell page is the one template of tools/shell-pages.mjs, with each page's
+// title.
+export const SHELL_TITLES = {
+  home: '首页',
+  easyCancellation: '企业简易注销',
+  connector: '联络员信息',
+  consumerRights: '12315投诉举报',
+  publicityInquiry: '企业信息查询',
+  'report-web': '年度报告',
+};
+
 // Apps built with the CLI's chunk optimiser, which merges the bundler's chunks into as few files
 // as the lazy screens allow: the portal's first screen then comes in one script instead of six,
 // a few KiB less once compressed. The CLI runs it by itself on an app of three lazy chunks or

@@ -1,12 +1,16 @@
-// Builds every app into the web root www/ and places the shipped (Marvit) settings file.
+// Builds every app into the web root www/, fills in the older apps' shell pages, and places the
+// shipped (Marvit) settings file. `node tools/build.mjs <app> ...` builds only the apps named
+// into the web root as it is (an older app's page needs this build's filling to start).
 // The apps build side by side, BUILD_JOBS at a time: by default one per two cores, since each
 // build keeps about two busy (an 8-core machine builds four at once, which measured about twice
 // as fast as one after another; more at once only crowd each other). Each build's output is
 // printed whole once it ends.
 import { spawn } from 'node:child_process';
-import { copyFile, rm } from 'node:fs/promises';
+import { copyFile, mkdir, rm } from 'node:fs/promises';
+import { relative } from 'node:path';
 import { availableParallelism } from 'node:os';
-import { APPS, MERGED_CHUNKS, PAGE_COPIES } from './apps.mjs';
+import { APPS, MERGED_CHUNKS, PAGE_COPIES, SHELL_TITLES } from './apps.mjs';
+import { fillShellPage, outputOf } from './shell-pages.mjs';
 
 /** Builds one app; resolves with its exit code and everything it printed. */
 function build(app) {
@@ -26,9 +30,18 @@ function build(app) {
   });
 }
 
-await rm('www', { recursive: true, force: true });
+const named = process.argv.slice(2);
+const unknown = named.filter((app) => !APPS.includes(app));
+if (unknown.length) {
+  console.error(`no such app: ${unknown.join(', ')} (the apps: ${APPS.join(', ')})`);
+  process.exit(1);
+}
+const apps = named.length ? named : APPS;
+if (!named.length) {
+  await rm('www', { recursive: true, force: true });
+}
 const jobs = Math.max(1, Number(process.env.BUILD_JOBS) || Math.floor(availableParallelism() / 2));
-const waiting = [...APPS];
+const waiting = [...apps];
 const failed = [];
 async function worker() {
   for (let app = waiting.shift(); app; app = waiting.shift()) {
@@ -36,18 +49,28 @@ async function worker() {
     process.stdout.write(`\n--- ${app} ---\n${output}`);
     if (code !== 0) {
       failed.push(app);
+    } else if (app in SHELL_TITLES) {
+      await fillShellPage(app).catch((error) => {
+        console.error(`${app}: ${error.message}`);
+        failed.push(app);
+      });
     }
   }
 }
-await Promise.all(Array.from({ length: Math.min(jobs, APPS.length) }, worker));
+await Promise.all(Array.from({ length: Math.min(jobs, apps.length) }, worker));
 if (failed.length) {
   console.error(`build failed: ${failed.join(', ')}`);
   process.exit(1);
 }
+const built = apps.map((app) => relative('.', outputOf('.', app)));
 for (const [folder, pages] of Object.entries(PAGE_COPIES)) {
+  if (!built.includes(folder)) {
+    continue;
+  }
   for (const page of pages) {
     await copyFile(`${folder}/index.html`, `${folder}/${page}.html`);
   }
 }
+await mkdir('www', { recursive: true });
 await copyFile('settings/marvit.json', 'www/settings.json');
 console.log('web root built in www/');

@@ -21,6 +21,42 @@ export interface CancelKind {
   reasonPlaceholder: string;
 }
 
+/** The ways of ending, by their choice, with the texts of their sections. */
+const ENDINGS: Record<2 | 3 | 4, Omit<CancelKind, 'cancelType'>> = {
+  2: {
+    choice: 2,
+    label: '注销',
+    dateLabel: '注销时间',
+    datePlaceholder: '请选择注销时间',
+    reasonLabel: '注销原因',
+    reasonPlaceholder: '请输入注销原因',
+  },
+  3: {
+    choice: 3,
+    label: '被吊销',
+    dateLabel: '被吊销时间',
+    datePlaceholder: '请选择被吊销时间',
+    reasonLabel: '被吊销原因',
+    reasonPlaceholder: '请输入被吊销原因',
+  },
+  4: {
+    choice: 4,
+    label: '其他无效信息',
+    dateLabel: '无效时间',
+    datePlaceholder: '请选择无效时间',
+    reasonLabel: '无效原因',
+    reasonPlaceholder: '请输入无效原因',
+  },
+};
+
+/** The ways a list's items may end, in choice order: each choice with the list's cancel code. */
+export function endings(cancelTypes: Partial<Record<2 | 3 | 4, string>>): CancelKind[] {
+  return Object.entries(cancelTypes).map(([choice, cancelType]) => ({
+    ...ENDINGS[Number(choice) as 2 | 3 | 4],
+    cancelType,
+  }));
+}
+
 /** The choice of an alteration. */
 export const ALTERATION_CHOICE = 1;
 
@@ -37,6 +73,8 @@ export class ChangeForm {
     fields: readonly AlterationField[],
     readonly kinds: readonly CancelKind[],
     item: Item,
+    /** The rows that name the item over its alteration. */
+    readonly named: readonly { label: string; value: unknown }[],
   ) {
     this.alteration = new AlterationForm(fields, item);
     this.choices = [{ choice: ALTERATION_CHOICE, label: '变更' }, ...kinds];

@@ -46,6 +46,23 @@ export function periodText(from: OptionRecord, to: OptionRecord): string {
   return `${from.content ?? ''}~${to.content ?? ''}`;
 }
 
+/** A read-only row of an item in the list view: its label and what it shows of the item. */
+export interface EntryRow<E extends Item> {
+  readonly label: string;
+  readonly value: (entry: E) => unknown;
+}
+
+/**
+ * The list view of a list: its title, the rows of each item (before its publication state, the
+ * last row of every list) and which items may be edited.
+ */
+export interface ListView<E extends Item> {
+  readonly title: string;
+  readonly rows: readonly EntryRow<E>[];
+  /** Whether an item shows its edit control; every item does where the list does not say. */
+  readonly editable?: (entry: E) => boolean;
+}
+
 /** The state after an editor save of an item without alteration form: "3" once published. */
 export function stateAfterEdit(state: unknown): '2' | '3' {
   return isPublished(state) ? '3' : '2';

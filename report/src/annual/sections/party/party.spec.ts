@@ -33,19 +33,22 @@ describe('the checks of the party sections', () => {
   };
 
   it.each([
-    ['established as asked', ESTABLISHED, []],
+    ['the Kelto party section established as asked', keltoPartyCheck, ESTABLISHED, []],
     [
-      'founded in the year after the report year',
+      'the Kelto party section founded in the year after the report year',
+      keltoPartyCheck,
       { ...ESTABLISHED, estPartyTime: '2021-01-01 00:00:00' },
       ['1. 党组织组建时间不在正确的填报时间范围'],
     ],
     [
-      'established with a mobile number of an unknown prefix and a short office number',
+      'the Kelto party section established with a mobile number of an unknown prefix and a short office number',
+      keltoPartyCheck,
       { ...ESTABLISHED, mobile: '18100001111', telephone: '57-88881020' },
       ['1. 办公电话格式不正确', '2. 手机号格式不正确'],
     ],
     [
-      'planned in the year after the report year',
+      'the Kelto party section planned in the year after the report year',
+      keltoPartyCheck,
       {
         estPartyFlag: '0',
         partyNum: '2',
@@ -56,18 +59,14 @@ describe('the checks of the party sections', () => {
       [],
     ],
     [
-      'planned without its plans',
+      'the Kelto party section planned without its plans',
+      keltoPartyCheck,
       { estPartyFlag: '0', partyNum: 'x', partyLeaderName: '陈晓明' },
       ['1. 党组织拟组建时间不能为空', '2. 党组织拟建制情况不能为空', '3. 党组织拟组建方式不能为空'],
     ],
-  ])('takes the Kelto party section %s', (_, record, expected) => {
-    sessionStorage.setItem('key_login_info', JSON.stringify({ year: 2020 }));
-    expect(keltoPartyCheck(record)).toEqual(expected);
-  });
-
-  it.each([
     [
-      'established, with a four-digit area code and an eight-digit number',
+      'the youth-league section established, with a four-digit area code and an eight-digit number',
+      leagueCheck,
       {
         estLeagueFlag: '1',
         leagueLeaderName: '李文华',
@@ -83,13 +82,14 @@ describe('the checks of the party sections', () => {
       [],
     ],
     [
-      'planned, its counts in words',
+      'the youth-league section planned, its counts in words',
+      leagueCheck,
       { estLeagueFlag: '0', leagueNum: '八', annlLeagueNum: '二十', organType: '3', formType: '1' },
       ['1. 团员人数（含预备团员）请输入数字', '2. 35岁以下青年人数请输入数字'],
     ],
-  ])('takes the youth-league section %s', (_, record, expected) => {
+  ])('takes %s', (_, check, record, expected) => {
     sessionStorage.setItem('key_login_info', JSON.stringify({ year: 2020 }));
-    expect(leagueCheck(record)).toEqual(expected);
+    expect(check(record)).toEqual(expected);
   });
 });
 

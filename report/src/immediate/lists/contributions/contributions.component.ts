@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { EntryList } from '../../../common/sections/entry-list';
 import { ImmediatePage } from '../../immediate-page';
 import { AlterationForm } from '../alteration';
-import { pickList } from '../../../common/sections/section-options';
 import {
   idMaker,
   isPublished,
@@ -68,6 +67,7 @@ export class ContributionsComponent {
     }
     return `${open.parts.modifyTitle()}${open.kind.word}明细`;
   });
+  readonly CONTRIBUTION_FORMS = CONTRIBUTION_FORMS;
   readonly SUBSCRIBED = SUBSCRIBED;
   readonly PAID_IN = PAID_IN;
   readonly isPublished = isPublished;
@@ -162,10 +162,6 @@ export class ContributionsComponent {
 
   deletePart(kind: PartKind, index: number): void {
     this.partLists()?.[kind.set].deleteAction(index);
-  }
-
-  chooseForm(part: Part): void {
-    this.page.startChooseContent(part.conFormOption, pickList(CONTRIBUTION_FORMS));
   }
 
   /** "认缴额(万元)": the sum of a shareholder's subscribed amounts. */

@@ -2,11 +2,12 @@
 import type { OptionRecord } from '@common/options';
 import { DictionaryKey } from '@common/session-key';
 import type { AlterationField } from '../alteration';
-import type { CancelKind } from '../change-form';
+import { endings } from '../change-form';
 import { failing, isMissing } from '../../../common/sections/checks';
 import { typeOf } from '../../../common/sections/section-options';
 import { itemOption } from '../form-kit';
-import type { Item } from '../item-list';
+import type { ChangeableListSpec } from '../changeable-list';
+import { periodText, type EntryRow, type Item } from '../item-list';
 
 export interface Licence extends Item {
   licNameOption: OptionRecord;
@@ -17,7 +18,7 @@ export interface Licence extends Item {
 export const LICENCE_NAMES = DictionaryKey.punishPermitTypeList;
 
 /** What an alteration of a published licence may change. */
-export const LICENCE_FIELDS: readonly AlterationField[] = [
+const LICENCE_FIELDS: readonly AlterationField[] = [
   {
     alt: '1001',
     altName: '有效期开始日期',
@@ -51,38 +52,10 @@ export const LICENCE_FIELDS: readonly AlterationField[] = [
 ];
 
 /** How a published licence may end. */
-export const LICENCE_ENDINGS: readonly CancelKind[] = [
-  {
-    choice: 2,
-    label: '注销',
-    cancelType: '101',
-    dateLabel: '注销时间',
-    datePlaceholder: '请选择注销时间',
-    reasonLabel: '注销原因',
-    reasonPlaceholder: '请输入注销原因',
-  },
-  {
-    choice: 3,
-    label: '被吊销',
-    cancelType: '102',
-    dateLabel: '被吊销时间',
-    datePlaceholder: '请选择被吊销时间',
-    reasonLabel: '被吊销原因',
-    reasonPlaceholder: '请输入被吊销原因',
-  },
-  {
-    choice: 4,
-    label: '其他无效信息',
-    cancelType: '103',
-    dateLabel: '无效时间',
-    datePlaceholder: '请选择无效时间',
-    reasonLabel: '无效原因',
-    reasonPlaceholder: '请输入无效原因',
-  },
-];
+const LICENCE_ENDINGS = endings({ 2: '101', 3: '102', 4: '103' });
 
 /** A loaded licence with the options of its name and its dates. */
-export function licenceOf(stored: Item): Licence {
+function licenceOf(stored: Item): Licence {
   return {
     ...stored,
     licNameOption: itemOption(LICENCE_NAMES, stored['licName']),
@@ -91,21 +64,8 @@ export function licenceOf(stored: Item): Licence {
   };
 }
 
-/** A new licence: valid, not yet published. */
-export function newLicence(newId: (tag: string) => string): Licence {
-  return {
-    othPermitId: newId('othPermit'),
-    refUuid: newId('refUuid'),
-    type: '1',
-    noticeState: '2',
-    licNameOption: {},
-    valFromOption: {},
-    valToOption: {},
-  };
-}
-
 /** The plain form's check, in order; the end of validity may be left empty. */
-export function licenceMessages(licence: Licence): string[] {
+function licenceMessages(licence: Licence): string[] {
   return failing([
     ['许可文件编号不能为空', isMissing(licence['licNo'])],
     ['许可文件名称不能为空', isMissing(licence.licNameOption.type)],
@@ -116,7 +76,7 @@ export function licenceMessages(licence: Licence): string[] {
 }
 
 /** A licence as the list save sends it, at its position in the list. */
-export function licenceRecord(licence: Licence, index: number): Item {
+function licenceRecord(licence: Licence, index: number): Item {
   return {
     orderNum: index + 1,
     othPermitId: licence['othPermitId'],
@@ -134,3 +94,34 @@ export function licenceRecord(licence: Licence, index: number): Item {
     rptOthCancelSet: licence['rptOthCancelSet'],
   };
 }
+
+/** The rows that name a licence. */
+const NAMED_BY: readonly EntryRow<Licence>[] = [
+  { label: '许可文件编号', value: (licence) => licence['licNo'] },
+  { label: '许可文件名称', value: (licence) => licence.licNameOption.content },
+];
+
+/** The list "行政许可信息" (`rptOthPermitSet`). */
+export const LICENCE_LIST: ChangeableListSpec<Licence> = {
+  set: 'rptOthPermitSet',
+  loaded: licenceOf,
+  idMember: 'othPermitId',
+  idTag: 'othPermit',
+  fields: LICENCE_FIELDS,
+  kinds: LICENCE_ENDINGS,
+  plainMessages: licenceMessages,
+  record: licenceRecord,
+  named: NAMED_BY,
+  // The licensed content is not shown in the list.
+  view: {
+    title: '行政许可信息',
+    rows: [
+      ...NAMED_BY,
+      {
+        label: '有效期起止日期',
+        value: (licence) => periodText(licence.valFromOption, licence.valToOption),
+      },
+      { label: '许可机关', value: (licence) => licence['licAuth'] },
+    ],
+  },
+};

@@ -5,27 +5,8 @@ import type { GroupOption } from '../../../common/requests/dictionaries';
 import { ImmediatePage } from '../../immediate-page';
 import { ChangeableList } from '../changeable-list';
 import { groupedPickList } from '../../../common/sections/section-options';
-import {
-  idMaker,
-  isPublished,
-  isValid,
-  loadedItems,
-  noticeWord,
-  periodText,
-  saveList,
-  validityWord,
-} from '../item-list';
 import { LIST_ROWS } from '../rows/list-rows';
-import {
-  LICENCE_ENDINGS,
-  LICENCE_FIELDS,
-  LICENCE_NAMES,
-  licenceMessages,
-  licenceOf,
-  licenceRecord,
-  newLicence,
-  type Licence,
-} from './licence-items';
+import { LICENCE_LIST, LICENCE_NAMES, type Licence } from './licence-items';
 
 /**
  * The list "行政许可信息": a new or unpublished licence is edited freely; a published one is
@@ -39,20 +20,8 @@ import {
 })
 export class LicencesComponent {
   readonly page = inject(ImmediatePage);
-  readonly list = new ChangeableList<Licence>(this.page, {
-    entries: loadedItems(this.page.immediateData, 'rptOthPermitSet').map(licenceOf),
-    fresh: () => newLicence(idMaker(this.page)),
-    fields: LICENCE_FIELDS,
-    kinds: LICENCE_ENDINGS,
-    idMember: 'othPermitId',
-    plainMessages: licenceMessages,
-  });
+  readonly list = new ChangeableList<Licence>(this.page, LICENCE_LIST);
   readonly editor = this.list.editor;
-  readonly isPublished = isPublished;
-  readonly isValid = isValid;
-  readonly noticeWord = noticeWord;
-  readonly validityWord = validityWord;
-  readonly periodText = periodText;
 
   /** The two-level pick of the licence name: its groups, or the names of one group. */
   private readonly pickLevel = signal<{ groups: GroupOption[]; group: GroupOption | null } | null>(
@@ -96,7 +65,6 @@ export class LicencesComponent {
 
   /** The list save: "保存", or "保存并公示" with `publish`. */
   submitXingZhengXuKe(publish: boolean): Promise<void> {
-    const items = this.editor.contentList().map(licenceRecord);
-    return saveList(this.page, 'rptOthPermitSet', items, publish);
+    return this.list.save(publish);
   }
 }

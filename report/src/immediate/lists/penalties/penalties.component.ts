@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { EntryList } from '../../../common/sections/entry-list';
 import { ImmediatePage } from '../../immediate-page';
-import { pickList } from '../../../common/sections/section-options';
 import { itemOption } from '../form-kit';
-import { idMaker, isPublished, loadedItems, noticeWord, refused, saveList } from '../item-list';
+import { idMaker, isPublished, loadedItems, refused, saveList, type ListView } from '../item-list';
+import type { EditedList } from '../rows/entry-page.component';
 import { LIST_ROWS } from '../rows/list-rows';
 import {
   CONFISCATION,
@@ -21,6 +21,17 @@ import {
   type Penalty,
 } from './penalty-items';
 
+const PENALTY_VIEW: ListView<Penalty> = {
+  title: '行政处罚信息',
+  rows: [
+    { label: '处罚机关', value: (penalty) => penalty['penAuthName'] },
+    { label: '处罚决定书文号', value: (penalty) => penalty['penDecNo'] },
+    { label: '处罚决定书签发日期', value: (penalty) => penalty.penDecissDateOption.content },
+    { label: '违法行为类型', value: (penalty) => penalty['illegActType'] },
+    { label: '处罚种类', value: (penalty) => penalty.penTypeOption.content },
+  ],
+};
+
 /**
  * The list "行政处罚信息": a new or unpublished penalty is edited freely; a published one keeps
  * its fields and gets a new alteration, sent with the next list save.
@@ -31,7 +42,7 @@ import {
   templateUrl: './penalties.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PenaltiesComponent {
+export class PenaltiesComponent implements EditedList<Penalty> {
   readonly page = inject(ImmediatePage);
   private readonly newId = idMaker(this.page);
   readonly editor = new EntryList<Penalty>({
@@ -41,10 +52,10 @@ export class PenaltiesComponent {
   });
   /** The new alteration of a published penalty in the editor; null in the plain form. */
   readonly draft = signal<AlterationDraft | null>(null);
+  readonly PENALTY_KINDS = PENALTY_KINDS;
   readonly FINE = FINE;
   readonly CONFISCATION = CONFISCATION;
-  readonly isPublished = isPublished;
-  readonly noticeWord = noticeWord;
+  readonly view = PENALTY_VIEW;
   readonly storedAlterations = storedAlterations;
   readonly dateShown = (value: unknown) => itemOption('date', value).content ?? '';
 
@@ -57,10 +68,6 @@ export class PenaltiesComponent {
   backAction(): void {
     this.editor.backAction();
     this.draft.set(null);
-  }
-
-  choosePenType(penalty: Penalty): void {
-    this.page.startChooseContent(penalty.penTypeOption, pickList(PENALTY_KINDS), '选择处罚种类');
   }
 
   /**

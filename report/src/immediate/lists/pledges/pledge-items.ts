@@ -2,11 +2,12 @@
 import type { OptionRecord } from '@common/options';
 import { DictionaryKey } from '@common/session-key';
 import type { AlterationField } from '../alteration';
-import type { CancelKind } from '../change-form';
+import { endings } from '../change-form';
 import { failing, isMissing } from '../../../common/sections/checks';
 import { typeOf } from '../../../common/sections/section-options';
 import { itemOption } from '../form-kit';
-import type { Item } from '../item-list';
+import type { ChangeableListSpec } from '../changeable-list';
+import { periodText, type EntryRow, type Item } from '../item-list';
 
 export interface Pledge extends Item {
   cogGoSOption: OptionRecord;
@@ -17,7 +18,7 @@ export interface Pledge extends Item {
 export const RIGHT_KINDS = DictionaryKey.iprsTypeList;
 
 /** What an alteration of a published pledge may change. */
-export const PLEDGE_FIELDS: readonly AlterationField[] = [
+const PLEDGE_FIELDS: readonly AlterationField[] = [
   {
     alt: '3001',
     altName: '种类',
@@ -46,26 +47,7 @@ export const PLEDGE_FIELDS: readonly AlterationField[] = [
 ];
 
 /** How a published pledge may end. */
-export const PLEDGE_ENDINGS: readonly CancelKind[] = [
-  {
-    choice: 2,
-    label: '注销',
-    cancelType: '301',
-    dateLabel: '注销时间',
-    datePlaceholder: '请选择注销时间',
-    reasonLabel: '注销原因',
-    reasonPlaceholder: '请输入注销原因',
-  },
-  {
-    choice: 4,
-    label: '其他无效信息',
-    cancelType: '303',
-    dateLabel: '无效时间',
-    datePlaceholder: '请选择无效时间',
-    reasonLabel: '无效原因',
-    reasonPlaceholder: '请输入无效原因',
-  },
-];
+const PLEDGE_ENDINGS = endings({ 2: '301', 4: '303' });
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -74,7 +56,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
  * without a state has not been published ("2"), and one without a type is valid ("1"): it is
  * shown, edited and sent so.
  */
-export function pledgeOf(stored: Item): Pledge {
+function pledgeOf(stored: Item): Pledge {
   return {
     ...stored,
     noticeState: isBlank(stored['noticeState']) ? '2' : stored['noticeState'],
@@ -85,20 +67,8 @@ export function pledgeOf(stored: Item): Pledge {
   };
 }
 
-export function newPledge(newId: (tag: string) => string): Pledge {
-  return {
-    othIprsId: newId('othIprs'),
-    refUuid: newId('refUuid'),
-    type: '1',
-    noticeState: '2',
-    cogGoSOption: {},
-    pleRegPerFromOption: {},
-    pleRegPerToOption: {},
-  };
-}
-
 /** The plain form's check, in order; both ends of the period are needed. */
-export function pledgeMessages(pledge: Pledge): string[] {
+function pledgeMessages(pledge: Pledge): string[] {
   return failing([
     ['知识产权登记证号不能为空', isMissing(pledge['tmRegNo'])],
     ['名称不能为空', isMissing(pledge['tmName'])],
@@ -111,7 +81,7 @@ export function pledgeMessages(pledge: Pledge): string[] {
 }
 
 /** A pledge as the list save sends it, at its position in the list. */
-export function pledgeRecord(pledge: Pledge, index: number): Item {
+function pledgeRecord(pledge: Pledge, index: number): Item {
   return {
     appId: pledge['appId'],
     entUuid: pledge['entUuid'],
@@ -134,3 +104,35 @@ export function pledgeRecord(pledge: Pledge, index: number): Item {
     uniScid: pledge['uniScid'],
   };
 }
+
+/** The rows that name a pledge. */
+const NAMED_BY: readonly EntryRow<Pledge>[] = [
+  { label: '知识产权登记证号', value: (pledge) => pledge['tmRegNo'] },
+  { label: '名称', value: (pledge) => pledge['tmName'] },
+];
+
+/** The list "知识产权出质登记信息" (`rptOthIprsSet`). */
+export const PLEDGE_LIST: ChangeableListSpec<Pledge> = {
+  set: 'rptOthIprsSet',
+  loaded: pledgeOf,
+  idMember: 'othIprsId',
+  idTag: 'othIprs',
+  fields: PLEDGE_FIELDS,
+  kinds: PLEDGE_ENDINGS,
+  plainMessages: pledgeMessages,
+  record: pledgeRecord,
+  named: NAMED_BY,
+  view: {
+    title: '知识产权出质登记信息',
+    rows: [
+      ...NAMED_BY,
+      { label: '种类', value: (pledge) => pledge.cogGoSOption.content },
+      { label: '出质人名称', value: (pledge) => pledge['pledgor'] },
+      { label: '质权人名称', value: (pledge) => pledge['impOrg'] },
+      {
+        label: '质权登记期限',
+        value: (pledge) => periodText(pledge.pleRegPerFromOption, pledge.pleRegPerToOption),
+      },
+    ],
+  },
+};

@@ -59,6 +59,20 @@ describe('the pledges list', () => {
     ]);
   });
 
+  it('shows each end of the period as it is picked, its placeholder until then', async () => {
+    const kit = await openPledges([]);
+    await kit.tap('新增');
+    const shown = () =>
+      ['质权登记期限（起始日期）', '质权登记期限（终止日期）'].map((name) =>
+        kit.buttons(name)[0].textContent!.trim(),
+      );
+    expect(shown()).toEqual(['起始日期', '终止日期']);
+    await kit.pickDate('质权登记期限（终止日期）', '2026-12-31');
+    expect(shown()).toEqual(['起始日期', '2026-12-31']);
+    await kit.pickDate('质权登记期限（起始日期）', '2024-01-01');
+    expect(shown()).toEqual(['2024-01-01', '2026-12-31']);
+  });
+
   it('reads a pledge sent without state or type as valid and not yet published', async () => {
     const kit = await openPledges([WITHOUT_STATE]);
     expect([kit.row('登记状态'), kit.row('公示状态')]).toEqual(['有效', '未公示']);

@@ -54,12 +54,7 @@ import { ItemPickComponent } from './item-pick.component';
         </div>
       }
     </div>
-    <item-pick
-      label="变更时间"
-      hint="请选择变更时间"
-      [value]="form().altDate.content"
-      (pick)="panels.startChooseDate(form().altDate)"
-    />
+    <item-pick label="变更时间" hint="请选择变更时间" date [option]="form().altDate" />
   `,
   styles: `
     .alt-hint {

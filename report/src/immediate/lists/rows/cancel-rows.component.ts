@@ -15,8 +15,8 @@ import { ItemPickComponent } from './item-pick.component';
       <item-pick
         [label]="kind().dateLabel"
         [hint]="kind().datePlaceholder"
-        [value]="form().cancelDate.content"
-        (pick)="panels.startChooseDate(form().cancelDate)"
+        date
+        [option]="form().cancelDate"
       />
       <item-input
         [label]="kind().reasonLabel"

@@ -3,15 +3,15 @@ import type { ChangeForm } from '../change-form';
 import { AlterationRowsComponent } from './alteration-rows.component';
 import { CancelRowsComponent } from './cancel-rows.component';
 import { ChangeChoicesComponent } from './change-choices.component';
+import { ItemRowComponent } from './item-row.component';
 
 /**
  * The change form of a published licence or pledge: the row of choices, then the alteration
- * (headed by the item's identifying rows, which the list gives) or the section of the ending
- * chosen.
+ * (headed by the rows that name the item) or the section of the ending chosen.
  */
 @Component({
   selector: 'change-rows',
-  imports: [AlterationRowsComponent, CancelRowsComponent, ChangeChoicesComponent],
+  imports: [AlterationRowsComponent, CancelRowsComponent, ChangeChoicesComponent, ItemRowComponent],
   template: `
     <change-choices
       [choices]="form().choices"
@@ -22,7 +22,9 @@ import { ChangeChoicesComponent } from './change-choices.component';
       <cancel-rows [form]="form()" [kind]="kind" />
     } @else {
       <alteration-rows [form]="form().alteration">
-        <ng-content />
+        @for (row of form().named; track row) {
+          <item-row [label]="row.label" [value]="row.value" />
+        }
       </alteration-rows>
     }
   `,

@@ -1,6 +1,11 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import type { OptionRecord } from '@common/options';
+import { PickPanels } from '../../../common/pick-panels/pick-panels';
 
-/** A period of an item's form: its label and two picked dates, each opening its own pick. */
+/**
+ * A period of an item's form: its label and two dates, each opening the date pick that writes
+ * into its option.
+ */
 @Component({
   selector: 'item-period',
   template: `
@@ -9,21 +14,21 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       <button
         type="button"
         class="row-pick"
-        [class.is-empty]="!from()"
+        [class.is-empty]="!shown().from"
         [attr.aria-label]="label() + '（' + fromPlaceholder() + '）'"
-        (click)="pickFrom.emit()"
+        (click)="panels.startChooseDate(from())"
       >
-        {{ from() || fromPlaceholder() }}
+        {{ shown().from || fromPlaceholder() }}
       </button>
       <span aria-hidden="true">~</span>
       <button
         type="button"
         class="row-pick"
-        [class.is-empty]="!to()"
+        [class.is-empty]="!shown().to"
         [attr.aria-label]="label() + '（' + toPlaceholder() + '）'"
-        (click)="pickTo.emit()"
+        (click)="panels.startChooseDate(to())"
       >
-        {{ to() || toPlaceholder() }}
+        {{ shown().to || toPlaceholder() }}
       </button>
     </span>
   `,
@@ -42,11 +47,15 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemPeriodComponent {
+  readonly panels = inject(PickPanels);
   readonly label = input.required<string>();
-  readonly from = input<string | undefined>('');
-  readonly to = input<string | undefined>('');
+  readonly from = input.required<OptionRecord>();
+  readonly to = input.required<OptionRecord>();
   readonly fromPlaceholder = input('起始日期');
   readonly toPlaceholder = input('结束日期');
-  readonly pickFrom = output<void>();
-  readonly pickTo = output<void>();
+  /** The dates' texts, refreshed by every choice (a choice changes its option in place). */
+  readonly shown = computed(() => {
+    this.panels.written();
+    return { from: this.from().content, to: this.to().content };
+  });
 }

@@ -2,6 +2,7 @@
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { AlterationRowsComponent } from './alteration-rows.component';
 import { ChangeRowsComponent } from './change-rows.component';
+import { EntryPageComponent } from './entry-page.component';
 import { FoldGroupComponent } from './fold-group.component';
 import { ItemAddComponent, ItemBlockComponent } from './item-block.component';
 import { ItemInputComponent } from './item-input.component';
@@ -14,6 +15,7 @@ import { ListPageComponent } from './list-page.component';
 export const LIST_ROWS = [
   TitleBarComponent,
   ListPageComponent,
+  EntryPageComponent,
   ItemAddComponent,
   ItemBlockComponent,
   ItemRowComponent,
