@@ -1,8 +1,9 @@
 import { Directive } from '@angular/core';
-import { type ImmediateEntry, wasPublished } from '../immediate-record';
+import { newId } from '@app/core/form-tools';
+import { type ImmediateEntry, NOTICE_STATE, wasPublished } from '../immediate-record';
 import type { ImmediateListPageModel } from '../list/immediate-list-page.service';
 import { ImmediateRowListPageBase } from '../list/immediate-row-list';
-import { offersChange, withDefaultKind } from './alteration-records';
+import { VALID, offersChange, withDefaultKind } from './alteration-records';
 
 /**
  * The base of a list whose published entries are altered or ended on a modify page (licences,
@@ -18,6 +19,17 @@ export abstract class AlterOrEndListPageBase<
   protected abstract readonly addPage: string;
   /** The page that alters or ends a published entry. */
   protected abstract readonly modifyPage: string;
+  /** The fields a new entry gets fresh ids in, in the order it carries them. */
+  protected abstract readonly idFields: readonly string[];
+
+  /** A new entry: its fresh ids, valid and not yet published. */
+  createItem(): ImmediateEntry {
+    const entry: ImmediateEntry = {};
+    for (const field of this.idFields) {
+      entry[field] = newId();
+    }
+    return { ...entry, type: VALID, noticeState: NOTICE_STATE.unpublished };
+  }
 
   override modifyAble(entry: ImmediateEntry): boolean {
     return offersChange(entry);

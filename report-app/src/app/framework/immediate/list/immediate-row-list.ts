@@ -37,6 +37,14 @@ export const IMMEDIATE_LIST_TEMPLATE = `
   <immediate-list-frame [page]="this">${IMMEDIATE_ROWS_TEMPLATE}</immediate-list-frame>
 `;
 
+/** Where a row's option list comes from. */
+export interface RowOptions {
+  /** The row's input. */
+  readonly input: string;
+  /** The page-model member. */
+  readonly member: string;
+}
+
 /**
  * The base of an immediate list whose entries are each shown by one row component, the list
  * pages' `IMMEDIATE_LIST_TEMPLATE`. An entry once published can no longer be deleted, unless the
@@ -49,10 +57,18 @@ export abstract class ImmediateRowListPageBase<
 > extends ImmediateListPageBase<I, M> {
   /** The row of one entry. */
   abstract readonly row: Type<unknown>;
+  /**
+   * The option list a row shows a code by: the row's input for it and the page-model member
+   * holding it; none for a row without one.
+   */
+  protected readonly rowOptions: RowOptions | undefined = undefined;
 
-  /** The row's inputs: the entry as `item`, and whatever else the list's row reads. */
+  /** The row's inputs: the entry as `item`, and its option list where it has one. */
   rowInputs(entry: I): Record<string, unknown> {
-    return { item: entry };
+    const options = this.rowOptions;
+    return options
+      ? { item: entry, [options.input]: this.model()?.[options.member] }
+      : { item: entry };
   }
 
   /** Whether the entry's row offers 修改. */

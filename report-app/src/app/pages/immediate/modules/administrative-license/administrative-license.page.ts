@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { newId } from '@app/core/form-tools';
 import { AlterOrEndListPageBase } from '@app/framework/immediate/alteration/alter-or-end-list-page-base';
-import { VALID } from '@app/framework/immediate/alteration/alteration-records';
-import { type ImmediateEntry, NOTICE_STATE } from '@app/framework/immediate/immediate-record';
 import {
   IMMEDIATE_LIST_IMPORTS,
   IMMEDIATE_LIST_TEMPLATE,
@@ -30,18 +27,6 @@ export class AdministrativeLicensePage extends AlterOrEndListPageBase<LicenceLis
   protected readonly addPage = 'AddAdministrativeLicensePage';
   protected readonly modifyPage = 'ModifyAdministrativeLicensePage';
   readonly row = ItemAdministrativeLicenseComponent;
-
-  /** A licence's name is shown by its label, from the licence names. */
-  override rowInputs(entry: ImmediateEntry): Record<string, unknown> {
-    return { item: entry, punishPermitDicArr: this.model()?.punishPermit };
-  }
-
-  createItem(): ImmediateEntry {
-    return {
-      othPermitId: newId(),
-      refUuid: newId(),
-      type: VALID,
-      noticeState: NOTICE_STATE.unpublished,
-    };
-  }
+  protected override readonly rowOptions = { input: 'punishPermitDicArr', member: 'punishPermit' };
+  protected readonly idFields = ['othPermitId', 'refUuid'];
 }

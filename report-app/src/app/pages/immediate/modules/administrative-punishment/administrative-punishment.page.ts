@@ -29,6 +29,7 @@ import { closeAlteration, openAlteration } from './punishment-alterations';
 export class AdministrativePunishmentPage extends ImmediateRowListPageBase {
   readonly pageServices = inject(AdministrativePunishmentPageService);
   readonly row = ItemAdministrativePunishmentComponent;
+  protected override readonly rowOptions = { input: 'punishTypeKVArr', member: 'punishTypeKVArr' };
 
   /** A new punishment: its id and reference id, unpublished, nothing else. */
   createItem(): ImmediateEntry {
@@ -52,10 +53,5 @@ export class AdministrativePunishmentPage extends ImmediateRowListPageBase {
     if (wasPublished(result)) {
       closeAlteration(result);
     }
-  }
-
-  /** A punishment's kind is shown by its label. */
-  override rowInputs(entry: ImmediateEntry): Record<string, unknown> {
-    return { item: entry, punishTypeKVArr: this.model()?.['punishTypeKVArr'] };
   }
 }

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { newId } from '@app/core/form-tools';
 import { AlterOrEndListPageBase } from '@app/framework/immediate/alteration/alter-or-end-list-page-base';
-import { PLEDGE_FAMILY, VALID } from '@app/framework/immediate/alteration/alteration-records';
-import { type ImmediateEntry, NOTICE_STATE } from '@app/framework/immediate/immediate-record';
+import { PLEDGE_FAMILY } from '@app/framework/immediate/alteration/alteration-records';
+import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
 import {
   IMMEDIATE_LIST_IMPORTS,
   IMMEDIATE_LIST_TEMPLATE,
@@ -30,21 +29,8 @@ export class IntellectualPropertyPage extends AlterOrEndListPageBase<PledgeListM
   protected readonly addPage = 'AddIntellectualPropertyPage';
   protected readonly modifyPage = 'ModifyIntellectualPropertyPage';
   readonly row = ItemIntellectualPropertyComponent;
-
-  /** A pledge's kind of right is shown by its label. */
-  override rowInputs(entry: ImmediateEntry): Record<string, unknown> {
-    return { item: entry, iprsTypeKVArr: this.model()?.iprsTypeKVArr };
-  }
-
-  createItem(): ImmediateEntry {
-    return {
-      othIprsId: newId(),
-      appId: newId(),
-      refUuid: newId(),
-      type: VALID,
-      noticeState: NOTICE_STATE.unpublished,
-    };
-  }
+  protected override readonly rowOptions = { input: 'iprsTypeKVArr', member: 'iprsTypeKVArr' };
+  protected readonly idFields = ['othIprsId', 'appId', 'refUuid'];
 
   /** Every editor starts with empty inputs of its own, on 变更 unless the entry names a kind. */
   override preModifyData(copy: ImmediateEntry): void {
