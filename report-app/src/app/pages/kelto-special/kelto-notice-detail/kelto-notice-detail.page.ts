@@ -21,11 +21,7 @@ import {
     </ion-header>
     <ion-content [scrollY]="false">
       @if (pageModel?.src; as src) {
-        <iframe
-          class="notice-frame"
-          [src]="src"
-          [title]="$safeNavigationMigration(pageModel?.title)"
-        ></iframe>
+        <iframe class="notice-frame" [src]="src" [title]="pageModel?.title"></iframe>
       }
     </ion-content>
   `,
