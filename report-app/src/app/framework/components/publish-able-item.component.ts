@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
+  type OnInit,
   inject,
   input,
+  linkedSignal,
   output,
-  signal,
 } from '@angular/core';
 
 const PUBLISH_YES = '1';
@@ -16,6 +16,9 @@ const PUBLISH_NO = '0';
 function isPublished(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === PUBLISH_YES;
 }
+
+/** What `pub` holds while the host binds no flag, which no flag can be. */
+const NO_FLAG = Symbol('no flag');
 
 /** `edit` is on unless it is false or the attribute text "false". */
 function editAllowed(value: unknown): boolean {
@@ -91,17 +94,19 @@ function editAllowed(value: unknown): boolean {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PublishAbleItemComponent {
+export class PublishAbleItemComponent implements OnInit {
   readonly yesValue = PUBLISH_YES;
   readonly noValue = PUBLISH_NO;
 
+  /** The flag of the wrapped figure. */
+  readonly pub = input<unknown>(NO_FLAG);
   /** Whether the user may switch. */
   readonly edit = input(true, { transform: editAllowed });
   /** The flag after a switch, and once after the first flag was given. */
   readonly pubChange = output<string>();
 
-  /** Published or not, as shown. */
-  readonly _pub = signal(false);
+  /** Published or not, as shown: the flag given, until a press switches it. */
+  readonly _pub = linkedSignal(() => isPublished(this.pub()));
   /** True until the first flag is given. */
   first = true;
 
@@ -111,11 +116,9 @@ export class PublishAbleItemComponent {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
-  /** The flag of the wrapped figure. */
-  @Input()
-  set pub(flag: unknown) {
-    this._pub.set(isPublished(flag));
-    if (this.first) {
+  /** A flag given (an empty one too) is emitted once, after the current screen update. */
+  ngOnInit(): void {
+    if (this.pub() !== NO_FLAG) {
       this.first = false;
       setTimeout(() => this.emitValue(), 0);
     }

@@ -395,7 +395,7 @@ export const WebSiteSetHelper: HelperMap = sameNamed('rptAnnlBasicSet.rptAnnlWeb
 export const PartyInfoHelper: HelperMap = [];
 
 /** Every helper map by the name a section service gives it. */
-export const helperMaps: Readonly<Record<string, HelperMap>> = {
+export const helperMaps = {
   BaseInfoHelper,
   ReportAnnlPartyHelper,
   RptAnnlPartyKqHelper,
@@ -416,7 +416,10 @@ export const helperMaps: Readonly<Record<string, HelperMap>> = {
   BranchInfoSetHelper,
   WebSiteSetHelper,
   PartyInfoHelper,
-};
+} as const satisfies Readonly<Record<string, HelperMap>>;
+
+/** The name of a helper map: a section service that misspells one fails the type check. */
+export type HelperMapName = keyof typeof helperMaps;
 
 /** The record and the field a path names. */
 export function splitPath(path: string): { record: string; field: string } {

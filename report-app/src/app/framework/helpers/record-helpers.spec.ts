@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 import { reportRecordTestProviders } from '../report-data.testing';
-import { splitPath } from './page-model-helper-data';
+import { type HelperMapName, splitPath } from './page-model-helper-data';
 import { DeepCopyResult, FillFromRecord, WriteToRecord } from './record-helpers';
 
 function setUp(): ReportDataProvider {
@@ -61,7 +61,8 @@ class SectionService {
     this.calls.push([coreData]);
   }
 
-  @FillFromRecord('NoSuchHelper')
+  // A name past the type check (a cast, plain JavaScript) still meets the run-time warning.
+  @FillFromRecord('NoSuchHelper' as HelperMapName)
   getUnknown(): ReportRecord {
     return { kept: '1' };
   }

@@ -1,7 +1,12 @@
 import { type ServiceMethodDecorator, wrapServiceMethod } from '@app/core/method-wrapper';
 import { cloneObject } from '@app/service-package/transforms';
 import { parentMap, type ReportDataProvider, type ReportRecord } from '../report-data.provider';
-import { helperMaps, splitPath } from './page-model-helper-data';
+import {
+  type HelperMap,
+  type HelperMapName,
+  helperMaps,
+  splitPath,
+} from './page-model-helper-data';
 
 /** A page service as the wrappers see it: the report record is its `reportInfo`. */
 interface RecordHolder {
@@ -39,7 +44,17 @@ function recordOf(reportInfo: ReportDataProvider, record: string): ReportRecord 
   return isObject(value) ? (value as ReportRecord) : undefined;
 }
 
-function fill(holder: RecordHolder, mapName: string, target: unknown): unknown {
+/**
+ * The map of that name. The type check refuses a name no map bears, but a name can still arrive
+ * past it (a cast, plain JavaScript), so the name is looked up rather than trusted.
+ */
+function helperMapOf(mapName: string): HelperMap | undefined {
+  return Object.prototype.hasOwnProperty.call(helperMaps, mapName)
+    ? helperMaps[mapName as HelperMapName]
+    : undefined;
+}
+
+function fill(holder: RecordHolder, mapName: HelperMapName, target: unknown): unknown {
   if (target === undefined || target === null) {
     console.warn(MESSAGE.noTarget);
     return undefined;
@@ -49,9 +64,7 @@ function fill(holder: RecordHolder, mapName: string, target: unknown): unknown {
     console.error(MESSAGE.noSource);
     throw new Error(MESSAGE.noSource);
   }
-  const map = Object.prototype.hasOwnProperty.call(helperMaps, mapName)
-    ? helperMaps[mapName]
-    : undefined;
+  const map = helperMapOf(mapName);
   if (!map) {
     console.warn(MESSAGE.noMap(mapName));
     return target;
@@ -77,7 +90,7 @@ function fill(holder: RecordHolder, mapName: string, target: unknown): unknown {
  * Fills the object the hook returns with the record fields that the named helper map gives,
  * creating missing records (with their companion lists) on the way.
  */
-export function FillFromRecord(mapName: string): ServiceMethodDecorator<RecordHolder> {
+export function FillFromRecord(mapName: HelperMapName): ServiceMethodDecorator<RecordHolder> {
   return wrapServiceMethod<RecordHolder>(
     (_name, hook) =>
       function (this: RecordHolder, ...args: unknown[]) {
@@ -90,7 +103,7 @@ export function FillFromRecord(mapName: string): ServiceMethodDecorator<RecordHo
  * Before the hook runs, copies the mapped fields of its first argument (the page model's record
  * part) into the records in place; a mapped field the argument lacks is removed from its record.
  */
-export function WriteToRecord(mapName: string): ServiceMethodDecorator<RecordHolder> {
+export function WriteToRecord(mapName: HelperMapName): ServiceMethodDecorator<RecordHolder> {
   return wrapServiceMethod<RecordHolder>(
     (_name, hook) =>
       function (this: RecordHolder, ...args: unknown[]) {
@@ -104,9 +117,7 @@ export function WriteToRecord(mapName: string): ServiceMethodDecorator<RecordHol
           console.warn(MESSAGE.noArgument);
           return hook(this, args);
         }
-        const map = Object.prototype.hasOwnProperty.call(helperMaps, mapName)
-          ? helperMaps[mapName]
-          : [];
+        const map = helperMapOf(mapName) ?? [];
         const from = source as ReportRecord;
         for (const entry of map) {
           const { record, field } = splitPath(entry.path);

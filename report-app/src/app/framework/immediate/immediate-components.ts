@@ -53,8 +53,9 @@ export const IMMEDIATE_ROWS = [
 /**
  * What the immediate list and editor pages are made of: the two frames, the row container and
  * the list header, the form controls, the alteration item with its `alt-able` directive and the
- * segment bar of the modify pages that also end entries, and the rows. A page imports this one
- * list.
+ * segment bar of the modify pages that also end entries, and the rows. The modify pages that
+ * record alterations import this one list; the list pages and the other editors import what
+ * their templates use (`IMMEDIATE_LIST_IMPORTS`, `IMMEDIATE_FIELD_EDITOR_IMPORTS`).
  */
 export const IMMEDIATE_COMPONENTS = [
   ImmediateListFrameComponent,

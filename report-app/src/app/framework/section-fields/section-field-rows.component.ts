@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import type { KvOption } from '@app/core/dic-cache';
 import { CustomDatePickComponent } from '../components/form-controls/custom-date-pick.component';
 import { CustomFormInfoComponent } from '../components/form-controls/custom-form-info.component';
@@ -25,6 +25,9 @@ import {
  * types and years its field names (decided once, when the row is built) and, where it names an
  * answer it depends on, while that answer holds. A field with a publicity flag sits in a
  * publicity switch. The rows edit the page model's `coreData` in place.
+ *
+ * `plain` rows are those of the immediate editors: without a placeholder where the field names
+ * none, and each control carrying its label as its `title` attribute too.
  */
 @Component({
   selector: 'section-field-rows',
@@ -42,7 +45,12 @@ import {
     <ng-template #control let-field>
       @switch (field.control) {
         @case ('info') {
-          <custom-form-info [title]="label(field)" [data]="info(field)"></custom-form-info>
+          <custom-form-info
+            [title]="label(field)"
+            [attr.title]="titleAttr(field)"
+            [data]="info(field)"
+            [showOptions]="field.options ? options(field) : undefined"
+          ></custom-form-info>
         }
         @case ('heading') {
           <div class="section-sub-title">{{ label(field) }}</div>
@@ -50,6 +58,7 @@ import {
         @case ('pick') {
           <custom-pick-type
             [title]="label(field)"
+            [attr.title]="titleAttr(field)"
             [placeholder]="placeholder(field)"
             [pickOptions]="options(field)"
             [(data)]="data[field.key]"
@@ -59,6 +68,7 @@ import {
         @case ('multi') {
           <custom-multi-pick
             [title]="label(field)"
+            [attr.title]="titleAttr(field)"
             [split]="field.split"
             [pickOptions]="options(field)"
             [required]="!!field.required"
@@ -70,6 +80,7 @@ import {
         @case ('date') {
           <custom-date-pick
             [title]="label(field)"
+            [attr.title]="titleAttr(field)"
             [placeholder]="placeholder(field)"
             [max]="field.maxYear"
             [behind]="field.behind"
@@ -81,6 +92,7 @@ import {
         @default {
           <custom-input-type
             [title]="label(field)"
+            [attr.title]="titleAttr(field)"
             [placeholder]="placeholder(field)"
             [(data)]="data[field.key]"
             (dataChange)="changed(field, $event)"
@@ -124,6 +136,8 @@ export class SectionFieldRowsComponent {
   readonly fields = input.required<readonly SectionField[]>();
   /** The page model the rows read and whose `coreData` they edit. */
   readonly model = input.required<FieldModel>();
+  /** The rows of an immediate editor (see above). */
+  readonly plain = input(false, { transform: booleanAttribute });
 
   protected get data(): FieldModel['coreData'] {
     return this.model().coreData;
@@ -134,7 +148,12 @@ export class SectionFieldRowsComponent {
   }
 
   protected placeholder(field: SectionField): string {
-    return placeholderOf(field, this.model());
+    return this.plain() ? (field.placeholder ?? '') : placeholderOf(field, this.model());
+  }
+
+  /** The `title` attribute of a plain row's control; none on the others. */
+  protected titleAttr(field: SectionField): string | null {
+    return this.plain() ? this.label(field) : null;
   }
 
   protected options(field: SectionField) {

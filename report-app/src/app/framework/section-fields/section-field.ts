@@ -34,7 +34,10 @@ export interface SectionField {
    * group's switch).
    */
   readonly control?: 'input' | 'pick' | 'multi' | 'date' | 'info' | 'heading';
-  /** The page-model member holding a picker's options (`KvOption[]`). */
+  /**
+   * The page-model member holding a picker's options (`KvOption[]`); a read-only row naming one
+   * shows a code by its label.
+   */
   readonly options?: string;
   /** A multiple choice: the separator of the chosen codes it keeps (a list without one). */
   readonly split?: string;

@@ -9,6 +9,7 @@ import { firstValueFrom } from 'rxjs';
 import { DISPLAY_HOME_KEY } from '@app/core/session-keys';
 import { DicDataProvider } from '@app/core/dic-data.provider';
 import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
+import { REPORT_PREVIEW_PAGE } from '@app/core/page-base/next-page.helper';
 import { REPORT_MAIN_PAGE, ReportPageBase } from '@app/core/page-base/report-page-base';
 import {
   LOGIN_REFUSED_MESSAGE,
@@ -27,7 +28,6 @@ import {
 import { HomePageModel, HomePageService, type YearOption } from './home-page.service';
 import { ReportedItemComponent } from './reported-item/reported-item.component';
 
-export const REPORT_PREVIEW_PAGE = 'ReportPreviewPage';
 const CANCELLED_MESSAGE = '您取消了操作';
 /** The report app's own start page, which starts the app again. */
 const APP_START_ADDRESS = './index.html';

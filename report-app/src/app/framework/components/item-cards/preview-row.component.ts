@@ -1,11 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   booleanAttribute,
   computed,
   input,
-  signal,
 } from '@angular/core';
 import type { KvOption } from '@app/core/dic-cache';
 import { WholeRunsComponent } from '@platform/whole-runs.component';
@@ -41,6 +39,9 @@ function multiCodes(data: unknown): unknown[] {
   }
   return [];
 }
+
+/** What `pub` holds while the host binds no flag at all, which no flag can be. */
+const NO_FLAG = Symbol('no publicity flag');
 
 /** One labelled value of a read-only preview card, with its unit and its publicity label. */
 @Component({
@@ -103,15 +104,12 @@ export class PreviewRowComponent {
   readonly showOptions = input<readonly KvOption[] | null | undefined>();
   readonly multi = input(false, { transform: booleanAttribute });
 
-  /** Whether the host gave the row a publicity flag at all. */
-  protected readonly pubGiven = signal(false);
-  private readonly published = signal(false);
+  /** The publicity flag of the value; a row given none shows no publicity label. */
+  readonly pub = input<unknown>(NO_FLAG);
 
-  @Input()
-  set pub(flag: unknown) {
-    this.pubGiven.set(true);
-    this.published.set(flag === '1');
-  }
+  /** Whether the host gave the row a publicity flag at all (an empty one included). */
+  protected readonly pubGiven = computed(() => this.pub() !== NO_FLAG);
+  private readonly published = computed(() => this.pub() === '1');
 
   /** What the row shows as its value. */
   readonly displayContent = computed(() =>

@@ -38,7 +38,7 @@ export class AltFormDirective implements OnInit {
   ngOnInit(): void {
     console.log('AltFormDirective');
     const holder = this.holder!;
-    const value = holder.value;
+    const value = holder.current();
     this.control.data.set(
       this.control instanceof CustomDatePickComponent
         ? typeof value === 'string'

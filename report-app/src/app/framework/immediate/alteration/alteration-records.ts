@@ -2,6 +2,7 @@ import { isBlank, isFutureDay, newId } from '@app/core/form-tools';
 import { type ImmediateEntry, NOTICE_STATE, withMidnight } from '../immediate-record';
 import { cloneObject } from '@app/service-package/transforms';
 import { isRecord } from '@app/core/is-record';
+import type { SectionField } from '@app/framework/section-fields/section-field';
 
 /**
  * The records a modify page writes into a published entry: one alteration record per changed
@@ -65,6 +66,8 @@ export interface AltField {
   /** The entry's field; a contribution's amount field depends on its kind (see below). */
   readonly field: string;
   readonly control: 'input' | 'pick' | 'date';
+  /** A picker's options: the page-model member holding them, by which the value before shows. */
+  readonly options?: string;
 }
 
 /** A kind of end: its segment, the labels of its date and reason, its cancellation code. */
@@ -80,6 +83,8 @@ export interface EndingKind {
 
 /** The codes of one family of entries that record alterations. */
 export interface AlterationFamily {
+  /** The fields that cannot change, read-only above the changeable ones. */
+  readonly fixed?: readonly SectionField[];
   /** The changeable fields, in screen order, which is the order of the records. */
   readonly fields: readonly AltField[];
   /** The kinds of end, in segment order; none for a family that only alters. */
@@ -103,8 +108,15 @@ const ending = (
   behind,
 });
 
-/** Administrative licences: the validity, the authority and the content; three kinds of end. */
+/**
+ * Administrative licences: the number and name fixed; the validity, the authority and the
+ * content changeable; three kinds of end.
+ */
 export const LICENCE_FAMILY: AlterationFamily = {
+  fixed: [
+    { key: 'licNo', label: '许可文件编号', control: 'info' },
+    { key: 'licName', label: '许可文件名称', control: 'info', options: 'licNameKVArr' },
+  ],
   fields: [
     { alt: '1001', field: 'valFrom', name: '有效开始日期', control: 'date' },
     { alt: '1002', field: 'valTo', name: '有效结束日期', control: 'date' },
@@ -119,10 +131,14 @@ export const LICENCE_FAMILY: AlterationFamily = {
   inputField: 'SHOW_NAME_otherCancelInfo',
 };
 
-/** Intellectual-property pledges: five fields; cancelled or otherwise invalid. */
+/** Intellectual-property pledges: number and name fixed, five fields; cancelled or otherwise invalid. */
 export const PLEDGE_FAMILY: AlterationFamily = {
+  fixed: [
+    { key: 'tmRegNo', label: '知识产权登记号', control: 'info' },
+    { key: 'tmName', label: '名称', control: 'info' },
+  ],
   fields: [
-    { alt: '3001', field: 'cogGoS', name: '种类', control: 'pick' },
+    { alt: '3001', field: 'cogGoS', name: '种类', control: 'pick', options: 'iprsTypeKVArr' },
     { alt: '3002', field: 'pledgor', name: '出质人名称', control: 'input' },
     { alt: '3003', field: 'impOrg', name: '质权人名称', control: 'input' },
     { alt: '3004', field: 'pleRegPerFrom', name: '质权登记开始时间', control: 'date' },
@@ -139,7 +155,13 @@ export const PLEDGE_FAMILY: AlterationFamily = {
  */
 export const CONTRIBUTION_FAMILY: AlterationFamily = {
   fields: [
-    { alt: '2101', field: 'conForm', name: '出资方式', control: 'pick' },
+    {
+      alt: '2101',
+      field: 'conForm',
+      name: '出资方式',
+      control: 'pick',
+      options: 'investTypeKVArr',
+    },
     { alt: '2102', field: 'subConAm', name: '出资额（万元）', control: 'input' },
     { alt: '2103', field: 'conDate', name: '出资日期', control: 'date' },
   ],

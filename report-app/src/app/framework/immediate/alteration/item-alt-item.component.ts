@@ -2,8 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   InjectionToken,
-  Input,
+  type OnChanges,
   type OnInit,
+  type SimpleChanges,
   computed,
   forwardRef,
   input,
@@ -87,11 +88,16 @@ export const ALT_HOLDER_TOKEN = new InjectionToken<ItemAltItem>('alt-holder-toke
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ItemAltItem implements OnInit {
+export class ItemAltItem implements OnChanges, OnInit {
   /** The alteration code of the field ("1001", ...). */
   readonly type = input<string>();
   /** The field's label, which is also the record's `name`. */
   readonly name = input<string>();
+  /**
+   * The published value: it sets the values before and after when the item starts. The page
+   * keeps writing the field it binds, so later values are only the item's own echoed back.
+   */
+  readonly value = input<unknown>();
   /** Shows a coded value by its label while the item is off. */
   readonly showOptions = input<readonly KvOption[] | null | undefined>();
   /** Each value the entry's field should take. */
@@ -110,28 +116,20 @@ export class ItemAltItem implements OnInit {
     addIcons({ checkmarkCircle, radioButtonOff });
   }
 
-  /**
-   * The published value: it sets the values before and after until the item starts. The page
-   * keeps writing the field it binds, so later values are only the item's own echoed back.
-   */
-  @Input()
-  set value(value: unknown) {
-    if (this.initialised) {
-      // The page's own echo of the item's value is expected; only a different value is a misuse.
-      if (value !== this.current())
-        console.warn('ItemAltItem：初始化后不能再从外部修改value', value);
-      return;
+  /** A value given once the item has started changes nothing. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const given = changes['value'];
+    // The page's own echo of the item's value is expected; only a different value is a misuse.
+    if (this.initialised && given && given.currentValue !== this.current()) {
+      console.warn('ItemAltItem：初始化后不能再从外部修改value', given.currentValue);
     }
-    this.before.set(value);
-    this.after.set(value);
-  }
-  get value(): unknown {
-    return this.current();
   }
 
   ngOnInit(): void {
+    this.before.set(this.value());
+    this.after.set(this.value());
     this.initialised = true;
-    console.log('ContainerInit', this.value);
+    console.log('ContainerInit', this.current());
     if (!this.type()) {
       throw new Error('必须指定一个type');
     }
@@ -143,13 +141,13 @@ export class ItemAltItem implements OnInit {
   /** Switches the field on or off and reports the value it now holds. */
   toggleActive(): void {
     this.active.update((active) => !active);
-    this.valueChange.emit(this.value);
+    this.valueChange.emit(this.current());
   }
 
   /** A new value after, from the control. */
   modifyAfValue(value: unknown): void {
     this.after.set(value);
-    this.valueChange.emit(this.value);
+    this.valueChange.emit(this.current());
   }
 
   /** The record of this field's alteration; none while the field is not being changed. */

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { newId } from '@app/core/form-tools';
 import { AlterOrEndListPageBase } from '@app/framework/immediate/alteration/alter-or-end-list-page-base';
-import { VALID } from '@app/framework/immediate/alteration/alteration-records';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
-import { type ImmediateEntry, NOTICE_STATE } from '@app/framework/immediate/immediate-record';
+import {
+  IMMEDIATE_LIST_IMPORTS,
+  IMMEDIATE_LIST_TEMPLATE,
+} from '@app/framework/immediate/list/immediate-row-list';
+import { ItemAdministrativeLicenseComponent } from '@app/framework/immediate/rows/item-administrative-license.component';
 import {
   AdministrativeLicensePageService,
   type LicenceListModel,
@@ -16,38 +17,16 @@ import {
  */
 @Component({
   selector: 'page-administrative-license',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: IMMEDIATE_LIST_IMPORTS,
   providers: [AdministrativeLicensePageService],
-  template: `
-    <immediate-list-frame [page]="this">
-      @for (entry of model()?.itemList ?? []; track $index) {
-        <edit-able
-          [modifyAble]="offersChange(entry)"
-          [delAble]="!wasPublished(entry)"
-          (modify)="modifyItem(entry)"
-          (delete)="delItem(entry)"
-        >
-          <item-administrative-license
-            [item]="entry"
-            [punishPermitDicArr]="$safeNavigationMigration(model()?.punishPermit)"
-          ></item-administrative-license>
-        </edit-able>
-      }
-    </immediate-list-frame>
-  `,
+  template: IMMEDIATE_LIST_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdministrativeLicensePage extends AlterOrEndListPageBase<LicenceListModel> {
   readonly pageServices = inject(AdministrativeLicensePageService);
   protected readonly addPage = 'AddAdministrativeLicensePage';
   protected readonly modifyPage = 'ModifyAdministrativeLicensePage';
-
-  createItem(): ImmediateEntry {
-    return {
-      othPermitId: newId(),
-      refUuid: newId(),
-      type: VALID,
-      noticeState: NOTICE_STATE.unpublished,
-    };
-  }
+  readonly row = ItemAdministrativeLicenseComponent;
+  protected override readonly rowOptions = { input: 'punishPermitDicArr', member: 'punishPermit' };
+  protected readonly idFields = ['othPermitId', 'refUuid'];
 }

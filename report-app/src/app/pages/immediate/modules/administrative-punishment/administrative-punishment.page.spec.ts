@@ -1,5 +1,6 @@
 import {
   type ImmediateHarness,
+  listRows,
   resetStorage,
   saves,
   settle,
@@ -56,14 +57,6 @@ async function openList(
   return topOf<AdministrativePunishmentPage>(h.nav);
 }
 
-/** Each row: its shown values and its buttons. */
-function rows(): string[][] {
-  return [...topElement(h.nav).querySelectorAll('edit-able')].map((row) => [
-    ...[...row.querySelectorAll('custom-form-info .form-value')].map((v) => v.textContent!.trim()),
-    ...[...row.querySelectorAll('.edit-able-bar button')].map((b) => b.textContent!.trim()),
-  ]);
-}
-
 /** The labels of the editor's controls, in screen order. */
 function controls(): string[] {
   return [
@@ -84,7 +77,7 @@ describe('AdministrativePunishmentPage', () => {
   it('lists the punishments with their kind by label and their dates cut to the day; a published one cannot be deleted', async () => {
     await openList();
     expect(topElement(h.nav).querySelector('ion-title')!.textContent).toBe('行政处罚信息');
-    expect(rows()).toEqual([
+    expect(listRows(h.nav)).toEqual([
       [
         '西湖区市场监督管理局',
         '杭西市监处〔2022〕56号',
@@ -255,7 +248,7 @@ describe('AdministrativePunishmentPage', () => {
 
   it('a record without punishments shows an empty list that can be published', async () => {
     const list = await openList([]);
-    expect(rows()).toEqual([]);
+    expect(listRows(h.nav)).toEqual([]);
     const publishing = list.save('2');
     await settle();
     await h.alerts.last.press('确定');

@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import type { KvOption } from '@app/core/dic-cache';
 import { newId } from '@app/core/form-tools';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
 import {
   type ImmediateEntry,
   NOTICE_STATE,
   wasPublished,
 } from '@app/framework/immediate/immediate-record';
-import { ImmediateListPageBase } from '@app/framework/immediate/list/immediate-list-page-base';
+import {
+  IMMEDIATE_LIST_IMPORTS,
+  IMMEDIATE_LIST_TEMPLATE,
+  ImmediateRowListPageBase,
+} from '@app/framework/immediate/list/immediate-row-list';
+import { ItemAdministrativePunishmentComponent } from '@app/framework/immediate/rows/item-administrative-punishment.component';
 import { AdministrativePunishmentPageService } from './administrative-punishment-page.service';
 import { closeAlteration, openAlteration } from './punishment-alterations';
 
@@ -18,29 +21,15 @@ import { closeAlteration, openAlteration } from './punishment-alterations';
  */
 @Component({
   selector: 'page-administrative-punishment',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: IMMEDIATE_LIST_IMPORTS,
   providers: [AdministrativePunishmentPageService],
-  template: `
-    <immediate-list-frame [page]="this">
-      @for (entry of model()?.itemList ?? []; track $index) {
-        <edit-able
-          [delAble]="!wasPublished(entry)"
-          (modify)="modifyItem(entry)"
-          (delete)="delItem(entry)"
-        >
-          <item-administrative-punishment
-            [item]="entry"
-            [punishTypeKVArr]="punishTypes()"
-          ></item-administrative-punishment>
-        </edit-able>
-      }
-    </immediate-list-frame>
-  `,
+  template: IMMEDIATE_LIST_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdministrativePunishmentPage extends ImmediateListPageBase {
+export class AdministrativePunishmentPage extends ImmediateRowListPageBase {
   readonly pageServices = inject(AdministrativePunishmentPageService);
-  protected readonly wasPublished = wasPublished;
+  readonly row = ItemAdministrativePunishmentComponent;
+  protected override readonly rowOptions = { input: 'punishTypeKVArr', member: 'punishTypeKVArr' };
 
   /** A new punishment: its id and reference id, unpublished, nothing else. */
   createItem(): ImmediateEntry {
@@ -64,9 +53,5 @@ export class AdministrativePunishmentPage extends ImmediateListPageBase {
     if (wasPublished(result)) {
       closeAlteration(result);
     }
-  }
-
-  protected punishTypes(): readonly KvOption[] | undefined {
-    return this.model()?.['punishTypeKVArr'] as readonly KvOption[] | undefined;
   }
 }

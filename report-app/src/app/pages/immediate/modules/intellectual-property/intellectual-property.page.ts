@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { newId } from '@app/core/form-tools';
 import { AlterOrEndListPageBase } from '@app/framework/immediate/alteration/alter-or-end-list-page-base';
-import { PLEDGE_FAMILY, VALID } from '@app/framework/immediate/alteration/alteration-records';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
-import { type ImmediateEntry, NOTICE_STATE } from '@app/framework/immediate/immediate-record';
+import { PLEDGE_FAMILY } from '@app/framework/immediate/alteration/alteration-records';
+import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
+import {
+  IMMEDIATE_LIST_IMPORTS,
+  IMMEDIATE_LIST_TEMPLATE,
+} from '@app/framework/immediate/list/immediate-row-list';
+import { ItemIntellectualPropertyComponent } from '@app/framework/immediate/rows/item-intellectual-property.component';
 import {
   IntellectualPropertyPageService,
   type PledgeListModel,
@@ -16,41 +19,18 @@ import {
  */
 @Component({
   selector: 'page-intellectual-property',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: IMMEDIATE_LIST_IMPORTS,
   providers: [IntellectualPropertyPageService],
-  template: `
-    <immediate-list-frame [page]="this">
-      @for (entry of model()?.itemList ?? []; track $index) {
-        <edit-able
-          [modifyAble]="offersChange(entry)"
-          [delAble]="!wasPublished(entry)"
-          (modify)="modifyItem(entry)"
-          (delete)="delItem(entry)"
-        >
-          <item-intellectual-property
-            [item]="entry"
-            [iprsTypeKVArr]="$safeNavigationMigration(model()?.iprsTypeKVArr)"
-          ></item-intellectual-property>
-        </edit-able>
-      }
-    </immediate-list-frame>
-  `,
+  template: IMMEDIATE_LIST_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntellectualPropertyPage extends AlterOrEndListPageBase<PledgeListModel> {
   readonly pageServices = inject(IntellectualPropertyPageService);
   protected readonly addPage = 'AddIntellectualPropertyPage';
   protected readonly modifyPage = 'ModifyIntellectualPropertyPage';
-
-  createItem(): ImmediateEntry {
-    return {
-      othIprsId: newId(),
-      appId: newId(),
-      refUuid: newId(),
-      type: VALID,
-      noticeState: NOTICE_STATE.unpublished,
-    };
-  }
+  readonly row = ItemIntellectualPropertyComponent;
+  protected override readonly rowOptions = { input: 'iprsTypeKVArr', member: 'iprsTypeKVArr' };
+  protected readonly idFields = ['othIprsId', 'appId', 'refUuid'];
 
   /** Every editor starts with empty inputs of its own, on 变更 unless the entry names a kind. */
   override preModifyData(copy: ImmediateEntry): void {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { newId } from '@app/core/form-tools';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
+import { type ImmediateEntry, NOTICE_STATE } from '@app/framework/immediate/immediate-record';
 import {
-  type ImmediateEntry,
-  NOTICE_STATE,
-  wasPublished,
-} from '@app/framework/immediate/immediate-record';
-import { ImmediateListPageBase } from '@app/framework/immediate/list/immediate-list-page-base';
+  IMMEDIATE_LIST_IMPORTS,
+  IMMEDIATE_LIST_TEMPLATE,
+  ImmediateRowListPageBase,
+} from '@app/framework/immediate/list/immediate-row-list';
+import { ItemShareholderContributionComponent } from '@app/framework/immediate/rows/item-shareholder-contribution.component';
 import { ShareholderContributionPageService } from './shareholder-contribution-page.service';
 
 /**
@@ -16,26 +16,14 @@ import { ShareholderContributionPageService } from './shareholder-contribution-p
  */
 @Component({
   selector: 'page-shareholder-contribution',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: IMMEDIATE_LIST_IMPORTS,
   providers: [ShareholderContributionPageService],
-  template: `
-    <immediate-list-frame [page]="this">
-      @for (entry of model()?.itemList ?? []; track $index) {
-        <edit-able
-          [delAble]="!wasPublished(entry)"
-          (modify)="modifyItem(entry)"
-          (delete)="delItem(entry)"
-        >
-          <item-shareholder-contribution [item]="entry"></item-shareholder-contribution>
-        </edit-able>
-      }
-    </immediate-list-frame>
-  `,
+  template: IMMEDIATE_LIST_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShareholderContributionPage extends ImmediateListPageBase {
+export class ShareholderContributionPage extends ImmediateRowListPageBase {
   readonly pageServices = inject(ShareholderContributionPageService);
-  protected readonly wasPublished = wasPublished;
+  readonly row = ItemShareholderContributionComponent;
 
   /** A new shareholder: two ids, unpublished, both contribution lists empty, no name yet. */
   createItem(): ImmediateEntry {

@@ -1,27 +1,29 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
-import { ImmediateListPageBase } from '@app/framework/immediate/list/immediate-list-page-base';
+import {
+  IMMEDIATE_LIST_IMPORTS,
+  IMMEDIATE_LIST_TEMPLATE,
+  ImmediateRowListPageBase,
+} from '@app/framework/immediate/list/immediate-row-list';
+import { ItemSimpleCancelComponent } from '@app/framework/immediate/rows/item-simple-cancel.component';
 import { SimpleCancelPageService } from './simple-cancel-page.service';
 
 /** 简易注销信息: reached by its address only; it lists nothing and adds nothing. */
 @Component({
   selector: 'page-simple-cancel',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: IMMEDIATE_LIST_IMPORTS,
   providers: [SimpleCancelPageService],
-  template: `
-    <immediate-list-frame [page]="this">
-      @for (entry of model()?.itemList ?? []; track $index) {
-        <edit-able (modify)="modifyItem(entry)" (delete)="delItem(entry)">
-          <item-simple-cancel [item]="entry"></item-simple-cancel>
-        </edit-able>
-      }
-    </immediate-list-frame>
-  `,
+  template: IMMEDIATE_LIST_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SimpleCancelPage extends ImmediateListPageBase {
+export class SimpleCancelPage extends ImmediateRowListPageBase {
   readonly pageServices = inject(SimpleCancelPageService);
+  readonly row = ItemSimpleCancelComponent;
+
+  /** Every entry offers 删除, whatever its state. */
+  override delAble(_entry: ImmediateEntry): boolean {
+    return true;
+  }
 
   /** An empty record: no id, no state, no field. */
   createItem(): ImmediateEntry {

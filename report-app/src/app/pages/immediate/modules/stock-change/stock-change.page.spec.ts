@@ -1,5 +1,6 @@
 import {
   type ImmediateHarness,
+  listRows,
   resetStorage,
   saves,
   settle,
@@ -50,21 +51,13 @@ async function openList(
   return topOf<StockChangePage>(h.nav);
 }
 
-/** Each row: its shown values and its buttons. */
-function rows(): string[][] {
-  return [...topElement(h.nav).querySelectorAll('edit-able')].map((row) => [
-    ...[...row.querySelectorAll('custom-form-info .form-value')].map((v) => v.textContent!.trim()),
-    ...[...row.querySelectorAll('.edit-able-bar button')].map((b) => b.textContent!.trim()),
-  ]);
-}
-
 beforeEach(() => resetStorage());
 
 describe('StockChangePage', () => {
   it('lists the transfers with their dates cut to the day; published and altered ones cannot be deleted', async () => {
     await openList();
     expect(topElement(h.nav).querySelector('ion-title')!.textContent).toBe('股权变更信息');
-    expect(rows()).toEqual([
+    expect(listRows(h.nav)).toEqual([
       ['陈晓明', '60', '45', '2023-06-18', '已公示', '修改'],
       ['李华', '10', '5', '2023-06-18', '未公示', '修改'],
       ['赵六', '0', '5', '2023-6-18', '未公示', '修改', '删除'],
@@ -75,7 +68,7 @@ describe('StockChangePage', () => {
 
   it('a new transfer holds only a fresh id and "2" and opens in the editor titled 新增股权变更', async () => {
     const list = await openList([]);
-    expect(rows()).toEqual([]);
+    expect(listRows(h.nav)).toEqual([]);
     await list.addItem();
     const editor = topOf<AddStockChangePage>(h.nav);
     expect(editor.pageModel!.title).toBe('新增股权变更');
@@ -102,7 +95,7 @@ describe('StockChangePage', () => {
     await editor.save();
     await settle();
     expect(stackNames(h.nav)).toEqual(['ImmediateMenuPage', 'StockChangePage']);
-    expect(rows()[0]).toEqual(['陈晓明', '60', '40', '2023-06-18', '未公示', '修改']);
+    expect(listRows(h.nav)[0]).toEqual(['陈晓明', '60', '40', '2023-06-18', '未公示', '修改']);
   });
 
   it('an invalid transfer is refused in the editor, which stays with its input', async () => {

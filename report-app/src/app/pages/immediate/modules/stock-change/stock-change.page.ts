@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { newId } from '@app/core/form-tools';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
+import { type ImmediateEntry, NOTICE_STATE } from '@app/framework/immediate/immediate-record';
 import {
-  type ImmediateEntry,
-  NOTICE_STATE,
-  wasPublished,
-} from '@app/framework/immediate/immediate-record';
-import { ImmediateListPageBase } from '@app/framework/immediate/list/immediate-list-page-base';
+  IMMEDIATE_LIST_IMPORTS,
+  IMMEDIATE_LIST_TEMPLATE,
+  ImmediateRowListPageBase,
+} from '@app/framework/immediate/list/immediate-row-list';
+import { ImdItemStockChangeComponent } from '@app/framework/immediate/rows/imd-item-stock-change.component';
 import { StockChangePageService } from './stock-change-page.service';
 
 /**
@@ -15,26 +15,14 @@ import { StockChangePageService } from './stock-change-page.service';
  */
 @Component({
   selector: 'page-stock-change',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: IMMEDIATE_LIST_IMPORTS,
   providers: [StockChangePageService],
-  template: `
-    <immediate-list-frame [page]="this">
-      @for (entry of model()?.itemList ?? []; track $index) {
-        <edit-able
-          [delAble]="!wasPublished(entry)"
-          (modify)="modifyItem(entry)"
-          (delete)="delItem(entry)"
-        >
-          <imd-item-stock-change [item]="entry"></imd-item-stock-change>
-        </edit-able>
-      }
-    </immediate-list-frame>
-  `,
+  template: IMMEDIATE_LIST_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StockChangePage extends ImmediateListPageBase {
+export class StockChangePage extends ImmediateRowListPageBase {
   readonly pageServices = inject(StockChangePageService);
-  protected readonly wasPublished = wasPublished;
+  readonly row = ImdItemStockChangeComponent;
 
   createItem(): ImmediateEntry {
     return { othStocktransId: newId(), noticeState: NOTICE_STATE.unpublished };

@@ -3,9 +3,9 @@ import {
   Component,
   type OnDestroy,
   type OnInit,
-  ViewChild,
   ViewContainerRef,
   inject,
+  viewChild,
 } from '@angular/core';
 import { leaveAfterAsking } from '@app/framework/section-pages/section-actions';
 import { SectionFrameComponent } from '@app/framework/section-pages/section-frame.component';
@@ -45,8 +45,8 @@ export class BaseInfoPage
   override className = 'BaseInfoPage';
   readonly pageServices = inject(BaseInfoPageService);
 
-  @ViewChild('formHost', { read: ViewContainerRef, static: true })
-  private formHost?: ViewContainerRef;
+  /** Where the forms are shown; there from the view's creation on, before the first entry. */
+  private readonly formHost = viewChild('formHost', { read: ViewContainerRef });
 
   ngOnInit(): void {
     this.showForms();
@@ -80,7 +80,7 @@ export class BaseInfoPage
   }
 
   private detachForms(): void {
-    const host = this.formHost;
+    const host = this.formHost();
     while (host && host.length > 0) {
       host.detach(0);
     }
@@ -88,7 +88,7 @@ export class BaseInfoPage
 
   /** Puts the views of the model's forms into the host area (once the view exists). */
   private showForms(): void {
-    const host = this.formHost;
+    const host = this.formHost();
     const forms = this.pageModel?.viewFactories ?? [];
     if (!host || !this.pageModel) {
       return;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ImmediateModifyPageBase } from '@app/framework/immediate/editor/immediate-modify-page-base';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
+import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
+import { IMMEDIATE_FIELD_EDITOR_IMPORTS } from '@app/framework/immediate/editor/immediate-field-editor';
 import {
   type ImmediateEntry,
   changeDates,
@@ -12,23 +13,21 @@ import {
   type AddLicenceModel,
   LICENCE_GROUP,
 } from './add-administrative-license-page.service';
+import { LICENCE_NUMBER_FIELDS, LICENCE_TERM_FIELDS } from './add-administrative-license.fields';
 
 /**
  * 新增行政许可信息 / 编辑行政许可信息: a licence not yet published. Its name is chosen in two
- * steps, the group first; the group stays on the entry.
+ * steps, the group first (pickers of their own: a group chosen changes the names offered); the
+ * group stays on the entry.
  */
 @Component({
   selector: 'page-add-administrative-license',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: [IMMEDIATE_FIELD_EDITOR_IMPORTS, CustomPickTypeComponent],
   providers: [AddAdministrativeLicensePageService],
   template: `
     <immediate-editor-frame [page]="this" (mainAction)="save()">
       @if (model(); as m) {
-        <custom-input-type
-          title="许可文件编号"
-          [data]="m.coreData['licNo']"
-          (dataChange)="m.coreData['licNo'] = $event"
-        ></custom-input-type>
+        <section-field-rows plain [fields]="numberFields" [model]="m"></section-field-rows>
         <custom-pick-type
           class="licence-group"
           title="许可文件名称"
@@ -47,29 +46,7 @@ import {
             (dataChange)="m.coreData['licName'] = $event"
           ></custom-pick-type>
         }
-        <custom-date-pick
-          title="有效期起始日期"
-          behind="100"
-          [data]="m.coreData['valFrom']"
-          (dataChange)="m.coreData['valFrom'] = $event"
-        ></custom-date-pick>
-        <custom-date-pick
-          title="有效期结束日期"
-          placeholder="长期证书请留空"
-          behind="100"
-          [data]="m.coreData['valTo']"
-          (dataChange)="m.coreData['valTo'] = $event"
-        ></custom-date-pick>
-        <custom-input-type
-          title="许可机关"
-          [data]="m.coreData['licAuth']"
-          (dataChange)="m.coreData['licAuth'] = $event"
-        ></custom-input-type>
-        <custom-input-type
-          title="许可内容"
-          [data]="m.coreData['licItem']"
-          (dataChange)="m.coreData['licItem'] = $event"
-        ></custom-input-type>
+        <section-field-rows plain [fields]="termFields" [model]="m"></section-field-rows>
       }
     </immediate-editor-frame>
   `,
@@ -81,6 +58,8 @@ export class AddAdministrativeLicensePage extends ImmediateModifyPageBase<
 > {
   readonly pageServices = inject(AddAdministrativeLicensePageService);
   protected readonly group = LICENCE_GROUP;
+  protected readonly numberFields = LICENCE_NUMBER_FIELDS;
+  protected readonly termFields = LICENCE_TERM_FIELDS;
 
   /** A group was chosen: the name chosen before goes, and the group's names are offered. */
   licenseChange(): void {

@@ -1,9 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { newId } from '@app/core/form-tools';
-import { AlterOrEndPageBase } from '@app/framework/immediate/alteration/alter-or-end-page-base';
+import {
+  ALTER_OR_END_TEMPLATE,
+  AlterOrEndPageBase,
+} from '@app/framework/immediate/alteration/alter-or-end-page-base';
 import { LICENCE_FAMILY } from '@app/framework/immediate/alteration/alteration-records';
 import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
+import { SectionFieldRowsComponent } from '@app/framework/section-fields/section-field-rows.component';
 import {
   ModifyAdministrativeLicensePageService,
   type ModifyLicenceModel,
@@ -16,46 +20,9 @@ import {
  */
 @Component({
   selector: 'page-modify-administrative-license',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: [IMMEDIATE_COMPONENTS, SectionFieldRowsComponent],
   providers: [ModifyAdministrativeLicensePageService],
-  template: `
-    <immediate-editor-frame [page]="this" (mainAction)="save()">
-      @if (model(); as m) {
-        <alter-or-end
-          [endings]="family.endings"
-          [(kind)]="m.coreData['appSubType']"
-          [inputs]="inputsOf(m.coreData)"
-          hint="点击右侧图标可以修改或取消修改对应选项"
-        >
-          <custom-form-info
-            alter-fixed
-            title="许可文件编号"
-            [data]="m.coreData['licNo']"
-          ></custom-form-info>
-          <custom-form-info
-            alter-fixed
-            title="许可文件名称"
-            [data]="m.coreData['licName']"
-            [showOptions]="m.licNameKVArr"
-          ></custom-form-info>
-          @for (field of family.fields; track field.alt) {
-            <item-alt-item
-              [type]="field.alt"
-              [name]="field.name"
-              [value]="m.coreData[field.field]"
-              (valueChange)="m.coreData[field.field] = $event"
-            >
-              @if (field.control === 'date') {
-                <custom-date-pick alt-able behind="100"></custom-date-pick>
-              } @else {
-                <custom-input-type alt-able></custom-input-type>
-              }
-            </item-alt-item>
-          }
-        </alter-or-end>
-      }
-    </immediate-editor-frame>
-  `,
+  template: ALTER_OR_END_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModifyAdministrativeLicensePage extends AlterOrEndPageBase<
@@ -64,6 +31,7 @@ export class ModifyAdministrativeLicensePage extends AlterOrEndPageBase<
 > {
   readonly pageServices = inject(ModifyAdministrativeLicensePageService);
   readonly family = LICENCE_FAMILY;
+  protected override readonly hint = '点击右侧图标可以修改或取消修改对应选项';
 
   /** A licence's alterations are filed under a reference of their own, new at every save. */
   protected altRefUuid(): string {

@@ -1,8 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ImmediateModifyPageBase } from '@app/framework/immediate/editor/immediate-modify-page-base';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
+import { CustomFormInfoComponent } from '@app/framework/components/form-controls/custom-form-info.component';
+import { IMMEDIATE_FIELD_EDITOR_IMPORTS } from '@app/framework/immediate/editor/immediate-field-editor';
+import type { SectionField } from '@app/framework/section-fields/section-field';
 import { isFiled, punishmentAlterations } from '../punishment-alterations';
 import { ModifyAdministrativePunishmentPageService } from './modify-administrative-punishment-page.service';
+
+/** The rows of an alteration record the page edits. */
+const OPEN_FIELDS: readonly SectionField[] = [
+  { key: 'altDate', label: '变更时间', control: 'date', behind: 100 },
+  { key: 'penAuthName', label: '变更决定作出机关' },
+  { key: 'alt', label: '变更内容' },
+  { key: 'remark', label: '备注' },
+];
+
+/** A filed record shows the same rows read-only. */
+const FILED_FIELDS: readonly SectionField[] = OPEN_FIELDS.map(({ key, label }) => ({
+  key,
+  label,
+  control: 'info',
+}));
 
 /**
  * 编辑行政处罚信息 of a published punishment: one card per alteration record, numbered from 1. A
@@ -11,7 +28,7 @@ import { ModifyAdministrativePunishmentPageService } from './modify-administrati
  */
 @Component({
   selector: 'page-modify-administrative-punishment',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: [IMMEDIATE_FIELD_EDITOR_IMPORTS, CustomFormInfoComponent],
   providers: [ModifyAdministrativePunishmentPageService],
   template: `
     <immediate-editor-frame [page]="this" (mainAction)="save()">
@@ -19,37 +36,11 @@ import { ModifyAdministrativePunishmentPageService } from './modify-administrati
         @for (record of alterations(m.coreData); track $index) {
           <div class="alteration-card">
             <custom-form-info title="序号" [data]="$index + 1"></custom-form-info>
-            @if (isFiled(record)) {
-              <custom-form-info title="变更时间" [data]="record['altDate']"></custom-form-info>
-              <custom-form-info
-                title="变更决定作出机关"
-                [data]="record['penAuthName']"
-              ></custom-form-info>
-              <custom-form-info title="变更内容" [data]="record['alt']"></custom-form-info>
-              <custom-form-info title="备注" [data]="record['remark']"></custom-form-info>
-            } @else {
-              <custom-date-pick
-                title="变更时间"
-                behind="100"
-                [data]="record['altDate']"
-                (dataChange)="record['altDate'] = $event"
-              ></custom-date-pick>
-              <custom-input-type
-                title="变更决定作出机关"
-                [data]="record['penAuthName']"
-                (dataChange)="record['penAuthName'] = $event"
-              ></custom-input-type>
-              <custom-input-type
-                title="变更内容"
-                [data]="record['alt']"
-                (dataChange)="record['alt'] = $event"
-              ></custom-input-type>
-              <custom-input-type
-                title="备注"
-                [data]="record['remark']"
-                (dataChange)="record['remark'] = $event"
-              ></custom-input-type>
-            }
+            <section-field-rows
+              plain
+              [fields]="isFiled(record) ? filedFields : openFields"
+              [model]="{ coreData: record }"
+            ></section-field-rows>
           </div>
         }
       }
@@ -70,4 +61,6 @@ export class ModifyAdministrativePunishmentPage extends ImmediateModifyPageBase 
   readonly pageServices = inject(ModifyAdministrativePunishmentPageService);
   protected readonly alterations = punishmentAlterations;
   protected readonly isFiled = isFiled;
+  protected readonly openFields = OPEN_FIELDS;
+  protected readonly filedFields = FILED_FIELDS;
 }

@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlterOrEndPageBase } from '@app/framework/immediate/alteration/alter-or-end-page-base';
+import {
+  ALTER_OR_END_TEMPLATE,
+  AlterOrEndPageBase,
+} from '@app/framework/immediate/alteration/alter-or-end-page-base';
 import { PLEDGE_FAMILY } from '@app/framework/immediate/alteration/alteration-records';
 import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
+import { SectionFieldRowsComponent } from '@app/framework/section-fields/section-field-rows.component';
 import type { PledgeEditorModel } from '../add-intellectual-property/add-intellectual-property-page.service';
 import { ModifyIntellectualPropertyPageService } from './modify-intellectual-property-page.service';
 
@@ -15,51 +19,9 @@ const PAGE_ONLY_PREFIX = 'SHOW_NAME_';
  */
 @Component({
   selector: 'page-modify-intellectual-property',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: [IMMEDIATE_COMPONENTS, SectionFieldRowsComponent],
   providers: [ModifyIntellectualPropertyPageService],
-  template: `
-    <immediate-editor-frame [page]="this" (mainAction)="save()">
-      @if (model(); as m) {
-        <alter-or-end
-          [endings]="family.endings"
-          [(kind)]="m.coreData['appSubType']"
-          [inputs]="inputsOf(m.coreData)"
-        >
-          <custom-form-info
-            alter-fixed
-            title="知识产权登记号"
-            [data]="m.coreData['tmRegNo']"
-          ></custom-form-info>
-          <custom-form-info
-            alter-fixed
-            title="名称"
-            [data]="m.coreData['tmName']"
-          ></custom-form-info>
-          @for (field of family.fields; track field.alt) {
-            <item-alt-item
-              [type]="field.alt"
-              [name]="field.name"
-              [value]="m.coreData[field.field]"
-              [showOptions]="field.control === 'pick' ? m.iprsTypeKVArr : undefined"
-              (valueChange)="m.coreData[field.field] = $event"
-            >
-              @switch (field.control) {
-                @case ('pick') {
-                  <custom-pick-type alt-able [pickOptions]="m.iprsTypeKVArr"></custom-pick-type>
-                }
-                @case ('date') {
-                  <custom-date-pick alt-able behind="100"></custom-date-pick>
-                }
-                @default {
-                  <custom-input-type alt-able></custom-input-type>
-                }
-              }
-            </item-alt-item>
-          }
-        </alter-or-end>
-      }
-    </immediate-editor-frame>
-  `,
+  template: ALTER_OR_END_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModifyIntellectualPropertyPage extends AlterOrEndPageBase<

@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ImmediateModifyPageBase } from '@app/framework/immediate/editor/immediate-modify-page-base';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
+import { IMMEDIATE_FIELD_EDITOR_IMPORTS } from '@app/framework/immediate/editor/immediate-field-editor';
 import type { ImmediateEntry } from '@app/framework/immediate/immediate-record';
+import type { SectionField } from '@app/framework/section-fields/section-field';
 import { PAID_IN } from '@app/framework/immediate/rows/item-investor-provide.component';
 import { AddShareholderContributionPageService } from './add-shareholder-contribution-page.service';
 import { ShijiaoPageComponent } from './shijiao-page.component';
+
+/** The shareholder's own row, above its two contribution lists. */
+const SHAREHOLDER_FIELDS: readonly SectionField[] = [{ key: 'inv', label: '股东' }];
 
 /**
  * 新增 / 编辑 a shareholder: its name and its two contribution lists, subscribed (认缴) first. The
@@ -13,16 +17,12 @@ import { ShijiaoPageComponent } from './shijiao-page.component';
  */
 @Component({
   selector: 'page-add-shareholder-contribution',
-  imports: [IMMEDIATE_COMPONENTS, ShijiaoPageComponent],
+  imports: [IMMEDIATE_FIELD_EDITOR_IMPORTS, ShijiaoPageComponent],
   providers: [AddShareholderContributionPageService],
   template: `
     <immediate-editor-frame [page]="this" pressLock (mainAction)="save()">
       @if (model(); as m) {
-        <custom-input-type
-          title="股东"
-          [data]="m.coreData['inv']"
-          (dataChange)="m.coreData['inv'] = $event"
-        ></custom-input-type>
+        <section-field-rows plain [fields]="fields" [model]="m"></section-field-rows>
         <shijiao-page
           type="2"
           [investorId]="m.coreData['othInvestorId']"
@@ -42,6 +42,7 @@ import { ShijiaoPageComponent } from './shijiao-page.component';
 })
 export class AddShareholderContributionPage extends ImmediateModifyPageBase {
   readonly pageServices = inject(AddShareholderContributionPageService);
+  protected readonly fields = SHAREHOLDER_FIELDS;
 
   /** A sub-list's report: its list replaces that kind's list of the shareholder. */
   takeList(list: ImmediateEntry[], type: string): void {

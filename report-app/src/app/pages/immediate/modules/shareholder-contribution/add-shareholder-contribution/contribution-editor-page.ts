@@ -1,5 +1,4 @@
 import { Directive } from '@angular/core';
-import type { KvOption } from '@app/core/dic-cache';
 import { ImmediateModifyPageBase } from '@app/framework/immediate/editor/immediate-modify-page-base';
 import {
   amountField,
@@ -7,7 +6,7 @@ import {
 } from '@app/framework/immediate/rows/item-investor-provide.component';
 import { CONTRIBUTION_TYPE } from './contribution-fields';
 
-/** What both contribution editors read of the contribution's kind and of their page model. */
+/** What both contribution editors read of the contribution's kind. */
 @Directive()
 export abstract class ContributionEditorPage extends ImmediateModifyPageBase {
   /** "实缴" or "认缴". */
@@ -18,9 +17,5 @@ export abstract class ContributionEditorPage extends ImmediateModifyPageBase {
   /** The amount field of the kind: `acConAm` or `subConAm`. */
   protected amount(): string {
     return amountField(this.pageModel?.coreData[CONTRIBUTION_TYPE]);
-  }
-
-  protected investTypes(): readonly KvOption[] | undefined {
-    return this.model()?.['investTypeKVArr'] as readonly KvOption[] | undefined;
   }
 }

@@ -9,21 +9,33 @@ import {
   output,
 } from '@angular/core';
 import { newId } from '@app/core/form-tools';
-import type { KvOption } from '@app/core/dic-cache';
-import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
+import { ItemTitleAddComponent } from '@app/framework/components/item-title-add.component';
 import {
   type ImmediateEntry,
   NOTICE_STATE,
   wasPublished,
 } from '@app/framework/immediate/immediate-record';
 import { cloneObject } from '@app/service-package/transforms';
-import { ImmediateListPageBase } from '@app/framework/immediate/list/immediate-list-page-base';
-import { contributionWord } from '@app/framework/immediate/rows/item-investor-provide.component';
+import {
+  IMMEDIATE_LIST_IMPORTS,
+  IMMEDIATE_ROWS_TEMPLATE,
+  ImmediateRowListPageBase,
+} from '@app/framework/immediate/list/immediate-row-list';
+import {
+  ItemInvestorProvideComponent,
+  contributionWord,
+} from '@app/framework/immediate/rows/item-investor-provide.component';
 import { CONTRIBUTION_TYPE, PAGE_ONLY_FIELDS } from './contribution-fields';
 import { ShijiaoPageService } from './shijiao-page.service';
 
 /** A sub-list started without its contributions. */
 export const NO_CONTRIBUTIONS = '需要将信息通过shareholder传进来';
+
+/** The kind's heading with 新增, then the contributions. */
+const TEMPLATE = `
+  <item-title-add [text]="heading()" (actionBth)="addItem()"></item-title-add>
+  ${IMMEDIATE_ROWS_TEMPLATE}
+`;
 
 /**
  * The contributions of one kind inside the shareholder editor (认缴 for type "2", 实缴 for "1"):
@@ -33,24 +45,9 @@ export const NO_CONTRIBUTIONS = '需要将信息通过shareholder传进来';
  */
 @Component({
   selector: 'shijiao-page',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: [ItemTitleAddComponent, IMMEDIATE_LIST_IMPORTS],
   providers: [ShijiaoPageService],
-  template: `
-    <item-title-add [text]="heading()" (actionBth)="addItem()"></item-title-add>
-    @for (entry of model()?.itemList ?? []; track $index) {
-      <edit-able
-        [delAble]="!wasPublished(entry)"
-        (modify)="modifyItem(entry)"
-        (delete)="delItem(entry)"
-      >
-        <item-investor-provide
-          [type]="type()"
-          [item]="entry"
-          [investTypeKVArr]="investTypes()"
-        ></item-investor-provide>
-      </edit-able>
-    }
-  `,
+  template: TEMPLATE,
   styles: `
     :host {
       display: block;
@@ -58,9 +55,9 @@ export const NO_CONTRIBUTIONS = '需要将信息通过shareholder传进来';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShijiaoPageComponent extends ImmediateListPageBase implements OnInit {
+export class ShijiaoPageComponent extends ImmediateRowListPageBase implements OnInit {
   readonly pageServices = inject(ShijiaoPageService);
-  protected readonly wasPublished = wasPublished;
+  readonly row = ItemInvestorProvideComponent;
 
   /** "2" subscribed (认缴), "1" paid-in (实缴). */
   readonly type = input<string>();
@@ -140,7 +137,8 @@ export class ShijiaoPageComponent extends ImmediateListPageBase implements OnIni
     this.timers.add(timer);
   }
 
-  protected investTypes(): readonly KvOption[] | undefined {
-    return this.model()?.['investTypeKVArr'] as readonly KvOption[] | undefined;
+  /** A contribution of this kind, its form shown by its label. */
+  override rowInputs(entry: ImmediateEntry): Record<string, unknown> {
+    return { type: this.type(), item: entry, investTypeKVArr: this.model()?.['investTypeKVArr'] };
   }
 }

@@ -1,19 +1,32 @@
 import { ChangeDetectionStrategy, Component, inject, viewChildren } from '@angular/core';
+import type { KvOption } from '@app/core/dic-cache';
 import { newId } from '@app/core/form-tools';
 import {
   type AltField,
   CONTRIBUTION_FAMILY,
   collectAltRecords,
 } from '@app/framework/immediate/alteration/alteration-records';
+import { ALT_ITEMS_TEMPLATE, altOptionsOf } from '@app/framework/immediate/alteration/alt-items';
 import { ItemAltItem } from '@app/framework/immediate/alteration/item-alt-item.component';
 import type { ImmediateModifyPageModel } from '@app/framework/immediate/editor/immediate-modify-page.service';
 import { IMMEDIATE_COMPONENTS } from '@app/framework/immediate/immediate-components';
-import { CHANGE_DATE } from '../contribution-fields';
+import { SectionFieldRowsComponent } from '@app/framework/section-fields/section-field-rows.component';
+import { CHANGE_DATE, CHANGE_DATE_FIELDS } from '../contribution-fields';
 import { ContributionEditorPage } from '../contribution-editor-page';
 import { ModifyInvestorProvidePageService } from './modify-investor-provide-page.service';
 
 /** The amount's alteration item stands for `subConAm` or `acConAm`, by the contribution's kind. */
 const AMOUNT_ITEM = 'subConAm';
+
+/** The alteration items, then the change date of them all. */
+const TEMPLATE = `
+  <immediate-editor-frame [page]="this" buttonText="下一步" (mainAction)="save()">
+    @if (model(); as m) {
+      ${ALT_ITEMS_TEMPLATE}
+      <section-field-rows plain [fields]="changeDateFields" [model]="m"></section-field-rows>
+    }
+  </immediate-editor-frame>
+`;
 
 /**
  * 编辑 a published contribution: its form, amount and date, each switched to altered and given
@@ -22,47 +35,15 @@ const AMOUNT_ITEM = 'subConAm';
  */
 @Component({
   selector: 'modify-investor-provide-page',
-  imports: [IMMEDIATE_COMPONENTS],
+  imports: [IMMEDIATE_COMPONENTS, SectionFieldRowsComponent],
   providers: [ModifyInvestorProvidePageService],
-  template: `
-    <immediate-editor-frame [page]="this" buttonText="下一步" (mainAction)="save()">
-      @if (model(); as m) {
-        @for (item of fields; track item.alt) {
-          <item-alt-item
-            [type]="item.alt"
-            [name]="getName() + item.name"
-            [value]="m.coreData[fieldOf(item)]"
-            [showOptions]="item.control === 'pick' ? investTypes() : undefined"
-            (valueChange)="m.coreData[fieldOf(item)] = $event"
-          >
-            @switch (item.control) {
-              @case ('pick') {
-                <custom-pick-type alt-able [pickOptions]="investTypes()"></custom-pick-type>
-              }
-              @case ('date') {
-                <custom-date-pick alt-able behind="100"></custom-date-pick>
-              }
-              @default {
-                <custom-input-type alt-able></custom-input-type>
-              }
-            }
-          </item-alt-item>
-        }
-        <custom-date-pick
-          title="变更日期"
-          behind="100"
-          [data]="m.coreData[changeDate]"
-          (dataChange)="m.coreData[changeDate] = $event"
-        ></custom-date-pick>
-      }
-    </immediate-editor-frame>
-  `,
+  template: TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModifyInvestorProvidePage extends ContributionEditorPage {
   readonly pageServices = inject(ModifyInvestorProvidePageService);
-  protected readonly fields = CONTRIBUTION_FAMILY.fields;
-  protected readonly changeDate = CHANGE_DATE;
+  protected readonly family = CONTRIBUTION_FAMILY;
+  protected readonly changeDateFields = CHANGE_DATE_FIELDS;
 
   /** The three alteration items, in screen order. */
   readonly allAltItems = viewChildren(ItemAltItem);
@@ -79,7 +60,16 @@ export class ModifyInvestorProvidePage extends ContributionEditorPage {
     );
   }
 
-  protected fieldOf(item: AltField): string {
-    return item.field === AMOUNT_ITEM ? this.amount() : item.field;
+  /** Each item's name begins with the kind's word. */
+  protected altName(field: AltField): string {
+    return this.getName() + field.name;
+  }
+
+  protected altKey(field: AltField): string {
+    return field.field === AMOUNT_ITEM ? this.amount() : field.field;
+  }
+
+  protected altOptions(field: AltField): readonly KvOption[] | undefined {
+    return altOptionsOf(field, this.model());
   }
 }
