@@ -32,7 +32,7 @@ import { signFor } from '../stand-in/src/testing/report-client';
 import { CHROMIUM_ARGS } from '../tools/chromium-args.mjs';
 import { ensureChromium } from '../tools/chromium.mjs';
 import { refused } from '../tools/options.mjs';
-import { bin, NODE, onStop, start } from '../tools/run.mjs';
+import { bin, isStopping, NODE, onStop, start } from '../tools/run.mjs';
 import { buildAloneRoot, type AloneName } from './alone';
 import { measureLists } from './lists';
 
@@ -572,7 +572,14 @@ async function main(): Promise<void> {
   };
   onStop(stop);
   try {
-    browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+    // The stop closes the browser after the stand-ins' clients, not Playwright on its own.
+    browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: CHROMIUM_ARGS,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
     const lines: string[] = [];
     now('weighing the initial JavaScript');
     for (const { name, project, reference, alone: variant } of INITIAL) {
@@ -676,4 +683,9 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// A stop closes the browser under a measure: its error is the stop's, not one to report.
+await main().catch((error: unknown) => {
+  if (!isStopping()) {
+    throw error;
+  }
+});

@@ -68,6 +68,11 @@ function listen() {
   }
 }
 
+/** Whether a stop signal came: what fails from now on fails because of it. */
+export function isStopping() {
+  return stopStatus !== null;
+}
+
 /** Runs `cleanup` (and waits for it) before a stopped script exits. */
 export function onStop(cleanup) {
   cleanups.push(cleanup);
