@@ -12,7 +12,7 @@ import { existsSync, realpathSync } from 'node:fs';
 import { constants } from 'node:os';
 import { join, resolve } from 'node:path';
 
-export const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 /** How long a stopped script waits for what it started before it ends it the hard way. */
 const GRACE_MS = 10_000;
@@ -31,7 +31,7 @@ function exitWhenDone() {
 }
 
 /** Stops this script for `signal`: what it started first, then itself. */
-export function stop(signal) {
+function stop(signal) {
   if (stopStatus !== null) {
     // The same stop often comes twice: from the terminal to the whole group, and from a parent.
     return;
@@ -47,8 +47,8 @@ export function stop(signal) {
       child.kill('SIGKILL');
     }
     process.exit(stopStatus);
-  }, GRACE_MS).unref();
-  void Promise.allSettled(cleanups.map((cleanup) => cleanup())).then(() => {
+  }, GRACE_MS);
+  void Promise.allSettled(cleanups.map(async (cleanup) => cleanup())).then(() => {
     cleanedUp = true;
     exitWhenDone();
   });
@@ -111,14 +111,6 @@ export function run(command, args, options = {}) {
       done(1);
     });
   });
-}
-
-/** Runs a command and stops this script when it fails. */
-export async function must(command, args, options) {
-  const code = await run(command, args, options);
-  if (code !== 0) {
-    process.exit(code);
-  }
 }
 
 const BIN = resolve(import.meta.dirname, '..', 'node_modules', '.bin');

@@ -12,9 +12,8 @@ import { join, resolve } from 'node:path';
 import { refused, SWITCH_WORDS, switchValue } from '../../tools/options.mjs';
 import { SETTINGS_FILES, type SettingsFile } from './server';
 
-export const DEFAULT_PORT = 8100;
-export const DEFAULT_HOST = '127.0.0.1';
-export const DEFAULT_SMS_CODE = '123456';
+const DEFAULT_PORT = 8100;
+const DEFAULT_HOST = '127.0.0.1';
 
 /** What the stand-in is started with. */
 export interface StandInStart {
@@ -72,41 +71,40 @@ export function readOptions(
   command: 'start' | 'stand-in',
 ): { options: StandInStart; faults: [] } | { options?: undefined; faults: string[] } {
   const faults: string[] = [];
-  const given = (name: string) => env[name];
   const refuse = (name: string, takes: string) =>
     faults.push(refused(name, env[name] ?? '', takes));
 
-  const portText = given('PORT');
+  const portText = env['PORT'];
   const port = portText === undefined ? DEFAULT_PORT : Number(portText);
   if (portText !== undefined && (!/^\d+$/.test(portText) || port > 65535)) {
     refuse('PORT', 'a port number from 0 to 65535 (0: any free port)');
   }
 
-  const host = given('HOST') ?? DEFAULT_HOST;
+  const host = env['HOST'] ?? DEFAULT_HOST;
   if (!host.trim()) {
     refuse('HOST', HOST);
   }
 
-  const editionText = given('EDITION');
+  const editionText = env['EDITION'];
   const edition = (editionText ?? 'marvit').toLowerCase() as SettingsFile;
   if (!SETTINGS_FILES.includes(edition)) {
     refuse('EDITION', `one of ${SETTINGS_FILES.join(', ')}`);
   }
 
   const switches = ['STAND_IN_CONTROL', 'STAND_IN_MAP'].map((name) => {
-    const on = switchValue(given(name));
+    const on = switchValue(env[name]);
     if (on === null) {
       refuse(name, SWITCH_WORDS);
     }
     return on === true;
   });
 
-  const smsCode = given('STAND_IN_SMS_CODE');
+  const smsCode = env['STAND_IN_SMS_CODE'];
   if (smsCode && !/^\d{4,8}$/.test(smsCode)) {
     refuse('STAND_IN_SMS_CODE', '4 to 8 digits');
   }
 
-  const timeZone = given('STAND_IN_TIME_ZONE') || undefined;
+  const timeZone = env['STAND_IN_TIME_ZONE'] || undefined;
   if (timeZone && !isTimeZone(timeZone)) {
     refuse('STAND_IN_TIME_ZONE', 'a time zone name, such as Asia/Shanghai or UTC');
   }
@@ -114,7 +112,7 @@ export function readOptions(
   // npm start builds into www/ and serves that; another web root it serves as it is, since the
   // build clears the folder it writes and must never clear one an option named.
   const www = resolve(root, 'www');
-  const wwwText = given('WWW_DIR');
+  const wwwText = env['WWW_DIR'];
   const wwwDir = wwwText === undefined ? www : resolve(wwwText);
   const build = command === 'start' && (wwwText === undefined || wwwDir === www);
   const why = build ? null : wwwText === '' ? 'an empty value names none' : notAWebRoot(wwwDir);
