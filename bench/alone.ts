@@ -12,7 +12,8 @@
  * its app's folder, its index.html as the pages it stands for; the page addresses, the settings
  * file and the stand-in's routes are those of the project.
  */
-import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { cp, readdir, rm, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { filledShell, outputOf, shellOf } from '../tools/shell-pages.mjs';
 
@@ -36,24 +37,24 @@ export const ALONE_VARIANTS = {
 
 export type AloneName = keyof typeof ALONE_VARIANTS;
 
-/** Runs a build command; the process ends when it fails. */
+/** Builds variant `name`, the `index`th of `count`, in `env`; the process ends when it fails. */
 export type BuildStep = (
-  command: string,
-  args: string[],
-  cwd: string,
+  name: AloneName,
+  index: number,
+  count: number,
   env: NodeJS.ProcessEnv,
-) => void;
+) => Promise<void>;
 
 /**
  * Builds the named variants one after another and makes the web root of them beside the
  * project's, in `www/bench/`; returns its folder.
  */
-export function buildAloneRoot(
+export async function buildAloneRoot(
   root: string,
   www: string,
   names: AloneName[],
   build: BuildStep,
-): string {
+): Promise<string> {
   const bench = join(root, 'bench');
   const aloneRoot = join(www, 'bench', 'alone-root');
   // Every app's own build runs the chunk optimiser: the portal's because `tools/build.mjs` asks
@@ -61,13 +62,13 @@ export function buildAloneRoot(
   // may have fewer (the deregistration index and the entry chooser load one), so it is asked for
   // here: without it a variant would differ from its app by more than what it leaves out.
   const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-  for (const name of names) {
-    build('npx', ['ng', 'build', `alone-${name}`], bench, env);
+  for (const [index, name] of names.entries()) {
+    await build(name, index, names.length, env);
   }
-  rmSync(aloneRoot, { recursive: true, force: true });
+  await rm(aloneRoot, { recursive: true, force: true });
   // The bench's own builds (this root among them) stay out of the copy.
-  for (const entry of readdirSync(www).filter((name) => name !== 'bench')) {
-    cpSync(join(www, entry), join(aloneRoot, entry), { recursive: true });
+  for (const entry of (await readdir(www)).filter((name) => name !== 'bench')) {
+    await cp(join(www, entry), join(aloneRoot, entry), { recursive: true });
   }
   for (const name of names) {
     const { app, pages } = ALONE_VARIANTS[name];
@@ -75,11 +76,11 @@ export function buildAloneRoot(
     const folder = join(aloneRoot, relative(www, outputOf(root, app)));
     const index = join(output, 'index.html');
     // The scripts' and styles' names hold their content's hash: the app's own stay beside them.
-    cpSync(output, folder, { recursive: true, filter: (source) => source !== index });
+    await cp(output, folder, { recursive: true, filter: (source) => source !== index });
     // The shell page, filled in as the app's own build fills it.
     const shell = filledShell(readFileSync(index, 'utf8'), shellOf(app, root));
     for (const page of pages) {
-      writeFileSync(join(folder, `${page}.html`), shell);
+      await writeFile(join(folder, `${page}.html`), shell);
     }
   }
   return aloneRoot;

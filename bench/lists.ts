@@ -147,7 +147,10 @@ async function measure(
   count: number,
   viewport: { width: number; height: number },
   slowdown: number,
+  /** Told each step as it begins. */
+  step: (what: string) => void,
 ): Promise<Sample> {
+  step('logging in');
   await control(standIn, 'reset');
   await control(standIn, 'entries', { list: 'shareholders', count });
   await control(standIn, 'entries', { list: 'searchHits', count });
@@ -165,14 +168,17 @@ async function measure(
     const mainRows = { page: MAIN, rows: 'a.protal-item', count: 1, inPlace: true };
     await page.waitForFunction(`(${ROWS_TIME})(${JSON.stringify(mainRows)}) !== false`);
 
+    step('opening the list section');
     await slow(slowdown);
     await tile.click();
     const section = { page: SECTION, rows: 'edit-able', count };
     const open = await rowsShown(page, section);
     const openInPlace = await rowsShown(page, { ...section, inPlace: true });
     await slow(1);
+    step('scrolling through the list');
     // 保存 is pressed on the whole list, as a user who has scrolled through it would.
     await scrollToAllRows(page.locator(SECTION), count);
+    step('saving it');
     await slow(slowdown);
     await page.locator(`${SECTION} foot-bottom`).getByRole('button', { name: '保存' }).click();
     const save = await rowsShown(page, {
@@ -181,6 +187,7 @@ async function measure(
       count: 1,
       inPlace: true,
     });
+    step('opening the preview');
     await page.locator(`${MAIN} .preview-button`).click();
     const cards = {
       page: PREVIEW,
@@ -195,6 +202,7 @@ async function measure(
     const previewInPlace = await rowsShown(page, { ...cards, inPlace: true });
     await slow(1);
 
+    step('searching in the inquiry');
     await page.goto(`${standIn.url}/publicityInquiry/app/index.html`);
     const box = page.getByRole('textbox', { name: '搜索' });
     await box.fill('星河');
@@ -227,12 +235,15 @@ export async function measureLists(
     slowdown,
     viewport,
     roots,
+    progress,
   }: {
     runs: number;
     slowdown: number;
     viewport: { width: number; height: number };
     /** The web roots, each with the title of its table. */
     roots: { title: string; wwwDir: string }[];
+    /** Told what is measured next. */
+    progress: (what: string) => void;
   },
 ): Promise<string[]> {
   const standIns: RunningStandIn[] = [];
@@ -257,7 +268,10 @@ export async function measureLists(
         // fall on one of them every time.
         const sides = [...standIns.entries()];
         for (const [index, standIn] of (run + position) % 2 ? sides.reverse() : sides) {
-          const sample = await measure(browser, standIn, count, viewport, slowdown);
+          const what = `${roots[index].title}, ${count} entries, run ${run + 1} of ${runs}`;
+          const sample = await measure(browser, standIn, count, viewport, slowdown, (step) =>
+            progress(`${what}: ${step}`),
+          );
           samples[index].get(count)!.push(sample);
         }
       }

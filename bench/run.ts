@@ -18,18 +18,21 @@
  * else is built with it. The stand-in listens on `PORT`, or on a free port when not set (the
  * other web roots' on free ports), and everything started here is stopped before the end.
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
 import { dirname, join, posix, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { DEREGISTRATION_ACCOUNTS } from '../e2e/deregistration-steps';
 import { logInConnector, SHOP } from '../e2e/liaison-steps';
 import { ACCOUNTS, logInAs, type LiaisonAccount } from '../e2e/login-helper';
+import { listenProblem } from '../stand-in/src/options';
 import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
 import { signFor } from '../stand-in/src/testing/report-client';
 import { CHROMIUM_ARGS } from '../tools/chromium-args.mjs';
 import { ensureChromium } from '../tools/chromium.mjs';
+import { refused } from '../tools/options.mjs';
+import { bin, isStopping, NODE, onStop, start } from '../tools/run.mjs';
 import { buildAloneRoot, type AloneName } from './alone';
 import { measureLists } from './lists';
 
@@ -37,6 +40,10 @@ const ROOT = resolve(import.meta.dirname, '..');
 const WWW = join(ROOT, 'www');
 /** Runs per first page and side; `BENCH_RUNS` changes it for a quick look (`BENCH_ONLY`, below). */
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 9);
+if (!Number.isInteger(RUNS) || RUNS < 1) {
+  console.error(refused('BENCH_RUNS', process.env['BENCH_RUNS'] ?? '', 'a whole number from 1 up'));
+  process.exit(2);
+}
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -458,31 +465,89 @@ const percent = (share: number) => (Number.isFinite(share) ? `${Math.round(share
 
 // --- main ----------------------------------------------------------------------------------
 
-function build(command: string, args: string[], cwd: string, env = process.env): void {
-  const result = spawnSync(command, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) {
-    console.error(`bench: ${command} ${args.join(' ')} failed in ${cwd}`);
-    process.exit(1);
+// --- progress ------------------------------------------------------------------------------
+
+/** What the bench is doing now, and since when; said again every few seconds it stays so. */
+let doing = { what: '', since: Date.now(), said: Date.now() };
+
+/** Says what the bench does next. */
+function now(what: string): void {
+  doing = { what, since: Date.now(), said: Date.now() };
+  console.log(`bench: ${what}`);
+}
+
+setInterval(() => {
+  if (Date.now() - doing.said >= 5_000) {
+    doing.said = Date.now();
+    console.log(`bench: ${doing.what}, ${Math.round((Date.now() - doing.since) / 1000)} s so far`);
   }
+}, 1_000).unref();
+
+/**
+ * Runs a build; the bench ends when it fails. Of what it prints, the web root's build lines
+ * that tell its progress are passed on; the builds' chunk tables are not.
+ */
+function build(command: string, args: string[], cwd: string, env = process.env): Promise<void> {
+  return new Promise((done) => {
+    const child = start(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'inherit'] });
+    createInterface({ input: child.stdout! }).on('line', (line) => {
+      if (/^(build: |--- )/.test(line)) {
+        doing.said = Date.now();
+        console.log(`bench: ${line.replace(/^(build: |--- )/, '').replace(/ ---$/, '')}`);
+      }
+    });
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        console.error(`bench: ${[command, ...args].join(' ')} failed in ${cwd}`);
+        process.exit(1);
+      }
+      done();
+    });
+  });
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(WWW, 'index.html'))) {
-    console.log('bench: building the web root');
-    build('node', ['tools/build.mjs'], ROOT);
-  }
-  console.log('bench: building the reference apps');
-  for (const app of ['ionic-start', 'router-page']) {
-    build('npx', ['ng', 'build', app], join(ROOT, 'bench'));
-  }
   // `BENCH_ONLY=login` measures the first pages whose name holds the text, for a quick look.
   const only = process.env['BENCH_ONLY'];
   const scenarios = SCENARIOS.filter((s) => !only || s.name.includes(only));
-  console.log('bench: building the first screens alone');
+  const lists = !only || 'long lists'.includes(only);
+  if (!scenarios.length && !lists) {
+    const names = [...SCENARIOS.map((s) => s.name), 'long lists'].join(', ');
+    console.error(refused('BENCH_ONLY', only ?? '', `part of a name: ${names}`));
+    process.exit(2);
+  }
+  const baselineDir = process.env['BENCH_BASELINE'];
+  if (baselineDir !== undefined && !existsSync(join(resolve(baselineDir), 'index.html'))) {
+    console.error(refused('BENCH_BASELINE', baselineDir, 'a folder that holds a built web root'));
+    process.exit(2);
+  }
+  const portText = process.env['PORT'];
+  const port = portText ? Number(portText) : 0;
+  if (portText && (!/^\d+$/.test(portText) || port > 65535)) {
+    console.error(refused('PORT', portText, 'a port number from 0 to 65535, or nothing'));
+    process.exit(2);
+  }
+  if (await listenProblem(port, '127.0.0.1')) {
+    console.error(
+      `bench: port ${port} is already in use; choose another with PORT, or leave PORT unset`,
+    );
+    process.exit(2);
+  }
+  if (!existsSync(join(WWW, 'index.html'))) {
+    now('building the web root');
+    await build(NODE, ['tools/build.mjs'], ROOT);
+  }
+  const references = ['ionic-start', 'router-page'];
+  for (const [index, app] of references.entries()) {
+    now(`building the reference app ${app} (${index + 1} of ${references.length})`);
+    await build(...bin('ng', ['build', app]), join(ROOT, 'bench'));
+  }
   const aloneNames = new Set([...INITIAL, ...scenarios].flatMap((s) => s.alone ?? []));
-  const aloneDir = buildAloneRoot(ROOT, WWW, [...aloneNames], build);
+  const aloneDir = await buildAloneRoot(ROOT, WWW, [...aloneNames], (name, index, count, env) => {
+    now(`building the first screen alone: ${name} (${index + 1} of ${count})`);
+    return build(...bin('ng', ['build', `alone-${name}`]), join(ROOT, 'bench'), env);
+  });
 
-  const port = process.env['PORT'] ? Number(process.env['PORT']) : 0;
   const serve = (www: string, on: number): Promise<Server> =>
     startStandIn({
       port: on,
@@ -503,11 +568,6 @@ async function main(): Promise<void> {
         process.exit(1);
       },
     );
-  const baselineDir = process.env['BENCH_BASELINE'];
-  if (baselineDir && !existsSync(join(resolve(baselineDir), 'index.html'))) {
-    console.error(`bench: ${baselineDir} holds no web root`);
-    process.exit(1);
-  }
   const server = await serve(WWW, port);
   const standIn = server.standIn;
   const baseline = baselineDir ? await serve(resolve(baselineDir), 0) : undefined;
@@ -519,10 +579,18 @@ async function main(): Promise<void> {
     await baseline?.standIn.close();
     await alone.standIn.close();
   };
-  process.once('SIGINT', () => void stop().then(() => process.exit(130)));
+  onStop(stop);
   try {
-    browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+    // The stop closes the browser after the stand-ins' clients, not Playwright on its own.
+    browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      args: CHROMIUM_ARGS,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
     const lines: string[] = [];
+    now('weighing the initial JavaScript');
     for (const { name, project, reference, alone: variant } of INITIAL) {
       const mine = total(initialScripts(WWW, project));
       const theirs = total(initialScripts(WWW, reference));
@@ -553,6 +621,7 @@ async function main(): Promise<void> {
         // Taking turns, each side going first in turn.
         for (let turn = 0; turn < sides.length; turn++) {
           const side = sides[(run + turn) % sides.length];
+          now(`${scenario.name}, run ${run + 1} of ${RUNS}: ${side.name}`);
           samples[side.name].push(await measure(browser, side.server, side.first));
         }
       }
@@ -589,12 +658,18 @@ async function main(): Promise<void> {
       );
       lines.push(all('largest contentful paint', 'lcp', ms), '');
     }
-    if (!only || 'long lists'.includes(only)) {
+    if (lists) {
       const roots = [{ title: 'long lists (entries)', wwwDir: WWW }];
       if (baselineDir) {
         roots.push({ title: 'long lists, baseline', wwwDir: resolve(baselineDir) });
       }
-      const options = { runs: RUNS, slowdown: CPU_SLOWDOWN, viewport: VIEWPORT, roots };
+      const options = {
+        runs: RUNS,
+        slowdown: CPU_SLOWDOWN,
+        viewport: VIEWPORT,
+        roots,
+        progress: now,
+      };
       lines.push(...(await measureLists(browser, options)));
     }
     console.log('');
@@ -617,4 +692,9 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// A stop closes the browser under a measure: its error is the stop's, not one to report.
+await main().catch((error: unknown) => {
+  if (!isStopping()) {
+    throw error;
+  }
+});

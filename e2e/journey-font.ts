@@ -9,12 +9,15 @@
  * `LAYOUT_FONT=system` leaves the pages to the machine's own fonts instead, to see the screens as
  * a phone with another font shows them.
  */
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
+import { refused } from '../tools/options.mjs';
 
 /** Whether the journeys use the machine's fonts instead of the one they bring. */
 export const SYSTEM_FONTS = process.env['LAYOUT_FONT'] === 'system';
@@ -26,9 +29,50 @@ export const SYSTEM_FONTS = process.env['LAYOUT_FONT'] === 'system';
  */
 const FAMILY = '-apple-system';
 
-const fontFolder = dirname(
-  createRequire(import.meta.url).resolve('@fontsource-variable/noto-sans-sc/index.css'),
-);
+const FONT_PACKAGE = '@fontsource-variable/noto-sans-sc';
+const fontFolder = dirname(createRequire(import.meta.url).resolve(`${FONT_PACKAGE}/index.css`));
+
+/** The family the machine draws Chinese text in, as fontconfig matches it; null when none. */
+function machineChineseFont(): string | null {
+  try {
+    const family = execFileSync('fc-match', ['sans-serif:lang=zh-cn', '--format=%{family}'], {
+      encoding: 'utf8',
+    });
+    const list = execFileSync('fc-list', [':lang=zh-cn', 'family'], { encoding: 'utf8' });
+    // fc-match always names a family, one without Chinese glyphs too when there is no other.
+    return list.includes(family.split(',')[0]) ? family : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The line that says which font the journeys measure the pages with; with a `LAYOUT_FONT` that
+ * is neither `system` nor empty, the line that refuses it, and `refused`.
+ */
+export function journeyFontLine(): { line: string; refused?: true } {
+  const value = process.env['LAYOUT_FONT'];
+  if (value && value !== 'system') {
+    return {
+      line: refused('LAYOUT_FONT', value, "system, for the machine's own fonts, or nothing"),
+      refused: true,
+    };
+  }
+  if (SYSTEM_FONTS) {
+    const family = machineChineseFont();
+    return {
+      line:
+        "journeys: the pages are measured in this machine's fonts (LAYOUT_FONT=system); " +
+        (family ? `Chinese text in ${family}` : 'it has no Chinese font, and texts show as boxes'),
+    };
+  }
+  const { version } = JSON.parse(readFileSync(join(fontFolder, 'package.json'), 'utf8')) as {
+    version: string;
+  };
+  return {
+    line: `journeys: the pages are measured in the font they bring, Noto Sans SC (${FONT_PACKAGE} ${version})`,
+  };
+}
 
 /**
  * The package's stylesheet with its faces renamed to `FAMILY` and pointed at `origin`. A face

@@ -4,13 +4,20 @@
 // The apps build side by side, BUILD_JOBS at a time: by default one per two cores, since each
 // build keeps about two busy (an 8-core machine builds four at once, which measured about twice
 // as fast as one after another; more at once only crowd each other). Each build's output is
-// printed whole once it ends.
-import { spawn } from 'node:child_process';
+// printed whole once it ends; in between, a line every few seconds says which are under way.
 import { copyFile, mkdir, rm } from 'node:fs/promises';
 import { relative } from 'node:path';
 import { availableParallelism } from 'node:os';
 import { APPS, MERGED_CHUNKS, PAGE_COPIES, SHELL_TITLES } from './apps.mjs';
+import { refused } from './options.mjs';
+import { bin, everyFewSeconds, start } from './run.mjs';
 import { fillShellPage, outputOf } from './shell-pages.mjs';
+
+const jobsText = process.env.BUILD_JOBS;
+if (jobsText && !/^[1-9]\d*$/.test(jobsText)) {
+  console.error(refused('BUILD_JOBS', jobsText, 'a whole number from 1 up, the builds at once'));
+  process.exit(2);
+}
 
 /** Builds one app; resolves with its exit code and everything it printed. */
 function build(app) {
@@ -18,7 +25,7 @@ function build(app) {
     ? { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' }
     : process.env;
   return new Promise((done) => {
-    const child = spawn('npx', ['ng', 'build', app, '--configuration', 'production'], {
+    const child = start(...bin('ng', ['build', app, '--configuration', 'production']), {
       env: { ...env, FORCE_COLOR: process.stdout.isTTY ? '1' : '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -40,13 +47,19 @@ const apps = named.length ? named : APPS;
 if (!named.length) {
   await rm('www', { recursive: true, force: true });
 }
-const jobs = Math.max(1, Number(process.env.BUILD_JOBS) || Math.floor(availableParallelism() / 2));
+const jobs = Number(jobsText) || Math.max(1, Math.floor(availableParallelism() / 2));
 const waiting = [...apps];
+const building = new Set();
 const failed = [];
+let built = 0;
+const began = Date.now();
 async function worker() {
   for (let app = waiting.shift(); app; app = waiting.shift()) {
+    building.add(app);
     const { code, output } = await build(app);
-    process.stdout.write(`\n--- ${app} ---\n${output}`);
+    building.delete(app);
+    built++;
+    process.stdout.write(`\n--- ${app} (${built} of ${apps.length} built) ---\n${output}`);
     if (code !== 0) {
       failed.push(app);
     } else if (app in SHELL_TITLES) {
@@ -57,14 +70,20 @@ async function worker() {
     }
   }
 }
+const quiet = everyFewSeconds(
+  () =>
+    `build: ${built} of ${apps.length} apps built, building ${[...building].join(', ')} ` +
+    `(${Math.round((Date.now() - began) / 1000)} s)`,
+);
 await Promise.all(Array.from({ length: Math.min(jobs, apps.length) }, worker));
+quiet();
 if (failed.length) {
   console.error(`build failed: ${failed.join(', ')}`);
   process.exit(1);
 }
-const built = apps.map((app) => relative('.', outputOf('.', app)));
+const builtFolders = apps.map((app) => relative('.', outputOf('.', app)));
 for (const [folder, pages] of Object.entries(PAGE_COPIES)) {
-  if (!built.includes(folder)) {
+  if (!builtFolders.includes(folder)) {
     continue;
   }
   for (const page of pages) {

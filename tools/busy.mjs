@@ -3,28 +3,27 @@
 // is stopped. Tests that hold only on a quiet machine fail here, as they would on a shared CI
 // runner. Without a command it runs `npm test`; `taskset -c 0-7 node tools/busy.mjs` tries an
 // 8-core machine.
-import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-import { run } from './run.mjs';
+import { refused } from './options.mjs';
+import { run, start } from './run.mjs';
 
 const [command, ...args] = process.argv.length > 2 ? process.argv.slice(2) : ['npm', 'test'];
-const count = Number(process.env.BUSY_PROCESSES ?? availableParallelism());
+const countText = process.env.BUSY_PROCESSES;
+if (countText !== undefined && !/^\d+$/.test(countText)) {
+  console.error(refused('BUSY_PROCESSES', countText, 'a whole number, the processes beside it'));
+  process.exit(2);
+}
+const count = Number(countText ?? availableParallelism());
 
+// A stop of this script ends them with the command (tools/run.mjs).
 const spinners = Array.from({ length: count }, () =>
-  spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }),
+  start(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' }),
 );
 
 function stopSpinners() {
   for (const spinner of spinners) {
     spinner.kill('SIGKILL');
   }
-}
-
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => {
-    stopSpinners();
-    process.exit(1);
-  });
 }
 
 console.log(

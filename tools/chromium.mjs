@@ -3,7 +3,8 @@
 // their own Chinese font; only with `LAYOUT_FONT=system`, which measures the pages in the
 // machine's fonts, is a Chinese font of the machine needed, and its absence said.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
+import { refused } from './options.mjs';
 
 function onPath(name) {
   try {
@@ -13,12 +14,32 @@ function onPath(name) {
   }
 }
 
+/**
+ * The system Chromium: `CHROMIUM_PATH` when set, else `chromium`, `chromium-browser` or
+ * `google-chrome` on the path. Gives `{ path }`, or `{ fault }`, the line that says what to do.
+ */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) {
-    return configured;
+  if (configured) {
+    return existsSync(configured) && statSync(configured).isFile()
+      ? { path: configured }
+      : {
+          fault: refused(
+            'CHROMIUM_PATH',
+            configured,
+            `the path of a Chromium executable, and ${configured} is none`,
+          ),
+          configured: true,
+        };
   }
-  return onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome');
+  const found = onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome');
+  return found
+    ? { path: found }
+    : {
+        fault:
+          'The browser tests need Chromium. Install it (Debian: apt-get install -y chromium) ' +
+          'or set CHROMIUM_PATH to its executable.',
+      };
 }
 
 /** Whether a font with Chinese characters is installed. */
@@ -43,23 +64,21 @@ function checkSystemFont() {
 export function ensureChromium() {
   checkSystemFont();
   let found = findChromium();
-  if (found) {
-    return found;
+  if (found.configured) {
+    console.error(found.fault);
+    process.exit(2);
   }
   const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/etc/debian_version')) {
+  if (!found.path && isRoot && existsSync('/etc/debian_version')) {
     console.log("Chromium is missing: installing Debian's chromium package");
     execFileSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], {
       stdio: 'inherit',
     });
     found = findChromium();
   }
-  if (!found) {
-    console.error(
-      'The browser tests need Chromium. Install it (Debian: apt-get install -y chromium) ' +
-        'or set CHROMIUM_PATH to its executable.',
-    );
+  if (!found.path) {
+    console.error(found.fault);
     process.exit(1);
   }
-  return found;
+  return found.path;
 }

@@ -1,13 +1,12 @@
 // End-to-end journeys with Playwright and the system Chromium against the stand-in.
 import { mkdir } from 'node:fs/promises';
 import { ensureChromium } from './chromium.mjs';
-import { run } from './run.mjs';
+import { bin, run } from './run.mjs';
 
 await mkdir('reports', { recursive: true });
 const chromium = ensureChromium();
 const code = await run(
-  'npx',
-  ['playwright', 'test', '--reporter=list,json', ...process.argv.slice(2)],
+  ...bin('playwright', ['test', '--reporter=list,json', ...process.argv.slice(2)]),
   {
     env: {
       ...process.env,

@@ -3,15 +3,15 @@
 // Exits non-zero when any step fails and ends with the count of tests run.
 import { readFile, rm } from 'node:fs/promises';
 import { relative } from 'node:path';
-import { run } from './run.mjs';
+import { bin, NODE, run } from './run.mjs';
 
 const steps = [
   ['lint', 'npm', ['run', 'lint']],
-  ['stand-in types', 'npx', ['tsc', '-p', 'stand-in/tsconfig.json']],
-  ['journey types', 'npx', ['tsc', '-p', 'e2e/tsconfig.json']],
-  ['unit tests', 'node', ['tools/unit.mjs']],
-  ['build', 'node', ['tools/build.mjs']],
-  ['end-to-end journeys', 'node', ['tools/e2e.mjs']],
+  ['stand-in types', ...bin('tsc', ['-p', 'stand-in/tsconfig.json'])],
+  ['journey types', ...bin('tsc', ['-p', 'e2e/tsconfig.json'])],
+  ['unit tests', NODE, ['tools/unit.mjs']],
+  ['build', NODE, ['tools/build.mjs']],
+  ['end-to-end journeys', NODE, ['tools/e2e.mjs']],
 ];
 
 async function report(file) {

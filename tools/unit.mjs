@@ -1,11 +1,10 @@
 // Unit and component tests: each Angular app's own tests, then the framework-free code
 // (stand-in, shared platform and older-page tools). Each run leaves a JSON report in
 // reports/ for the closing count of `npm test`.
-import { spawn } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import { createInterface } from 'node:readline';
 import { APPS } from './apps.mjs';
-import { run } from './run.mjs';
+import { bin, run, start } from './run.mjs';
 
 /**
  * The test builds print a table of every chunk they made, hundreds of lines that say nothing
@@ -24,17 +23,15 @@ function isChunkTable(line) {
 /** Runs an app's tests with the chunk tables of its build left out of the output. */
 function testApp(app) {
   return new Promise((done) => {
-    const child = spawn(
-      'npx',
-      [
-        'ng',
+    const child = start(
+      ...bin('ng', [
         'test',
         app,
         '--watch=false',
         '--reporters=json',
         '--reporters=default',
         `--output-file=reports/unit-${app}.json`,
-      ],
+      ]),
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     createInterface({ input: child.stdout }).on('line', (line) => {
@@ -55,12 +52,13 @@ let failed = 0;
 for (const app of APPS) {
   failed += (await testApp(app)) === 0 ? 0 : 1;
 }
-const code = await run('npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  '--outputFile.json=reports/unit-shared.json',
-]);
+const code = await run(
+  ...bin('vitest', [
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=reports/unit-shared.json',
+  ]),
+);
 failed += code === 0 ? 0 : 1;
 process.exit(failed ? 1 : 0);

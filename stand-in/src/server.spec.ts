@@ -5,7 +5,9 @@
  */
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defineArea } from './area';
 import { registeredAreas, type RunningStandIn } from './server';
@@ -245,18 +247,29 @@ describe('starting on a port in use', () => {
     await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
     const port = (taken.address() as { port: number }).port;
     const root = resolve(import.meta.dirname, '..', '..');
+    const web = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
+    writeFileSync(join(web, 'index.html'), '');
     const child = spawn(process.execPath, ['--import', 'tsx', 'stand-in/src/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: String(port) },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        WWW_DIR: web,
+        npm_lifecycle_event: 'stand-in',
+      },
     });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     const code = await new Promise<number | null>((done) => child.on('exit', done));
     taken.close();
+    rmSync(web, { recursive: true });
     expect(code).not.toBe(0);
     expect(output.trim().split('\n')).toEqual([
-      `Port ${port} is already in use: stop what runs there, or choose another port with PORT, for example PORT=${port + 1} npm start`,
+      expect.stringMatching(
+        `^Port ${port} is already in use: stop what runs there, or choose another port with ` +
+          String.raw`PORT, for example PORT=(\d+) npm run stand-in \(\1 is free now\)$`,
+      ),
     ]);
   });
 });
