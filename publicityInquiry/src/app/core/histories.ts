@@ -1,6 +1,5 @@
 import type { EnterpriseSummary } from '@common/enterprise-summary';
 import { DefaultLocal } from '@common/default-session';
-import { isRecord } from '../sections/kit/values';
 import { InquiryKeys } from './inquiry-keys';
 
 /** How many entries a history keeps. */
@@ -13,17 +12,25 @@ export function isSearchText(entry: unknown): entry is string {
 
 /** An enterprise as the summary keeps it: a record with the name its line shows. */
 export function isKeptSummary(entry: unknown): entry is EnterpriseSummary {
-  return isRecord(entry) && typeof entry['entName'] === 'string';
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof (entry as Partial<EnterpriseSummary>).entName === 'string'
+  );
 }
 
 /**
- * A stored list with the entries `kept` recognises; an absent or unreadable list counts as
- * empty. Local storage is shared with every page of the web view, so an entry of another shape
- * (left by an older version, or by anything else) is passed over rather than shown.
+ * A stored list, with only the entries `kept` recognises where it is given; an absent or
+ * unreadable list counts as empty. Local storage is shared with every page of the web view, so
+ * an entry of another shape (left by an older version, or by anything else) is passed over
+ * rather than shown.
  */
-export function readList<T>(key: string, kept: (entry: unknown) => entry is T): T[] {
-  const list = DefaultLocal.getObject<unknown[]>(key);
-  return Array.isArray(list) ? list.filter(kept) : [];
+export function readList<T>(key: string, kept?: (entry: unknown) => entry is T): T[] {
+  const list = DefaultLocal.getObject<T[]>(key);
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return kept ? list.filter(kept) : list;
 }
 
 /**

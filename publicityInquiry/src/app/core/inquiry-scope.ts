@@ -1,7 +1,6 @@
 import { Injectable, signal } from '@angular/core';
 import { DefaultLocal, DefaultSession } from '@common/default-session';
 import type { EnterpriseSummary } from '@common/enterprise-summary';
-import { isRecord } from '../sections/kit/values';
 import { readList } from './histories';
 import { InquiryKeys } from './inquiry-keys';
 
@@ -52,9 +51,8 @@ export class InquiryScope {
   }
 }
 
-/** The collection's records; the portal's collection page shows every record it holds. */
 function collection(): EnterpriseSummary[] {
-  return readList(InquiryKeys.shoucangListKey, (entry) => isRecord(entry));
+  return readList<EnterpriseSummary>(InquiryKeys.shoucangListKey);
 }
 
 function storedSummary(): EnterpriseSummary | null {
