@@ -10,8 +10,6 @@ import { LoginWatch } from '@platform/login-watch';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { UserInfoProvider, type LoginInfo } from './user-info.provider';
 
-export { LOGIN_CHANGED } from '@platform/login-identity';
-
 /**
  * The app acts only for the login it holds: the storages and the service session are shared
  * with every tab and web view of the browser, so a login or logout there changes whom a request

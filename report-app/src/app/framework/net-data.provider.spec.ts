@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { LoggerProvider } from '@app/core/logger.provider';
+import { LoginGuard } from '@app/core/login-guard';
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { UrlProvider } from '@app/core/request/url.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
@@ -290,6 +291,8 @@ describe('NetDataProvider', () => {
       const net = setUp();
       localStorage.clear();
       sessionStorage.clear();
+      // The guard takes the app's login from its start on.
+      TestBed.inject(LoginGuard);
       TestBed.inject(UserInfoProvider).instance = { user: { entId: 'E-1', userId: 'U-1' } };
       localStorage.setItem('loginInfo', JSON.stringify({ entId: 'E-2', userId: 'U-2' }));
       const app: Record<string, unknown> = { rptAnnlBasic: { annlId: 'A1' } };

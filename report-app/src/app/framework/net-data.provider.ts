@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { UrlProvider } from '@app/core/request/url.provider';
 import { LoggerProvider } from '@app/core/logger.provider';
@@ -58,7 +58,8 @@ export class NetDataProvider {
   readonly logger = inject(LoggerProvider);
   readonly http = inject(HttpProvider);
   readonly config = inject(ConfigProvider);
-  private readonly loginGuard = inject(LoginGuard);
+  /** The login guard is asked for at a save: the reads need no page and no window. */
+  private readonly injector = inject(Injector);
 
   @LogParams()
   @ResponseWithLogger({ name: '获取年报列表' })
@@ -149,7 +150,7 @@ export class NetDataProvider {
   @LogParams()
   @ResponseWithLogger({ name: '年报公示或临时保存' })
   saveReport(rptApp: RptApp, temp = '1'): Observable<unknown> {
-    return this.loginGuard.whileCurrent(() =>
+    return this.injector.get(LoginGuard).whileCurrent(() =>
       replyStream(() => {
         rptApp.rptAnnlBasicSet = [rptApp.rptAnnlBasic];
         const investors = rptApp.rptAnnlBasic?.['rptAnnlInvestorSet'];

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { LoggerProvider } from '@app/core/logger.provider';
 import { LoginGuard } from '@app/core/login-guard';
@@ -25,7 +25,8 @@ export class ImmediateRequestProvider {
   readonly http = inject(HttpProvider);
   /** Whether argument values reach the console (a debug build only). */
   readonly config = inject(ConfigProvider);
-  private readonly loginGuard = inject(LoginGuard);
+  /** The login guard is asked for at a save: the reads need no page and no window. */
+  private readonly injector = inject(Injector);
 
   /** Whether immediate information may be filed now; the result is not used. */
   @LogParams()
@@ -52,8 +53,10 @@ export class ImmediateRequestProvider {
   @LogParams()
   @ResponseWithLogger({ name: '即时信息公示或临时保存' })
   saveImmediate(rptApp: ImmediateApp, temp = '1'): Observable<unknown> {
-    return this.loginGuard.whileCurrent(() =>
-      this.http.json(this.urls.saveImmediate, rptApp, { temp }),
-    ) as Observable<never>;
+    return this.injector
+      .get(LoginGuard)
+      .whileCurrent(() =>
+        this.http.json(this.urls.saveImmediate, rptApp, { temp }),
+      ) as Observable<never>;
   }
 }
