@@ -113,6 +113,39 @@ test('the search history keeps the ten newest texts and the browse history the e
   await expectOpened(page, '/home/index.html', '', '#/search');
 });
 
+test('histories holding entries the inquiry never wrote start empty and without an error', async ({
+  page,
+  open,
+}) => {
+  const junk = JSON.stringify([null, 1, 'x', { a: {} }]);
+  await page.addInitScript((stored) => {
+    localStorage.setItem('searchHistoryListKey', stored);
+    localStorage.setItem('liulanHistoryListKey', stored);
+  }, junk);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (line) => {
+    if (line.type() === 'error') {
+      errors.push(line.text());
+    }
+  });
+  await openInquiry(open, '/entInfoQuery?searchType=1&inputedSearchKey=&backUrl=search');
+  await expect(page.getByRole('heading', { name: '浏览历史' })).toBeVisible();
+  // "x" is a text, as the search page keeps them; the rest is passed over.
+  await expect(page.locator('.chip')).toHaveText(['x']);
+  await expect(page.locator('.browse-line')).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText('[object');
+
+  await searchFor(page, '禾丰');
+  await resultRow(page, '张禾丰（无字号名称）').click();
+  await expect(summaryTitle(page)).toHaveText('张禾丰（无字号名称）');
+  await tapBack(page);
+  await tapBack(page);
+  await expect(page.locator('.chip')).toHaveText(['禾丰', 'x']);
+  await expect(page.locator('.browse-line')).toHaveText(['张禾丰（无字号名称）']);
+  expect(errors).toEqual([]);
+});
+
 const BLANK = '';
 /** The base tiles of individual businesses and cooperatives, which name their persons apart. */
 const smallBase = (persons: string) => [

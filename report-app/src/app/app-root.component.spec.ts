@@ -438,6 +438,34 @@ describe('AppRootComponent login-changed', () => {
   });
 });
 
+describe('AppRootComponent following a login made elsewhere', () => {
+  it.each([
+    ['Marvit', {}, 'setRoot HomePage'],
+    ['Kelto', { province: 'kelto', home: 'KeltoHomePage' }, 'setRoot KeltoHomePage'],
+  ])('%s: the home page, whatever the stack and the address said', async (_, config, call) => {
+    await started({ defaultRoot: ['KeltoHomePage'], ...config });
+    nav.views = [
+      { id: 'page-report-main', name: 'ReportMainPage' },
+      { id: 'page-base-info', name: 'BaseInfoPage' },
+    ];
+    location.search = '?fromState=setting&nextModule=immediate&nextState=immediateMenu';
+    userInfo().follow({ entId: 'E-2', loginId: 'L-2' });
+    await tick();
+    expect(nav.calls).toEqual([call]);
+    expect(location.calls).toEqual([]);
+    expect(userInfo().entId).toBe('E-2');
+  });
+
+  it('none left: the login page', async () => {
+    sessionStorage.setItem('MARVITINDEX', '2');
+    await started();
+    nav.views = [{ id: 'page-base-info', name: 'BaseInfoPage' }];
+    userInfo().follow(null);
+    await tick();
+    expect(nav.calls).toEqual(['setRoot LoginPage']);
+  });
+});
+
 describe('AppRootComponent.backButtonAction', () => {
   it('closes the loading indicator first, then the topmost overlay, then a modal page', async () => {
     const root = await started();

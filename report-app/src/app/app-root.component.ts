@@ -105,7 +105,9 @@ export class AppRootComponent {
     void this.platform.ready().then(() => this.updateCheck.checkUpdate());
     console.log('初始化成功', this.rootPage);
     this.userInfo.onNeedLogin(() => this.onNeedLogin());
-    this.userInfo.subscribe((login) => this.onLoginChanged(login));
+    this.userInfo.subscribe((login, followed) =>
+      followed ? this.onLoginFollowed(login) : this.onLoginChanged(login),
+    );
   }
 
   /** The action of the device's back key. */
@@ -223,6 +225,16 @@ export class AppRootComponent {
       void this.nav
         .setPages([...this.defaultRoot([]), 'HomePage'])
         .finally(() => this.device.dismissLoading());
+    }
+  }
+
+  /**
+   * The app took a login made elsewhere in the browser: its home page, as at a fresh start. No
+   * login left: need-login, raised with it, leads to the login page.
+   */
+  private onLoginFollowed(login: LoginInfo | null): void {
+    if (login) {
+      void this.nav.setRoot(this.config.getConfig<string>('home'));
     }
   }
 

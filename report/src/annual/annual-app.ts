@@ -1,7 +1,9 @@
+import { provideLoginGuard } from '@older-app/login-guard';
 import type { OlderApp } from '@older-app/start-older-app';
 import { exitConfirmation } from '../common/exit-confirmation';
 import { PageContext } from '../common/page/page-context';
 import { PageRootComponent } from '../common/page-root.component';
+import { ANNUAL_EXITS } from '../common/page/login-exits';
 import { AnnualPage } from './annual-page';
 import { annualRoutes } from './annual.routes';
 
@@ -11,5 +13,9 @@ export const ANNUAL_APP: OlderApp = {
   routes: annualRoutes,
   // The annual page signs none of its requests.
   signCopy: 'portal',
-  providers: () => [...exitConfirmation, { provide: PageContext, useExisting: AnnualPage }],
+  providers: () => [
+    ...exitConfirmation,
+    { provide: PageContext, useExisting: AnnualPage },
+    ...provideLoginGuard(ANNUAL_EXITS),
+  ],
 };

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LoginGuard } from '@older-app/login-guard';
 import { PageNavigator } from '@older-app/page-navigator';
 import type { HttpTestingController } from '@angular/common/http/testing';
 import {
@@ -27,10 +28,13 @@ describe('saving the annual record', () => {
   let page: AnnualPage;
 
   beforeEach(() => {
+    localStorage.clear();
     http = setUpReportPage().http;
     page = TestBed.inject(AnnualPage);
     sessionStorage.setItem('key_login_result', JSON.stringify(LOGIN));
     sessionStorage.setItem('key_login_info', JSON.stringify({ rptType: '1', year: 2021 }));
+    // The page works for the login its session holds, as when it starts after a login.
+    TestBed.inject(LoginGuard).tookLogin();
     vi.spyOn(page.states, 'reloadParent').mockResolvedValue(true);
   });
 
@@ -47,6 +51,15 @@ describe('saving the annual record', () => {
     await done;
     return save.length > 0;
   }
+
+  it('sends nothing, not even the duplicate check, once another tab logged in as another enterprise', async () => {
+    const other = { entId: 'ent-2', userId: 'u-2', entName: '澄江重工集团有限公司' };
+    localStorage.setItem('loginInfo', JSON.stringify(other));
+    await page.submitForm(structuredClone(RECORD));
+    http.expectNone(() => true);
+    await expectDialogs(['提示登录信息已变更，请重新进入关闭']);
+    expect(JSON.parse(sessionStorage.getItem('key_login_result')!).user).toEqual(other);
+  });
 
   it('checks for a duplicate, then saves the whole record as a draft and reloads the menu', async () => {
     const done = page.submitForm(structuredClone(RECORD));

@@ -3,6 +3,7 @@ import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import type { OptionRecord } from '@common/options';
 import { SessionKey } from '@common/session-key';
+import { LoginGuard } from '@older-app/login-guard';
 import { reportEdition } from '../common/edition';
 import { PageContext } from '../common/page/page-context';
 import { PageLoading } from '../common/page/page-loading';
@@ -47,6 +48,7 @@ export class AnnualPage extends PageContext {
 
   private readonly requests = inject(ReportRequests);
   private readonly waits = inject(PageLoading);
+  private readonly loginGuard = inject(LoginGuard);
   /**
    * The warning the user chose to go on past (a "300" with `ifContinue` "1"). It lets the next
    * answer with the same warning for the same check and year through once; any other warning
@@ -108,9 +110,13 @@ export class AnnualPage extends PageContext {
    * Saves the whole record (`publish` false: a draft) or saves and publishes it. Publishing first
    * runs the submission check. Every save passes the duplicate check of the service first; its
    * "300" warning stops the save until the user taps again where the service lets them go on.
-   * After a good save the menu opens with the record loaded afresh. Resolves once the save ended.
+   * After a good save the menu opens with the record loaded afresh. Nothing is sent once the
+   * browser's login is no longer the page's (`LoginGuard`). Resolves once the save ended.
    */
   async submitForm(record: AnnualRecord, publish = false): Promise<void> {
+    if (!this.loginGuard.mayWrite()) {
+      return;
+    }
     if (publish) {
       const missing = validateSubmit(record);
       if (missing.length) {

@@ -1,10 +1,12 @@
 import { inject } from '@angular/core';
+import { provideLoginGuard } from '@older-app/login-guard';
 import type { OlderApp } from '@older-app/start-older-app';
 import { MY_DEVICE, MY_ENC } from '@older-app/tokens';
 import { exitConfirmation } from '../common/exit-confirmation';
 import { PageContext } from '../common/page/page-context';
 import { PageRootComponent } from '../common/page-root.component';
 import { PAGE_SIGNS } from '../common/requests/report-requests';
+import { IMMEDIATE_EXITS } from '../common/page/login-exits';
 import { ImmediatePage } from './immediate-page';
 import { immediateRoutes } from './immediate.routes';
 import { MY_HTTP, getRequest } from './native-request';
@@ -25,5 +27,6 @@ export const IMMEDIATE_APP: OlderApp = {
       },
     },
     { provide: MY_HTTP, useFactory: () => getRequest(inject(MY_DEVICE)) },
+    ...provideLoginGuard(IMMEDIATE_EXITS),
   ],
 };

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { LoginGuard } from '@older-app/login-guard';
 import type { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -37,6 +38,8 @@ describe('the immediate page', () => {
     http = setUpReportPage({ page: 'immediate', routes: immediateRoutes }).http;
     page = TestBed.inject(ImmediatePage);
     sessionStorage.setItem('key_login_result', JSON.stringify(LOGIN));
+    // The page works for the login its session holds, as when it starts after a login.
+    TestBed.inject(LoginGuard).tookLogin();
     harness = await RouterTestingHarness.create();
     const opened = harness.navigateByUrl('/');
     const requests = await answerMenu(record);

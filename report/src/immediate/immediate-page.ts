@@ -5,6 +5,7 @@ import { MY_ENC } from '@older-app/tokens';
 import { PageContext } from '../common/page/page-context';
 import { PageLoading } from '../common/page/page-loading';
 import { ReportRequests } from '../common/requests/report-requests';
+import { LoginGuard } from '@older-app/login-guard';
 import { SaveLock } from '@older-app/save-lock';
 import type { ImmediateRecord } from './immediate-record';
 
@@ -31,6 +32,7 @@ export class ImmediatePage extends PageContext {
   private readonly myEnc = inject(MY_ENC);
   private readonly requests = inject(ReportRequests);
   private readonly waits = inject(PageLoading);
+  private readonly loginGuard = inject(LoginGuard);
 
   /** A fresh sign for one request. */
   signs(): string {
@@ -56,9 +58,13 @@ export class ImmediatePage extends PageContext {
   /**
    * Saves the immediate record (`publish` false) or saves and publishes it; after a good save
    * the menu opens with the record loaded afresh. Resolves once the save ended; while one save
-   * is under way another sends nothing.
+   * is under way another sends nothing, and nothing is sent once the browser's login is no
+   * longer the page's (`LoginGuard`).
    */
   submitForm(record: ImmediateRecord, publish = false): Promise<void> {
+    if (!this.loginGuard.mayWrite()) {
+      return Promise.resolve();
+    }
     return this.saveLock.run(() => this.send(record, publish));
   }
 

@@ -8,6 +8,7 @@ import type { HttpTestingController, TestRequest } from '@angular/common/http/te
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { AppSettings } from '@platform/settings';
+import { LoginGuard } from '@older-app/login-guard';
 import { PickPanels } from '../common/pick-panels/pick-panels';
 import { ImmediatePage } from '../immediate/immediate-page';
 import { immediateRoutes } from '../immediate/immediate.routes';
@@ -69,6 +70,8 @@ export async function openImmediate(options: ImmediateOpening = {}) {
   if (options.login !== null) {
     sessionStorage.setItem('key_login_result', JSON.stringify(options.login ?? IMMEDIATE_LOGIN));
   }
+  // The page works for the login its session holds, as when it starts after a login.
+  TestBed.inject(LoginGuard).tookLogin();
   if (options.dictionary !== false) {
     sessionStorage.setItem('key_dictionary', JSON.stringify(IMMEDIATE_DICTIONARY));
   }

@@ -9,8 +9,10 @@ import type { TestRequest } from '@angular/common/http/testing';
 import type { Routes } from '@angular/router';
 import type { AppSettings } from '@platform/settings';
 import { setUpOlderScreen } from '@older-app/testing/older-app-testing';
+import { LOGIN_EXITS } from '@older-app/login-guard';
 import { MY_ENC } from '@older-app/tokens';
 import { AnnualPage } from '../annual/annual-page';
+import { ANNUAL_EXITS, IMMEDIATE_EXITS } from '../common/page/login-exits';
 import { PageContext } from '../common/page/page-context';
 import { PAGE_SIGNS } from '../common/requests/report-requests';
 import { ImmediatePage } from '../immediate/immediate-page';
@@ -34,6 +36,7 @@ export function setUpReportPage(options: ReportPageOptions = {}) {
     settings: options.settings,
     providers: [
       { provide: PageContext, useExisting: immediate ? ImmediatePage : AnnualPage },
+      { provide: LOGIN_EXITS, useFactory: immediate ? IMMEDIATE_EXITS : ANNUAL_EXITS },
       ...(immediate
         ? [
             {

@@ -9,6 +9,7 @@ import type { HttpTestingController, TestRequest } from '@angular/common/http/te
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import type { Edition } from '@platform/settings';
+import { LoginGuard } from '@older-app/login-guard';
 import { AnnualPage } from '../annual/annual-page';
 import type { AnnualRecord } from '../annual/annual-record';
 import { annualRoutes } from '../annual/annual.routes';
@@ -71,6 +72,8 @@ export async function openSection(path: string, options: SectionOptions) {
     'key_login_info',
     JSON.stringify({ rptType: options.rptType, year: options.year ?? 2020, appId: 'app-1' }),
   );
+  // The page works for the login its session holds, as when it starts after a login.
+  TestBed.inject(LoginGuard).tookLogin();
   const harness = await RouterTestingHarness.create();
   void harness.navigateByUrl('/annualMenu/' + path);
   const request = await eventually(() => http.expectOne(RECORDS));

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { LoginGuard } from '@older-app/login-guard';
 import { ConnectorAlerts } from '../core/connector-alerts';
 import {
   LiaisonRequests,
@@ -30,9 +31,16 @@ const SAVE_UNREACHABLE = '服务器错误，请稍后重试';
 export class LiaisonSave {
   private readonly requests = inject(LiaisonRequests);
   private readonly alerts = inject(ConnectorAlerts);
+  private readonly loginGuard = inject(LoginGuard);
 
-  /** Sends `body`; true when saved, after "保存成功" was shown with `afterSaved` on its close. */
+  /**
+   * Sends `body`; true when saved, after "保存成功" was shown with `afterSaved` on its close.
+   * Nothing is sent once the browser's login is no longer the page's (`LoginGuard`).
+   */
   async save(kind: SaveKind, body: object, afterSaved: () => void): Promise<boolean> {
+    if (!this.loginGuard.mayWrite()) {
+      return false;
+    }
     const outcome = await this.requests.send(kind.request, body);
     if (succeeded(outcome) && String(outcome.result['submitResult'] ?? '') === '1') {
       logSaveConnector(kind.logEvent, '1', kind.savedText);

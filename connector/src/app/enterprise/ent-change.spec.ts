@@ -59,6 +59,17 @@ describe('enterprise change screen', () => {
     page.http.expectNone(() => true);
   });
 
+  it('sends no save once another tab logged in as another enterprise, and leads to the portal', async () => {
+    const page = await companyChange();
+    localStorage.setItem('loginInfo', JSON.stringify({ entId: 'E-other', userId: 'U-other' }));
+    await verifiedSave(page);
+    page.http.expectNone((request) => request.url.endsWith('saveEtpsLiaisonInfoPort'));
+    expect(page.alerts()).toEqual(['登录信息已变更，请重新进入']);
+    await page.tap('确定');
+    expect(page.openedAnew).toHaveBeenCalledWith('../../home/index.html#/home');
+    localStorage.clear();
+  });
+
   it('saves the liaison person alone and shows the view again', async () => {
     const page = await companyChange();
     await verifiedSave(page);

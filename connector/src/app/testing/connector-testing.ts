@@ -8,8 +8,10 @@ import type { TestRequest } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { PageNavigator } from '@older-app/page-navigator';
+import { provideLoginGuard } from '@older-app/login-guard';
 import { setUpOlderScreen } from '@older-app/testing/older-app-testing';
 import { routes } from '../app.routes';
+import { connectorLoginExits } from '../core/connector-login-exits';
 
 export const SERVICE = 'http://app.test/liaison/liaison/liaisonRecord/';
 
@@ -94,9 +96,13 @@ export async function startConnector(address: string, login: object | null = log
   if (login) {
     sessionStorage.setItem('key_login_result', JSON.stringify(login));
   }
-  const { http } = setUpOlderScreen({ routes });
+  const { http } = setUpOlderScreen({
+    routes,
+    providers: provideLoginGuard(connectorLoginExits),
+  });
   const navigator = TestBed.inject(PageNavigator);
   const opened = vi.spyOn(navigator, 'open').mockImplementation(() => undefined);
+  const openedAnew = vi.spyOn(navigator, 'openAnew').mockImplementation(() => undefined);
   const harness = await RouterTestingHarness.create();
   await harness.navigateByUrl(address);
   await settle(harness);
@@ -111,6 +117,7 @@ export async function startConnector(address: string, login: object | null = log
     harness,
     router,
     opened,
+    openedAnew,
     request,
     settle: () => settle(harness),
 

@@ -32,6 +32,9 @@ describe('checks of the case forms', () => {
     ['complaint', 'marvit', { je: '-5' }, '请输入正确的金额。'],
     ['complaint', 'marvit', { je: '' }, '请输入正确的金额。'],
     ['complaint', 'marvit', { je: '0' }, null],
+    ['complaint', 'marvit', { je: '9007199254740991' }, null],
+    ['complaint', 'marvit', { je: '9007199254740993' }, '消费金额过大，请核对后重新填写。'],
+    ['report', 'marvit', { je: '99999999999999999999' }, '消费金额过大，请核对后重新填写。'],
     ['complaint', 'marvit', { dhdh: '0571-88886666' }, null],
     ['complaint', 'marvit', { dhdh: '8888' }, '请输入正确的电话号码。'],
     ['complaint', 'marvit', { sfd: '  ', textinfo: ' ' }, null],
@@ -87,6 +90,11 @@ describe('the body of a saved case', () => {
         },
       }),
     );
+  });
+
+  it('carries the largest amount a number holds exactly as typed', () => {
+    const body = caseBody('report', { ...VALID, je: '9007199254740991' }, choices);
+    expect(JSON.stringify(body)).toContain('"price":9007199254740991,');
   });
 
   it('of a report in the Delphor edition: gender first, the reply, the organ; no sex code yet', () => {

@@ -38,9 +38,18 @@ export function emptyFields(): CaseFields {
   };
 }
 
-/** The amount as the service takes it, a whole number; null unless the field is digits only. */
+/**
+ * The amount as the service takes it, a whole number; null unless the field is digits only and
+ * the number holds it exactly. The body carries it as a JSON number, which rounds a whole
+ * number past 2^53 - 1 (9007199254740993 would go as 9007199254740992): such an amount is
+ * refused rather than sent as another one.
+ */
 export function amountOf(text: string): number | null {
-  return text !== '' && checkNumber(text) ? Number(text) : null;
+  if (text === '' || !checkNumber(text)) {
+    return null;
+  }
+  const amount = Number(text);
+  return Number.isSafeInteger(amount) ? amount : null;
 }
 
 /** One check of "提交": the message shown when the fields fail it. */
@@ -69,10 +78,16 @@ const ACCUSED_PHONE: FieldCheck = {
   message: '请输入正确的电话号码。',
 };
 const GOODS: FieldCheck = { passes: filled('sp'), message: '请输入商品或服务的名称。' };
-const AMOUNT: FieldCheck = {
-  passes: (f) => amountOf(f.je) !== null,
+const AMOUNT_DIGITS: FieldCheck = {
+  passes: (f) => f.je !== '' && checkNumber(f.je),
   message: '请输入正确的金额。',
 };
+const AMOUNT_EXACT: FieldCheck = {
+  passes: (f) => amountOf(f.je) !== null,
+  message: '消费金额过大，请核对后重新填写。',
+};
+/** The amount's checks: digits only, then no more than the body can carry exactly. */
+const AMOUNT = [AMOUNT_DIGITS, AMOUNT_EXACT];
 
 /** The checks of a form in the order they run; the first that fails ends the submission. */
 export function checksOf(kind: CaseKind, province: ComplaintProvince | null): FieldCheck[] {
@@ -84,7 +99,7 @@ export function checksOf(kind: CaseKind, province: ComplaintProvince | null): Fi
       CODE_LENGTH,
       CODE_REPEATED,
       { passes: filled('dw'), message: '请输入要举报的公司。' },
-      AMOUNT,
+      ...AMOUNT,
       ACCUSED_PHONE,
       { passes: filled('dhdz'), message: '请输入所举报公司的地址。' },
       GOODS,
@@ -102,7 +117,7 @@ export function checksOf(kind: CaseKind, province: ComplaintProvince | null): Fi
     ACCUSED_PHONE,
     { passes: filled('dhdz'), message: '请输入所投诉公司的地址。' },
     GOODS,
-    AMOUNT,
+    ...AMOUNT,
     { passes: filled('test'), message: '请输入事发时间。' },
     { passes: filled('sfd'), message: '请输入事发地点。' },
     { passes: filled('textinfo'), message: '请输入投诉具体问题。' },

@@ -8,12 +8,13 @@ export const PORTAL_BUSINESS = '../home/index.html#/yewubanli';
  * What "确定" does. A box of `showPopWindow`: 1 closes it, anything else opens the portal's
  * business tab. A box of `showBackPopWindow`: "dismiss" closes it and goes back, "back" goes back
  * and leaves it, "closeAlert" closes it, anything else does nothing. A confirmation: closes it
- * and runs its action; its "取消" only closes it.
+ * and runs its action; its "取消" only closes it. A notice: closes it and runs its action.
  */
 export type MessageBox =
   | { kind: 'pop'; text: string; mode?: number | string }
   | { kind: 'back'; text: string; mode?: string }
-  | { kind: 'confirm'; text: string; onConfirm: () => void };
+  | { kind: 'confirm'; text: string; onConfirm: () => void }
+  | { kind: 'notice'; text: string; onConfirm: () => void };
 
 export interface PictureShown {
   /** The picture's address; null while a chosen file is still being read. */
@@ -61,6 +62,11 @@ export class CancelOverlays {
   /** A message box whose "确定" acts by `mode` ("dismiss", "back", "closeAlert"). */
   showBackPopWindow(text: string, mode?: string): boolean {
     return this.showMessage({ kind: 'back', text, mode });
+  }
+
+  /** A message box whose "确定" closes it and runs `onConfirm`. */
+  showNotice(text: string, onConfirm: () => void): boolean {
+    return this.showMessage({ kind: 'notice', text, onConfirm });
   }
 
   /** A message box with "取消" and "确定"; "确定" closes it and runs `onConfirm`. */
@@ -115,7 +121,7 @@ export class CancelOverlays {
     if (!box) {
       return;
     }
-    if (box.kind === 'confirm') {
+    if (box.kind === 'confirm' || box.kind === 'notice') {
       this.message.set(null);
       box.onConfirm();
     } else if (box.kind === 'pop') {

@@ -333,6 +333,16 @@ describe('saving, publishing and revoking', () => {
     }
   });
 
+  it('sends nothing after another tab logged in as another enterprise, tells it and leaves', () => {
+    const { service, http, overlays, navigator } = setUpSaved();
+    localStorage.setItem('loginInfo', JSON.stringify({ entId: 'E-other', userId: 'U-other' }));
+    service.uploadImg('submit', picture);
+    http.expectNone(() => true);
+    expect(message(overlays)).toMatchObject({ kind: 'notice', text: '登录信息已变更，请重新进入' });
+    overlays.pressConfirm();
+    expect(navigator.openAnew).toHaveBeenCalledWith('../home/index.html#/home');
+  });
+
   it('does nothing without a stored record', () => {
     const { service, http, overlays } = setUp('noticeFilling.html');
     service.uploadImg('submit', picture);

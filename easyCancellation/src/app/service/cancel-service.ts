@@ -1,5 +1,6 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { LoginGuard } from '@older-app/login-guard';
 import { PageNavigator } from '@older-app/page-navigator';
 import { SaveLock } from '@older-app/save-lock';
 import { REQUEST_TIME_LIMIT, requestFailure } from '@older-app/http/request-failure';
@@ -54,6 +55,7 @@ export class CancelService {
   private readonly notice = inject(NoticeState);
   private readonly urls = inject(CANCEL_URLS);
   private readonly address = inject(PAGE_ADDRESS);
+  private readonly loginGuard = inject(LoginGuard);
 
   /** The entry page's button and content; on the other pages nothing shows them. */
   readonly entry = {
@@ -158,7 +160,8 @@ export class CancelService {
   /**
    * Saves ("temp"), saves and publishes ("submit") or revokes ("cancel") the stored notice.
    * Saving and publishing send the chosen picture; a revocation sends the text "null" for it.
-   * While one is on its way, another sends nothing.
+   * While one is on its way, another sends nothing; nothing is sent once the browser's login is
+   * no longer the page's (`LoginGuard`): the service would take it for the other login.
    */
   uploadImg(kind: UploadKind, file: Blob | null): void {
     const record = this.notice.getObject<RegcancelRecord>('rptApp');
@@ -167,6 +170,9 @@ export class CancelService {
     }
     if (kind !== 'cancel' && !file) {
       this.overlays.showPopWindow(CancelText.choosePicture, 1);
+      return;
+    }
+    if (!this.loginGuard.mayWrite()) {
       return;
     }
     const release = this.sending.take();

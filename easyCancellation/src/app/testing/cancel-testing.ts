@@ -5,9 +5,11 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PageNavigator } from '@older-app/page-navigator';
+import { provideLoginGuard } from '@older-app/login-guard';
 import { setUpOlderScreen } from '@older-app/testing/older-app-testing';
 import { deregistrationKey, type DeregistrationKeyName } from '@common/deregistration-state';
 import { CancelOverlays } from '../overlays/cancel-overlays';
+import { cancelLoginExits } from '../service/cancel-login-exits';
 import { cancelUrls } from '../service/cancel-urls';
 import { PAGE_ADDRESS } from '../service/page-type';
 
@@ -45,12 +47,13 @@ export function setUpCancelPage(options: CancelTestOptions = {}) {
   localStorage.clear();
   sessionStorage.clear();
   logInAs(ENT_ID);
-  const navigator = { open: vi.fn(), back: vi.fn(), hash: vi.fn(() => '') };
+  const navigator = { open: vi.fn(), openAnew: vi.fn(), back: vi.fn(), hash: vi.fn(() => '') };
   const address = PAGE_FOLDER + (options.page ?? 'index.html?1');
   const setUp = setUpOlderScreen({
     providers: [
       { provide: PAGE_ADDRESS, useValue: () => address },
       { provide: PageNavigator, useValue: navigator },
+      ...provideLoginGuard(cancelLoginExits),
     ],
   });
   return {

@@ -1,4 +1,11 @@
-import { withHistoryEntry } from './histories';
+import {
+  isKeptSummary,
+  isSearchText,
+  readList,
+  updateLiulanHistoryArray,
+  updateSearchHistoryArray,
+  withHistoryEntry,
+} from './histories';
 
 const texts = (n: number) => Array.from({ length: n }, (_, i) => `t${i + 1}`);
 const same = (text: string) => text;
@@ -33,5 +40,33 @@ describe('a history', () => {
       { uuid: 'u1', entName: 'A' },
       { uuid: 'u2', entName: 'B' },
     ]);
+  });
+});
+
+describe('the stored histories', () => {
+  const JUNK = [null, 1, '', ['x'], { a: {} }, { entName: 7 }];
+  const summary = { uuid: 'u1', entName: '云帆数智科技有限公司' };
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['search texts', 'searchHistoryListKey', isSearchText, '云帆'],
+    ['enterprises', 'liulanHistoryListKey', isKeptSummary, summary],
+  ])('keep only the %s the inquiry wrote', (_, key, kept, entry) => {
+    localStorage.setItem(key, JSON.stringify([...JUNK, entry]));
+    expect(readList(key, kept as (e: unknown) => e is unknown)).toEqual([entry]);
+  });
+
+  it.each(['{"a":1}', 'not json', '"text"'])('count %s as an empty history', (text) => {
+    localStorage.setItem('searchHistoryListKey', text);
+    expect(readList('searchHistoryListKey', isSearchText)).toEqual([]);
+  });
+
+  it('leave out what they cannot show once they are written again', () => {
+    localStorage.setItem('searchHistoryListKey', JSON.stringify([null, 'a', { a: {} }]));
+    localStorage.setItem('liulanHistoryListKey', JSON.stringify([null, 1, 'x', { a: {} }]));
+    updateSearchHistoryArray('b');
+    updateLiulanHistoryArray(summary);
+    expect(JSON.parse(localStorage.getItem('searchHistoryListKey')!)).toEqual(['b', 'a']);
+    expect(JSON.parse(localStorage.getItem('liulanHistoryListKey')!)).toEqual([summary]);
   });
 });

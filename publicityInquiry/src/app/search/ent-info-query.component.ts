@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DefaultLocal } from '@common/default-session';
 import type { EnterpriseSummary } from '@common/enterprise-summary';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
-import { readList } from '../core/histories';
+import { isKeptSummary, isSearchText, readList } from '../core/histories';
 import { InquiryExits } from '../core/inquiry-exits';
 import { InquiryKeys } from '../core/inquiry-keys';
 import { StateNavigator } from '../core/state-navigator';
@@ -30,8 +30,8 @@ export class EntInfoQueryComponent {
   readonly searchKey = signal('');
   /** The search type the page was opened with; it stays through the result list and summary. */
   readonly searchType: string | undefined;
-  readonly searchHistory = signal(readList<string>(InquiryKeys.searchHistoryListKey));
-  readonly liulanHistory = signal(readList<EnterpriseSummary>(InquiryKeys.liulanHistoryListKey));
+  readonly searchHistory = signal(readList(InquiryKeys.searchHistoryListKey, isSearchText));
+  readonly liulanHistory = signal(readList(InquiryKeys.liulanHistoryListKey, isKeptSummary));
 
   constructor() {
     const params = inject(ActivatedRoute).snapshot.queryParamMap;

@@ -56,7 +56,11 @@ export interface ListenerHandle {
 export const NEED_LOGIN_MESSAGE = '您需要登录';
 export const LOGIN_REFUSED_MESSAGE = '登陆信息验证失败，需要重新登陆';
 
-type LoginListener = (login: LoginInfo | null) => void;
+/**
+ * A login-changed listener: the new login, and whether the app only followed a login made
+ * elsewhere in the browser (`follow`), which writes nothing and leads to that login's home page.
+ */
+type LoginListener = (login: LoginInfo | null, followed: boolean) => void;
 
 interface NeedLoginListener {
   next: () => void;
@@ -85,26 +89,36 @@ export class UserInfoProvider {
   /** Sets the login from a login reply (or the stored record), or clears it with none. */
   set instance(value: LoginResult | LoginInfo | null | undefined) {
     const reply = value ?? null;
-    let next: LoginInfo | null = reply ? {} : null;
-    const rest: Record<string, unknown> | null = reply ? { ...reply } : null;
-    if (reply && rest && isRecord(reply['user'])) {
+    const { next, rest } = flattened(reply);
+    if (reply && isRecord(reply['user'])) {
       sessionStorage.setItem(KEY_LOGIN_RESULT, JSON.stringify(reply));
-      next = { ...(reply['user'] as LoginUser) };
-      delete rest['user'];
     }
-    if (next && rest) {
-      next = { ...next, ...rest };
-    } else {
-      this.raiseNeedLogin();
-    }
-    if (next) {
-      this.needLoginKept = false;
-    }
-    this.record = next;
+    this.hold(next);
     this.storage.setObject(KEY_LOGIN_INFO, next);
     sessionStorage.setItem(KEY_LOGIN_INFO, JSON.stringify(next));
     this.storage.set(KEY_LOGIN_RESULT, JSON.stringify(rest));
-    this.raiseLoginChanged(next);
+    this.raiseLoginChanged(next, false);
+  }
+
+  /**
+   * Takes the login another tab or page of the browser made (none after a logout there) in
+   * place of the app's, writing nothing: the storages already hold it. Raises login-changed as
+   * followed (and need-login with none).
+   */
+  follow(login: LoginResult | LoginInfo | null): void {
+    const { next } = flattened(login);
+    this.hold(next);
+    this.raiseLoginChanged(next, true);
+  }
+
+  /** Keeps the record in memory; none raises need-login. */
+  private hold(next: LoginInfo | null): void {
+    if (next) {
+      this.needLoginKept = false;
+    } else {
+      this.raiseNeedLogin();
+    }
+    this.record = next;
   }
 
   /**
@@ -219,9 +233,9 @@ export class UserInfoProvider {
     return this.record?.[name] as string | undefined;
   }
 
-  private raiseLoginChanged(login: LoginInfo | null): void {
+  private raiseLoginChanged(login: LoginInfo | null, followed: boolean): void {
     for (const listener of [...this.loginListeners]) {
-      listener(login);
+      listener(login, followed);
     }
   }
 
@@ -245,6 +259,25 @@ export class UserInfoProvider {
       });
     }
   }
+}
+
+/**
+ * The flattened record of a login reply or record: the fields of `user`, then the reply's own
+ * fields over them; and the reply without `user`. Both none for none.
+ */
+function flattened(reply: LoginResult | LoginInfo | null): {
+  next: LoginInfo | null;
+  rest: Record<string, unknown> | null;
+} {
+  if (!reply) {
+    return { next: null, rest: null };
+  }
+  const rest: Record<string, unknown> = { ...reply };
+  if (!isRecord(reply['user'])) {
+    return { next: { ...rest }, rest };
+  }
+  delete rest['user'];
+  return { next: { ...(reply['user'] as LoginUser), ...rest }, rest };
 }
 
 function remove<T>(list: T[], item: T): void {

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { LoggerProvider } from '@app/core/logger.provider';
+import { LoginGuard } from '@app/core/login-guard';
+import { UserInfoProvider } from '@app/core/user-info.provider';
 import { UrlProvider } from '@app/core/request/url.provider';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { HttpProvider } from '@app/service-package/http.provider';
@@ -283,6 +285,21 @@ describe('NetDataProvider', () => {
       await firstValueFrom(net.saveReport(app, '2'));
       expect(http.sent[0].params).toEqual({ temp: '2' });
       expect(logger.calls).toEqual(['ok saveReport 年报公示或临时保存']);
+    });
+
+    it('sends nothing once another tab holds another login, and leaves the record alone', async () => {
+      const net = setUp();
+      localStorage.clear();
+      sessionStorage.clear();
+      // The guard takes the app's login from its start on.
+      TestBed.inject(LoginGuard);
+      TestBed.inject(UserInfoProvider).instance = { user: { entId: 'E-1', userId: 'U-1' } };
+      localStorage.setItem('loginInfo', JSON.stringify({ entId: 'E-2', userId: 'U-2' }));
+      const app: Record<string, unknown> = { rptAnnlBasic: { annlId: 'A1' } };
+      await expect(failureOf(net.saveReport(app, '2'))).resolves.toBe('登录信息已变更，请重新进入');
+      expect(http.sent).toEqual([]);
+      expect(app).toEqual({ rptAnnlBasic: { annlId: 'A1' } });
+      expect(logger.calls).toEqual(['failed saveReport 年报公示或临时保存']);
     });
 
     it('turns a record it cannot prepare into a failure, not a crash', async () => {

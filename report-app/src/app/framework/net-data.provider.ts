@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { UrlProvider } from '@app/core/request/url.provider';
 import { LoggerProvider } from '@app/core/logger.provider';
+import { LoginGuard } from '@app/core/login-guard';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { HttpProvider, HTTP_FAILURE } from '@app/service-package/http.provider';
 import { LogParams, ResponseWithLogger, replyStream } from '@app/core/request/log-params';
@@ -57,6 +58,8 @@ export class NetDataProvider {
   readonly logger = inject(LoggerProvider);
   readonly http = inject(HttpProvider);
   readonly config = inject(ConfigProvider);
+  /** The login guard is asked for at a save: the reads need no page and no window. */
+  private readonly injector = inject(Injector);
 
   @LogParams()
   @ResponseWithLogger({ name: '获取年报列表' })
@@ -139,21 +142,26 @@ export class NetDataProvider {
   }
 
   /**
-   * Saves (`temp` "1") or publishes (`temp` "2") the report. Changes `rptApp` itself first: the
-   * basic record also travels as the only entry of `rptAnnlBasicSet`, and the shareholder
-   * entries lose their display-only fields.
+   * Saves (`temp` "1") or publishes (`temp` "2") the report, while the app's login is still
+   * the browser's (`LoginGuard`). Changes `rptApp` itself first: the basic record also travels
+   * as the only entry of `rptAnnlBasicSet`, and the shareholder entries lose their display-only
+   * fields.
    */
   @LogParams()
   @ResponseWithLogger({ name: '年报公示或临时保存' })
   saveReport(rptApp: RptApp, temp = '1'): Observable<unknown> {
-    rptApp.rptAnnlBasicSet = [rptApp.rptAnnlBasic];
-    const investors = rptApp.rptAnnlBasic?.['rptAnnlInvestorSet'];
-    if (Array.isArray(investors)) {
-      for (const entry of investors) {
-        stripShowType(entry);
-      }
-    }
-    return this.http.json(this.urlProvider.receiveNeedData, rptApp, { temp }) as Observable<never>;
+    return this.injector.get(LoginGuard).whileCurrent(() =>
+      replyStream(() => {
+        rptApp.rptAnnlBasicSet = [rptApp.rptAnnlBasic];
+        const investors = rptApp.rptAnnlBasic?.['rptAnnlInvestorSet'];
+        if (Array.isArray(investors)) {
+          for (const entry of investors) {
+            stripShowType(entry);
+          }
+        }
+        return this.http.json(this.urlProvider.receiveNeedData, rptApp, { temp });
+      }),
+    ) as Observable<never>;
   }
 }
 

@@ -1,19 +1,12 @@
 import { Injectable } from '@angular/core';
+import { storedJson } from '@platform/stored-json';
 
 /** Persistent key-value storage, kept in local storage under the very keys the callers give. */
 @Injectable({ providedIn: 'root' })
 export class StorageProvider {
   /** The value stored under `key`, read back as an object or list; null when none or unreadable. */
   getObject<T = unknown>(key: string): T | null {
-    const text = localStorage.getItem(key);
-    if (text === null) {
-      return null;
-    }
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      return null;
-    }
+    return storedJson(localStorage, key) as T | null;
   }
 
   /** Stores an object, a list or none, to be read back by `getObject`. */

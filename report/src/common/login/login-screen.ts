@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import { SessionKey } from '@common/session-key';
+import { LoginGuard } from '@older-app/login-guard';
 import { SaveLock } from '@older-app/save-lock';
 import { smsCountdown } from '@older-app/sms-countdown';
 import { reportEdition } from '../edition';
@@ -63,6 +64,7 @@ export class LoginScreen {
   private readonly page = inject(PageContext);
   private readonly requests = inject(ReportRequests);
   private readonly waits = inject(PageLoading);
+  private readonly loginGuard = inject(LoginGuard);
   /** Held from a tap of "确定" until the login's reply, so taps together log in once. */
   private readonly loggingIn = new SaveLock();
   readonly handOff = handOffOf(inject(ActivatedRoute));
@@ -148,6 +150,7 @@ export class LoginScreen {
       logSave(plan.operation, '1', '登陆成功');
       const result = (envelope.result ?? null) as LoginResult | null;
       DefaultSession.setObject(SessionKey.loginResult, result);
+      this.loginGuard.tookLogin();
       this.page.loginResult = result;
       this.continue();
       return;

@@ -10,6 +10,20 @@ export class PageNavigator {
     this.window.location.assign(address);
   }
 
+  /**
+   * Opens `address` as a new document, also where it differs from this page only after "#"
+   * (which on its own would only move to another screen of the page, with what it holds).
+   */
+  openAnew(address: string): void {
+    const { location } = this.window;
+    const target = new URL(address, location.href);
+    const samePage = target.pathname === location.pathname && target.search === location.search;
+    location.assign(target.href);
+    if (samePage) {
+      location.reload();
+    }
+  }
+
   /** One page back in the history. */
   back(): void {
     this.window.history.back();

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { type Observable, map } from 'rxjs';
 import { LoggerProvider } from '@app/core/logger.provider';
+import { LoginGuard } from '@app/core/login-guard';
 import { LogParams, ResponseWithLogger } from '@app/core/request/log-params';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { HttpProvider } from '@app/service-package/http.provider';
@@ -24,6 +25,8 @@ export class ImmediateRequestProvider {
   readonly http = inject(HttpProvider);
   /** Whether argument values reach the console (a debug build only). */
   readonly config = inject(ConfigProvider);
+  /** The login guard is asked for at a save: the reads need no page and no window. */
+  private readonly injector = inject(Injector);
 
   /** Whether immediate information may be filed now; the result is not used. */
   @LogParams()
@@ -43,10 +46,17 @@ export class ImmediateRequestProvider {
       ) as Observable<never>;
   }
 
-  /** Saves (`temp` "1") or publishes (`temp` "2") the whole record; it changes nothing in it. */
+  /**
+   * Saves (`temp` "1") or publishes (`temp` "2") the whole record, while the app's login is
+   * still the browser's (`LoginGuard`); it changes nothing in it.
+   */
   @LogParams()
   @ResponseWithLogger({ name: '即时信息公示或临时保存' })
   saveImmediate(rptApp: ImmediateApp, temp = '1'): Observable<unknown> {
-    return this.http.json(this.urls.saveImmediate, rptApp, { temp }) as Observable<never>;
+    return this.injector
+      .get(LoginGuard)
+      .whileCurrent(() =>
+        this.http.json(this.urls.saveImmediate, rptApp, { temp }),
+      ) as Observable<never>;
   }
 }
