@@ -39,6 +39,24 @@ async function openYearPicker(page: Page): Promise<void> {
   await expect(picker(page)).toBeVisible();
 }
 
+/**
+ * Taps the screen beside the open popover, once its backdrop is there to take the tap: while the
+ * popover slides in, the backdrop lets taps through to the page beneath, which takes none.
+ */
+async function tapBesidePopover(page: Page): Promise<void> {
+  const at = { x: 8, y: 8 };
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ x, y }) =>
+          document.querySelector('ion-popover')?.shadowRoot?.elementFromPoint(x, y)?.localName,
+        at,
+      ),
+    )
+    .toBe('ion-backdrop');
+  await page.mouse.click(at.x, at.y);
+}
+
 async function confirmYear(page: Page, year: string): Promise<void> {
   await picker(page).getByText(year, { exact: true }).click();
   await picker(page).getByRole('button', { name: '确  定' }).click();
@@ -81,11 +99,8 @@ test.describe('logged in', () => {
     await expect(ok).toBeEnabled();
     await expect(picker(page).locator('.picker-check')).toHaveCount(1);
 
-    // The popover takes a tap beside it only once it is fully shown, which can lag under load.
-    await expect(async () => {
-      await page.mouse.click(8, 8);
-      await expect(picker(page)).toHaveCount(0, { timeout: 1000 });
-    }).toPass();
+    await tapBesidePopover(page);
+    await expect(picker(page)).toHaveCount(0);
     await expect(toast(page)).toHaveText('您取消了操作');
     await expect(page).toHaveURL(/#\/page-home$/);
   });

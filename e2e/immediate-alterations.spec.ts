@@ -11,7 +11,7 @@ import {
   rows,
 } from './immediate-steps';
 import { toast } from './login-steps';
-import { pick, row, sheet, type } from './section-steps';
+import { pick, row, sheet, standWheelOn, type } from './section-steps';
 
 const LICENCES = /#\/page-administrative-license$/;
 const PLEDGES = /#\/page-intellectual-property$/;
@@ -40,7 +40,7 @@ async function pickName(editor: Locator, option: string): Promise<void> {
   const page = editor.page();
   await editor.locator('custom-pick-type.licence-name ion-item').click();
   await expect(sheet(page)).toBeVisible();
-  await sheet(page).locator('ion-picker-column-option', { hasText: option }).click();
+  await standWheelOn(sheet(page).locator('ion-picker-column-option', { hasText: option }));
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
 }

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandInControl } from './fixtures';
 import {
   PROVIDED,
@@ -30,18 +30,34 @@ async function openCompanyReports(page: Page, open: (path?: string) => Promise<P
   await openTile(page, PROVIDED, '企业年报');
 }
 
+/** Clicks the element; tells whether the click reached it rather than what moved under the aim. */
+async function clickReaches(target: Locator): Promise<boolean> {
+  await target.evaluate((element) => {
+    const marked = element as Element & { clickReached?: boolean };
+    marked.clickReached = false;
+    element.addEventListener('click', () => (marked.clickReached = true), {
+      capture: true,
+      once: true,
+    });
+  });
+  await target.click();
+  return target.evaluate(
+    (element) => (element as { clickReached?: boolean }).clickReached === true,
+  );
+}
+
 /** Opens every collapsible block on view and gives back the titles of the blocks. */
 async function openBlocks(page: Page): Promise<string[]> {
   const headers = page.locator('collapsible-block:visible .block-header');
   await expect(headers.first()).toBeVisible();
-  // Each block is open before the next header is tapped: the opening moves the headers below
-  // it, and a tap aimed before they moved lands on the block above and closes it. So the blocks
-  // are opened over again until every one of them stands open at once.
+  // Each block is open before the next header is tapped. An opening block moves the headers
+  // below it (more so while its pictures come), and a tap aimed before they moved lands on
+  // something else, perhaps the header above, which it closes. A header the tap reached opens;
+  // one it missed is tapped again on the next round, until every block stands open at once.
   await expect(async () => {
     for (const header of await headers.all()) {
-      if ((await header.getAttribute('aria-expanded')) !== 'true') {
-        await header.click();
-        await expect(header).toHaveAttribute('aria-expanded', 'true', { timeout: 2_000 });
+      if ((await header.getAttribute('aria-expanded')) !== 'true' && (await clickReaches(header))) {
+        await expect(header).toHaveAttribute('aria-expanded', 'true');
       }
     }
     expect(await headers.and(page.locator('[aria-expanded="false"]')).count()).toBe(0);

@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 import { brokenCodes, keepScreenshot } from './layout-checks';
 import { ACCOUNTS } from './login-helper';
 import { logInAsLiaison, openLoginPage, toast, topPage } from './login-steps';
-import { openReport, openSection, sectionOnTop } from './section-steps';
+import { leaveSection, openReport, openSection } from './section-steps';
 
 /** Phones of these screens: a common large one, and the smallest still in use. */
 const SCREENS = [
@@ -101,12 +101,7 @@ for (const { width, height } of SCREENS) {
         expect(await cutPlaceholders(section)).toEqual([]);
         expect(await shortRowLines(section)).toEqual([]);
         await keepScreenshot(page, testInfo, `${title}-${width}`);
-        await sectionOnTop(page).locator('ion-back-button').click();
-        const leave = page.locator('ion-alert').getByRole('button', { name: '返回' });
-        if (await leave.isVisible().catch(() => false)) {
-          await leave.click();
-        }
-        await expect(page).toHaveURL(/#\/page-report-main\/2019$/);
+        await leaveSection(page, /#\/page-report-main\/2019$/);
       }
       expect(homeSizes[0]).toBe(homeSizes[1]);
     });

@@ -111,9 +111,11 @@ export async function pickIn(picker: Locator, option: string): Promise<void> {
   const page = picker.page();
   await picker.locator('ion-item').click();
   await expect(sheet(page)).toBeVisible();
-  await sheet(page)
-    .locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${option}\\s*$`) })
-    .click();
+  await standWheelOn(
+    sheet(page).locator('ion-picker-column-option', {
+      hasText: new RegExp(`^\\s*${option}\\s*$`),
+    }),
+  );
   await sheet(page).getByRole('button', { name: '确定' }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(picker).toContainText(option);

@@ -30,17 +30,25 @@ export function sheet(page: Page): Locator {
 
 /**
  * Taps a wheel option of the open sheet until the wheel stands on it: the wheel takes a tap back
- * while it still settles from its opening scroll, which lasts longer on a busy machine.
+ * while it still settles from its opening scroll, which lasts longer on a busy machine. It is
+ * tapped again only once it has come to rest on another option: a tap merely slow to move it is
+ * left to end its scroll.
  */
 export async function standWheelOn(option: Locator): Promise<void> {
   await expect.poll(() => wheelAtRest(option)).toBe(true);
+  await option.click();
   await expect(async () => {
-    await option.click();
-    await expect(option).toHaveClass(/option-active/, { timeout: 2000 });
-    // The tap scrolls the wheel to the option; once it stops, it must still stand there.
     await expect.poll(() => wheelAtRest(option)).toBe(true);
-    expect(await option.getAttribute('class')).toMatch(/option-active/);
+    if (!(await standsOn(option))) {
+      await option.click();
+      throw new Error('the wheel came to rest on another option');
+    }
   }).toPass();
+}
+
+/** Whether the wheel of the option stands on it. */
+async function standsOn(option: Locator): Promise<boolean> {
+  return /\boption-active\b/.test((await option.getAttribute('class')) ?? '');
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   saves,
   sectionOnTop,
   sheet,
+  standWheelOn,
   type,
 } from './section-steps';
 
@@ -196,10 +197,11 @@ test.describe('Kelto party building and youth league', () => {
     await expect(sheet(page)).toBeVisible();
     const [year, month, date] = day.split('-').map(Number);
     for (const option of [`${year}年`, `${MONTHS[month - 1]}月`, `${date}日`]) {
-      await sheet(page)
-        .locator('ion-datetime ion-picker-column-option')
-        .filter({ hasText: new RegExp(`^${option}$`) })
-        .click();
+      await standWheelOn(
+        sheet(page)
+          .locator('ion-datetime ion-picker-column-option')
+          .filter({ hasText: new RegExp(`^${option}$`) }),
+      );
     }
     await sheet(page).getByRole('button', { name: '确定' }).click();
     await expect(sheet(page)).toHaveCount(0);

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { setUpOlderScreen } from '@older-app/testing/older-app-testing';
+import { eventually } from '@platform/eventually.testing';
 import { routes } from '../app.routes';
 import { StateNavigator } from '../core/state-navigator';
 
@@ -174,12 +175,12 @@ describe('the result list', () => {
       })),
     });
     const rows = () => texts('enterprise-row .ent-name');
-    const allDrawn = async () => {
-      for (let waited = 0; rows().length < 60 && waited < 2000; waited += 20) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
+    // The batches come one after another, as fast as the machine draws them.
+    const allDrawn = () =>
+      eventually(async () => {
         await settle();
-      }
-    };
+        expect(rows()).toHaveLength(60);
+      });
 
     http.expectOne(() => true).flush(hits('星河'));
     await settle();

@@ -96,25 +96,16 @@ function nextModalEvent(name: 'ionModalDidPresent' | 'ionModalDidDismiss'): Prom
 
 /**
  * Taps what opens a sheet and waits until the sheet is fully shown: a button pressed while the
- * sheet still slides in is a tap no user can make.
+ * sheet still slides in is a tap no user can make. The row takes the tap as soon as it is drawn,
+ * so it is tapped once: a second tap would land on a sheet already on its way.
  */
 export async function openSheetBy<T>(fixture: ComponentFixture<T>, target: HTMLElement) {
   let shown = false;
   const onShown = () => (shown = true);
   document.addEventListener('ionModalDidPresent', onShown);
   try {
-    // A tap that lands while the row is still being set up opens nothing, as on a phone; the
-    // user taps again, and so does the test while no sheet has begun to show.
     target.click();
-    await eventually(async () => {
-      await fixture.whenStable();
-      if (!openSheet()) {
-        target.click();
-      }
-      if (!shown || !openSheet()) {
-        throw new Error('still waiting for the sheet');
-      }
-    });
+    await waitUntil(fixture, () => shown && !!openSheet(), 'the sheet');
   } finally {
     document.removeEventListener('ionModalDidPresent', onShown);
   }
