@@ -243,17 +243,23 @@ describe('the tap guard of the older pages', () => {
     expect(confirm.pressed).toHaveBeenCalledTimes(1);
   });
 
-  it('holds nothing that scrolling brings under the finger', async () => {
+  it.each([
+    ['holds nothing that the finger scrolls under itself', true, 1],
+    ['holds what the page scrolls under the finger by itself', false, 0],
+  ])('%s', async (_, byFinger, taps) => {
     start();
     const first = button(screen, '第一条', ROW);
     const second = button(screen, '第二条', [0, 360, 400, 60]);
     screen.tap(AT_ROW);
+    if (byFinger) {
+      document.dispatchEvent(new Event('touchmove'));
+    }
     screen.place(first.element, [0, 240, 400, 60]);
     screen.place(second.element, ROW);
     document.dispatchEvent(new Event('scroll'));
     await screen.draw();
     screen.tap(AT_ROW);
-    expect(second.pressed).toHaveBeenCalledTimes(1);
+    expect(second.pressed).toHaveBeenCalledTimes(taps);
   });
 
   it.each([

@@ -142,8 +142,10 @@ export class TapGuard {
   /** The tap under way began on a held element. */
   private blocked = false;
   private lookPending = false;
-  /** The page scrolled or changed its size since the last look. */
+  /** The user scrolled the page, or it changed its size, since the last look. */
   private moved = false;
+  /** The finger or the wheel has scrolled since the finger went down. */
+  private scrolling = false;
 
   /** Watches the taps and changes of the document; gives the function that stops watching. */
   watch(document: Document): () => void {
@@ -164,6 +166,13 @@ export class TapGuard {
       this.moved = true;
       this.lookSoon();
     };
+    const scrolled = () => {
+      // The page's own scrolling (a new screen at its top) is no move of the user's.
+      if (this.scrolling) {
+        moved();
+      }
+    };
+    const scrolling = () => (this.scrolling = true);
     const settled = () => this.lookSoon();
     const leaving = () => {
       // A page left within the press-lock time of a tap was left by it: the next page shows
@@ -183,7 +192,9 @@ export class TapGuard {
     const listeners: Listener[] = [
       [document, 'pointerdown', down, capture],
       [document, 'click', click, capture],
-      [document, 'scroll', moved, passive],
+      [document, 'touchmove', scrolling, passive],
+      [document, 'wheel', scrolling, passive],
+      [document, 'scroll', scrolled, passive],
       [window, 'resize', moved, passive],
       ...['transitionend', 'animationend', 'load'].map((type): Listener => [
         document,
@@ -228,6 +239,7 @@ export class TapGuard {
     });
     this.fingerDown = Date.now();
     this.moved = false;
+    this.scrolling = false;
     this.began = event.composedPath()[0] ?? event.target;
     if (this.blocked) {
       // Nothing of a tap on a held element reaches the page: no focus, no press.
