@@ -188,32 +188,35 @@ describe('the tap guard of the older pages', () => {
 
   it.each([
     [
-      'the page beneath a dialog that closed',
+      'holds the page beneath a dialog that closed',
       (beneath: HTMLElement) => {
         const close = button(screen, '关闭', ROW);
         close.element.addEventListener('click', () => close.element.remove());
         return beneath;
       },
+      0,
     ],
     [
-      'a control whose words changed',
+      // A code button counting down keeps taking taps when it is free again.
+      'holds no control that only changed its words',
       (beneath: HTMLElement) => {
-        beneath.addEventListener('click', () => (beneath.textContent = '确定'), { once: true });
+        beneath.addEventListener('click', () => (beneath.textContent = '重新发送（60）'));
         return beneath;
       },
+      1,
     ],
-  ])('holds %s under the finger', async (_, arrange) => {
+  ])('under the finger: %s', async (_, arrange, taken) => {
     start();
-    const page = button(screen, '保存', ROW);
+    const page = button(screen, '获取验证码', ROW);
     arrange(page.element);
     screen.tap(AT_ROW);
     const before = page.pressed.mock.calls.length;
     await screen.draw();
     screen.tap(AT_ROW);
-    expect(page.pressed).toHaveBeenCalledTimes(before);
+    expect(page.pressed).toHaveBeenCalledTimes(before + taken);
     vi.advanceTimersByTime(LOCK_MS);
     screen.tap(AT_ROW);
-    expect(page.pressed).toHaveBeenCalledTimes(before + 1);
+    expect(page.pressed).toHaveBeenCalledTimes(before + taken + 1);
   });
 
   it('holds a dialog that opens, and the layer it lies on, wherever the finger is', async () => {

@@ -98,12 +98,6 @@ export const TAP_SCREEN = new InjectionToken<TapScreen>('TAP_SCREEN', {
 
 type Listener = [EventTarget, string, (event: Event) => void, AddEventListenerOptions?];
 
-/** The control under a point, and what it said then. */
-interface Sighting {
-  control: Element;
-  text: string;
-}
-
 /**
  * One tap, one action, on every older page: a tap acts only on what was under the finger when
  * it began.
@@ -111,9 +105,9 @@ interface Sighting {
  * - A click whose control is not the one the finger went down on is dropped: the page changed
  *   between the two. A label passes its click on to its own control.
  * - Whatever appears under the finger takes no tap for the press-lock time from its appearing:
- *   a screen, a result list, a form in place of a menu, the page beneath a dialog that closed,
- *   a control whose words changed. The finger stays where it last went down, also on the page
- *   its tap opened.
+ *   a screen, a result list, a form in place of a menu, the page beneath a dialog that closed.
+ *   A control that only changes its words (a countdown) is no new control. The finger stays
+ *   where it last went down, also on the page its tap opened.
  * - A dialog or message box takes no tap for the press-lock time from its opening, wherever
  *   the finger is, and neither does what it lies on (its backdrop or dimmed layer, which would
  *   close it).
@@ -136,7 +130,7 @@ export class TapGuard {
   /** When, by the page's clock. */
   private fingerDown = -Infinity;
   /** What each point within the finger's reach showed when last looked at. */
-  private under: (Sighting | null)[] = [];
+  private under: (Element | null)[] = [];
   /** What the finger went down on last. */
   private began: EventTarget | null = null;
   /** The tap under way began on a held element. */
@@ -235,7 +229,7 @@ export class TapGuard {
     this.lookingAtAll(() => {
       this.blocked = !!this.screen.elementAt(at)?.closest(`[${HELD}]`);
       this.finger = at;
-      this.under = reachOf(at).map((point) => this.sightingAt(point));
+      this.under = reachOf(at).map((point) => this.controlAt(point));
     });
     this.fingerDown = Date.now();
     this.moved = false;
@@ -297,11 +291,11 @@ export class TapGuard {
         }
       }
       if (this.finger) {
-        const now = reachOf(this.finger).map((point) => this.sightingAt(point));
+        const now = reachOf(this.finger).map((point) => this.controlAt(point));
         if (!this.moved) {
-          now.forEach((sighting, i) => {
-            if (sighting && !sameSighting(sighting, this.under[i])) {
-              appeared.push(sighting.control);
+          now.forEach((control, i) => {
+            if (control && control !== this.under[i]) {
+              appeared.push(control);
             }
           });
         }
@@ -320,9 +314,8 @@ export class TapGuard {
       .filter((control): control is Element => !!control && !dialog.contains(control));
   }
 
-  private sightingAt(point: Point): Sighting | null {
-    const control = outermostControl(this.screen.elementAt(point));
-    return control ? { control, text: control.textContent?.trim() ?? '' } : null;
+  private controlAt(point: Point): Element | null {
+    return outermostControl(this.screen.elementAt(point));
   }
 
   /** Runs `look` with the held elements drawn as they are, taking taps. */
@@ -380,10 +373,6 @@ function drop(event: Event): void {
 function reachOf(at: Point): Point[] {
   const steps = [0, -FINGER_REACH, FINGER_REACH];
   return steps.flatMap((dy) => steps.map((dx) => ({ x: at.x + dx, y: at.y + dy })));
-}
-
-function sameSighting(a: Sighting, b: Sighting | null): boolean {
-  return !!b && a.control === b.control && a.text === b.text;
 }
 
 /** The outermost control that `target` lies in (an input inside a label is the label's). */
