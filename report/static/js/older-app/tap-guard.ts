@@ -45,7 +45,7 @@ const CONTROLS = [
 const DIALOGS = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
 
 /** Marks a held element; the page's style sheet takes its taps away while it is held. */
-export const HELD = 'tap-held';
+const HELD = 'tap-held';
 /** On the root while the guard looks at what is on screen: held elements count as drawn. */
 export const LOOKING = 'tap-looking';
 
@@ -56,7 +56,7 @@ const FINGER_KEY = 'tapFinger';
  * How far from where the finger went down a second tap lands, in CSS pixels: about half a
  * fingertip. The points within this reach are watched.
  */
-export const FINGER_REACH = 16;
+const FINGER_REACH = 16;
 
 export interface Point {
   x: number;
@@ -114,7 +114,8 @@ type Listener = [EventTarget, string, (event: Event) => void, AddEventListenerOp
  *
  * A held element lets no tap through: a tap that lands on it does nothing. Its taps are taken
  * away by the style sheet, so that a test's click waits for it as for a covered control.
- * Scrolling moves what is under the finger without anything appearing: nothing is held for it.
+ * What the user scrolls under the finger has not appeared there and is not held; what the page
+ * scrolls there by itself is.
  */
 @Injectable({ providedIn: 'root' })
 export class TapGuard {
