@@ -5,7 +5,9 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../stand-in/src/control';
 import { logInAs, type LiaisonAccount, type LoginReply } from './login-helper';
-import type { StandInControl } from './fixtures';
+import { expect, type StandInControl } from './fixtures';
+
+type Open = (path?: string) => Promise<Page>;
 
 export const SIM = '/notice/ws/simregcancel/';
 
@@ -68,3 +70,40 @@ export const LETTER_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
   'base64',
 );
+
+/** The kinds (`temp`) of the saves the filing and revocation pages sent, in order. */
+export async function sentKinds(standIn: StandInControl): Promise<string[]> {
+  return (await standIn.requestsTo(SIM + 'regcancelSave')).map((save) => formParts(save)[1].value);
+}
+
+/**
+ * 云帆数智科技有限公司, which has no notice yet, logged in on the filing page; with `letter`
+ * its commitment letter chosen.
+ */
+export async function openFiling(
+  page: Page,
+  open: Open,
+  standIn: StandInControl,
+  letter = false,
+): Promise<void> {
+  await logInEnterprise(page, standIn, DEREGISTRATION_ACCOUNTS.yunfan);
+  await open('easyCancellation/index.html?1');
+  await pageButton(page, '确定').click();
+  await expect(page).toHaveURL(/noticeFilling\.html(#\/)?$/);
+  if (letter) {
+    await page
+      .locator('input[name="files"]')
+      .setInputFiles({ name: 'letter.png', mimeType: 'image/png', buffer: LETTER_PNG });
+  }
+}
+
+/** 启明贸易有限公司 logged in, on the revocation page of its published notice. */
+export async function openRevocation(
+  page: Page,
+  open: Open,
+  standIn: StandInControl,
+): Promise<void> {
+  await logInEnterprise(page, standIn, DEREGISTRATION_ACCOUNTS.qiming);
+  await open('easyCancellation/index.html?3');
+  await expect(page).toHaveURL(/\/easyCancellation\/noticeCancel\.html(#\/)?$/);
+}

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type StandInControl } from './fixtures';
+import { expect, test } from './fixtures';
 import { pressTogether } from './login-steps';
 import { expectOpened, openWithSession } from './older-steps';
 import {
@@ -12,11 +11,12 @@ import {
   loadingBox,
   logInEnterprise,
   messageBox,
+  openFiling,
+  openRevocation,
   pageButton,
   rowValue,
+  sentKinds,
 } from './deregistration-steps';
-
-type Open = (path?: string) => Promise<Page>;
 
 const LOADING =
   '因当前业务量较大，数据加载较慢，请您稍等片刻，如有需要可通过电脑登录公示系统进行简易注销业务!';
@@ -68,30 +68,12 @@ test('an enterprise checks the conditions, chooses its commitment letter and pub
   await expectOpened(page, '/home/index.html', '', '#/yewubanli');
 });
 
-/** The kinds (`temp`) of the saves the filing and revocation pages sent, in order. */
-async function sentKinds(standIn: StandInControl): Promise<string[]> {
-  return (await standIn.requestsTo(SIM + 'regcancelSave')).map((save) => formParts(save)[1].value);
-}
-
-/** 启明贸易有限公司 logged in, on the revocation page of its published notice. */
-async function openRevocation(page: Page, open: Open, standIn: StandInControl): Promise<void> {
-  await logInEnterprise(page, standIn, ACCOUNTS.qiming);
-  await open('easyCancellation/index.html?3');
-  await expect(page).toHaveURL(/\/easyCancellation\/noticeCancel\.html(#\/)?$/);
-}
-
 for (const [name, temp, reply] of [
   ['保存', 'temp', '简易注销公告保存成功'],
   ['保存并公示', 'submit', '简易注销公告公示成功，公告期为'],
 ] as const) {
   test(`${name} pressed twenty times at once sends one save`, async ({ page, open, standIn }) => {
-    await logInEnterprise(page, standIn, ACCOUNTS.yunfan);
-    await open('easyCancellation/index.html?1');
-    await pageButton(page, '确定').click();
-    await expect(page).toHaveURL(/noticeFilling\.html(#\/)?$/);
-    await page
-      .locator('input[name="files"]')
-      .setInputFiles({ name: 'letter.png', mimeType: 'image/png', buffer: LETTER_PNG });
+    await openFiling(page, open, standIn, true);
     await pressTogether(pageButton(page, name));
     await expect(messageBox(page)).toContainText(reply);
     expect(await sentKinds(standIn)).toEqual([temp]);

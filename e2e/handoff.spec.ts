@@ -8,7 +8,7 @@ test('the portal hands a logged-out user to the report app, whose login brings t
   open,
   standIn,
 }) => {
-  const annualTile = page.locator('menu-item', { hasText: '年度报告报送' });
+  const annualTile = page.locator('menu-item', { hasText: '年度报告报送' }).getByRole('button');
   await open('home/index.html');
   await annualTile.click();
   // The first need of a login in a session goes back to the portal.

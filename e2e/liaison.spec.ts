@@ -17,6 +17,7 @@ import {
   row,
   smsDialog,
 } from './liaison-steps';
+import { tapBesideDialog } from './older-steps';
 
 const operations = async (standIn: Parameters<typeof liaisonRequests>[0]) =>
   (await liaisonRequests(standIn)).map((request) => request.operation);
@@ -151,7 +152,7 @@ test.describe('with the clock of browser and stand-in fixed', () => {
     await expect.poll(() => operations(standIn)).toContain('getLiaisonValCodePort');
 
     // A tap beside the dialog closes it; the reopened one still waits.
-    await page.mouse.click(5, 5);
+    await tapBesideDialog(page);
     await expect(smsDialog(page)).toHaveCount(0);
     await change.click();
     await expect(codeButton(page)).toHaveText(/重新发送（\d+）/);
@@ -160,7 +161,7 @@ test.describe('with the clock of browser and stand-in fixed', () => {
     await clock.runFor(60_000);
     await expect(codeButton(page)).toHaveText('获取验证码');
     await expect(codeButton(page)).toBeEnabled();
-    await page.mouse.click(5, 5);
+    await tapBesideDialog(page);
     await change.click();
     await expect(codeButton(page)).toHaveText('获取验证码');
     await expect(codeButton(page)).toBeEnabled();

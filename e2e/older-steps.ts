@@ -51,6 +51,17 @@ export async function expectOpened(
 /** The page's message dialog (title "提示", one button). */
 export const messageDialog = (page: Page) => page.getByRole('dialog');
 
+/**
+ * Taps beside the dialog on top, on its backdrop, once the backdrop takes taps: a dialog takes
+ * none for a moment after it opened.
+ */
+export async function tapBesideDialog(page: Page): Promise<void> {
+  await page
+    .locator('.cdk-overlay-backdrop')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+}
+
 /** The paths of the scripts the page asks for from now on, kept as they are asked for. */
 export function scriptsAskedFor(page: Page): string[] {
   const paths: string[] = [];

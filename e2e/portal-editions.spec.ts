@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../stand-in/src/control';
 import { AUTHORITY_TIME_ZONE, expect, test, type StandInControl } from './fixtures';
-import { expectOpened, loginOf, messageDialog, openWithSession } from './older-steps';
+import {
+  expectOpened,
+  loginOf,
+  messageDialog,
+  openWithSession,
+  tapBesideDialog,
+} from './older-steps';
 
 const ENTERPRISE = {
   user: { userType: '1', userId: 'u-1001', loginId: 'l-1001', entId: 'e-1001' },
@@ -223,7 +229,7 @@ test.describe('the Delphor-WeChat launcher', () => {
     await expect(notice).toBeVisible();
     await expect(closeButton).toHaveCount(0);
     await page.keyboard.press('Escape');
-    await page.mouse.click(5, 5);
+    await tapBesideDialog(page);
     await expect(notice).toBeVisible();
     // Nor does the phone's back key, which steps back in the page history to the settings.
     await page.goBack();

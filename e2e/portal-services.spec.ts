@@ -4,7 +4,13 @@ import type { LoggedRequest } from '../stand-in/src/control';
 import { expect, test, type StandInControl } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
 import { pressTogether } from './login-steps';
-import { expectOpened, loginOf, messageDialog, openWithSession } from './older-steps';
+import {
+  expectOpened,
+  loginOf,
+  messageDialog,
+  openWithSession,
+  tapBesideDialog,
+} from './older-steps';
 import { bridgeCalls, installTestBridge, releaseSave, scan, scansStarted } from './test-bridge';
 
 const ANDROID_UA =
@@ -60,7 +66,7 @@ test.describe('update check on Android', () => {
     const offer = dialogTitled(page, '是否更新');
     await expect(offer).toContainText('已检测到新版本，请进行应用更新！');
     await expect(offer).toContainText('本次更新内容如下：年度报告填报更顺畅');
-    await page.mouse.click(5, 5);
+    await tapBesideDialog(page);
     await page.keyboard.press('Escape');
     await expect(offer).toBeVisible();
 

@@ -7,6 +7,7 @@ import {
   openWithSession,
   scriptsAskedFor,
   scriptsOfMarkup,
+  tapBesideDialog,
 } from './older-steps';
 import { topPage } from './login-steps';
 
@@ -281,7 +282,7 @@ test.describe('enterprise user', () => {
     const dialog = messageDialog(page);
     await expect(dialog).toContainText('提示');
     await expect(dialog).toContainText('您当前是企业用户，不支持“个体联络员备案及变更”业务操作。');
-    await page.mouse.click(10, 10);
+    await tapBesideDialog(page);
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/#\/home$/);
   });

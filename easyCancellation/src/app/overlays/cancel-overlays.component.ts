@@ -58,15 +58,16 @@ import { CancelOverlays } from './cancel-overlays';
         @if (picture.src) {
           <img class="picture" [src]="picture.src" alt="全体投资人承诺书" />
         }
+        <!-- Part of the viewer, though drawn on its corner: fixed to the window as the box is. -->
+        <button
+          type="button"
+          class="close-mark"
+          aria-label="关闭图片"
+          [style.left.px]="(width * 9) / 10 - 15"
+          [style.top.px]="height / 10 - 15"
+          (click)="overlays.closePicture()"
+        ></button>
       </div>
-      <button
-        type="button"
-        class="close-mark"
-        aria-label="关闭图片"
-        [style.left.px]="(width * 9) / 10 - 15"
-        [style.top.px]="height / 10 - 15"
-        (click)="overlays.closePicture()"
-      ></button>
     }
   `,
   styleUrl: './cancel-overlays.component.scss',

@@ -19,6 +19,7 @@ import { createMyEnc } from '@common/my-enc';
 import type { SignCopy } from '@common/sign-builder';
 import { provideOlderHttp } from './http/provide-older-http';
 import { PageHashLocationStrategy } from './page-hash-location';
+import { provideTapGuard } from './tap-guard';
 import { APP_SETTINGS, MY_DEVICE, MY_ENC } from './tokens';
 
 /** What an older page is made of beyond the shared set-up. */
@@ -45,6 +46,7 @@ function olderAppConfig(app: OlderApp, settings: AppSettings): ApplicationConfig
       provideRouter(app.routes, withHashLocation()),
       { provide: LocationStrategy, useClass: PageHashLocationStrategy },
       provideOlderHttp(),
+      provideTapGuard(),
       { provide: APP_SETTINGS, useValue: settings },
       {
         provide: MY_DEVICE,
