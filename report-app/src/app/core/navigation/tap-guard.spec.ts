@@ -218,6 +218,21 @@ describe('TapGuard under the finger', () => {
     expect(heldOn(page)).toEqual(held);
   });
 
+  it('leaves free the pressed control that is still in its place', () => {
+    const page = drawScreen(`
+      <button data-box="0 0 100 40">重试</button>
+      <button data-box="0 0 400 40">年报填报</button>
+      <button data-box="0 100 100 40">发送验证码</button>
+    `);
+    const [, filledIn, pressed] = page.querySelectorAll('button');
+    fingerDown(50, 20);
+    guard.holdUnderFinger(undefined, undefined, filledIn.previousElementSibling!);
+    expect(heldOn(page)).toEqual(['年报填报']);
+    fingerDown(50, 120);
+    guard.holdUnderFinger(undefined, undefined, pressed);
+    expect(heldOn(page)).toEqual([]);
+  });
+
   it('holds a dialog while it opens, then only what is under the finger', async () => {
     const screen = drawScreen(`
       <button data-box="0 0 200 40">删除</button>

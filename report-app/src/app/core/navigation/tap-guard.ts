@@ -145,10 +145,11 @@ export class TapGuard {
   /**
    * Holds what lies where the finger went down last, and what comes to lie there, until `until`
    * (else the press-lock time from now) or a tap goes down elsewhere: call it when a page or an
-   * overlay has come in or been uncovered. The spot is looked at now, again while what has come
-   * in settles, and when `lookAgain` comes.
+   * overlay has come in or been uncovered, or a press has filled in what it asked for. The spot
+   * is looked at now, again while what has come in settles, and when `lookAgain` comes; what
+   * lies in `besides` (the control that was pressed, still in place) is left free.
    */
-  holdUnderFinger(until?: Promise<unknown>, lookAgain?: Promise<unknown>): void {
+  holdUnderFinger(until?: Promise<unknown>, lookAgain?: Promise<unknown>, besides?: Element): void {
     const finger = this.finger;
     const view = this.document?.defaultView;
     if (!finger || !view) {
@@ -166,7 +167,9 @@ export class TapGuard {
     };
     const look = () => {
       if (open) {
-        const found = partsAt(view.document, finger);
+        const found = partsAt(view.document, finger).filter(
+          (part) => !besides || !composedWithin(besides, part),
+        );
         if (found.length) {
           releases.push(this.holdNow(found));
         }
@@ -381,9 +384,9 @@ function partsAt(document: Document, { x, y }: Point): HTMLElement[] {
 function topAt(document: Document, x: number, y: number): Element | null {
   // A document that lays nothing out (a unit test's) has no hit test.
   let hit = document.elementFromPoint?.(x, y) ?? null;
-  for (let inner = hit?.shadowRoot?.elementFromPoint(x, y); inner && inner !== hit;) {
+  for (let inner = hit?.shadowRoot?.elementFromPoint?.(x, y); inner && inner !== hit;) {
     hit = inner;
-    inner = hit.shadowRoot?.elementFromPoint(x, y);
+    inner = hit.shadowRoot?.elementFromPoint?.(x, y);
   }
   return hit;
 }
