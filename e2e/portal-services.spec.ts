@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hasValidSign } from '../stand-in/src/sign-check';
 import type { LoggedRequest } from '../stand-in/src/control';
-import { expect, test, type StandInControl } from './fixtures';
+import { expect, failReplies, test, type StandInControl } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
 import { pressTogether } from './login-steps';
 import {
@@ -209,6 +209,33 @@ test.describe('notices', () => {
     await expect(page).toHaveURL(/#\/gonggaoDetail\/n-112$/);
     await expect(page.getByRole('heading', { name: '通知公告详情' })).toBeVisible();
     await expect(page.locator('.notice-article-content p').first()).toContainText('各市场主体');
+  });
+
+  test('a failed load of the notices says so in home’s block and on 更多; 重新加载 brings them', async ({
+    page,
+    open,
+    standIn,
+  }) => {
+    await failReplies(page, standIn, NOTICE_LIST, { status: 500 }, 1);
+    await open('home/index.html');
+    const block = page.getByRole('region', { name: '通知公告' });
+    await expect(block.getByRole('alert')).toHaveText('服务暂时不可用（500），请稍后重试');
+    await expect(page.locator('menu-item').first()).toBeVisible();
+    await block.getByRole('button', { name: '重新加载' }).click();
+    await expect(block.locator('notice-rows .row')).toHaveCount(10);
+    await expect(block.getByRole('alert')).toHaveCount(0);
+
+    await failReplies(page, standIn, NOTICE_LIST, { status: 500 }, 1);
+    await page.getByRole('button', { name: '[更多…]' }).click();
+    await expect(page.getByRole('alert')).toHaveText('服务暂时不可用（500），请稍后重试');
+    await expect(page.getByRole('button', { name: '加载更多' })).toHaveCount(0);
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.locator('notice-rows .row')).toHaveCount(12);
+    const asked = (await standIn.requestsTo(NOTICE_LIST)).map((entry) => entry.body);
+    expect(asked.slice(-2)).toEqual([
+      { pageSize: '100', pageNumber: '1' },
+      { pageSize: '100', pageNumber: '1' },
+    ]);
   });
 
   test('a notice with a title and no content shows (内容空)', async ({ page, open, standIn }) => {

@@ -40,8 +40,12 @@ export async function tapAt(page: Page, at: { x: number; y: number }): Promise<v
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** Taps a control at its centre; gives the point tapped. */
+/**
+ * Taps a control at its centre once it takes a tap, as a click waits for it (what has just come
+ * under the finger takes none for a moment); gives the point tapped.
+ */
 export async function tap(target: Locator): Promise<{ x: number; y: number }> {
+  await target.tap({ trial: true });
   const at = await centreOf(target);
   await tapAt(target.page(), at);
   return at;

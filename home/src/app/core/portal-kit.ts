@@ -6,6 +6,7 @@
  */
 export { PageDialogs } from '@older-app/dialogs/page-dialogs';
 export { requestFailure } from '@older-app/http/request-failure';
+export { LoadFailedComponent } from '@older-app/load-failed/load-failed.component';
 export { LoginState, readLogin } from '@older-app/login-state';
 export { PageNavigator } from '@older-app/page-navigator';
 export { APP_SETTINGS, MY_DEVICE, USER_AGENT, isAndroid } from '@older-app/tokens';

@@ -90,4 +90,20 @@ describe('notice list', () => {
     );
     expect(more()!.disabled).toBe(false);
   });
+
+  it('a first page that did not come says why, and 重新加载 asks for page 1 again', async () => {
+    const { answer, element, titles, http, fixture, more } = await open();
+    http.expectOne(LIST).error(new ProgressEvent('error'));
+    await fixture.whenStable();
+    expect(element.querySelector('load-failed p')!.textContent).toBe('网络连接失败，请稍后重试');
+    expect(more()).toBeNull();
+
+    const retry = element.querySelector<HTMLButtonElement>('load-failed button')!;
+    retry.click();
+    retry.click();
+    const request = await answer({ noticeList: notices(1, 2), pageNumber: 1 });
+    expect(request.body).toEqual({ pageSize: '100', pageNumber: '1' });
+    expect(element.querySelector('load-failed')).toBeNull();
+    expect(titles()).toEqual(['通知1', '通知2']);
+  });
 });

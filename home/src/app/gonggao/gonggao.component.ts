@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { LoadStatusComponent } from '../common/load-status/load-status.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import {
+  LoadFailedComponent,
   NoticeRowsComponent,
   NoticeService,
   PageNavigator,
@@ -18,17 +19,22 @@ const PAGE_SIZE = 100;
 /** The notice list screen: every notice, page by page. */
 @Component({
   selector: 'gonggao-screen',
-  imports: [TitleBarComponent, NoticeRowsComponent, LoadStatusComponent],
+  imports: [TitleBarComponent, NoticeRowsComponent, LoadStatusComponent, LoadFailedComponent],
   template: `
     <title-bar title="通知公告" [withBack]="true" (back)="goBackHome()" />
-    <notice-rows [rows]="gonggaoList()" (open)="goDetail($event.locationHref)" />
-    <load-status [loading]="loading()" [failure]="failure()" />
-    @if (noMore()) {
-      <p class="list-end">无更多数据</p>
+    @if (failure() && !gonggaoList().length) {
+      <!-- The first page did not come: there is nothing to add more to. -->
+      <load-failed [text]="failure()" (retry)="reload()" />
     } @else {
-      <button type="button" class="load-more" [disabled]="loading()" (click)="loadNextPage()">
-        加载更多
-      </button>
+      <notice-rows [rows]="gonggaoList()" (open)="goDetail($event.locationHref)" />
+      <load-status [loading]="loading()" [failure]="failure()" />
+      @if (noMore()) {
+        <p class="list-end">无更多数据</p>
+      } @else {
+        <button type="button" class="load-more" [disabled]="loading()" (click)="loadNextPage()">
+          加载更多
+        </button>
+      }
     }
   `,
   styles: `
@@ -98,6 +104,13 @@ export class GonggaoComponent {
         this.failure.set(requestFailure(error).message);
       },
     });
+  }
+
+  /** 重新加载 after the first page did not come; taps that arrive together ask once. */
+  reload(): void {
+    if (!this.loading()) {
+      this.loadMore(1);
+    }
   }
 
   loadNextPage(): void {

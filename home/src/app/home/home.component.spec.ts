@@ -41,11 +41,26 @@ describe('home notices', () => {
     expect(navigate).toHaveBeenCalledWith(['/gonggaoDetail', '17']);
   });
 
-  it('leaves the section empty, without a message, when the notices cannot be had', async () => {
-    const { request, fixture, rows } = await open();
+  it('says in the block why the notices did not come; 重新加载 asks again with a fresh sign', async () => {
+    const { request, fixture, rows, http } = await open();
     request.flush('down', { status: 500, statusText: 'Error' });
     await fixture.whenStable();
+    const block = fixture.nativeElement.querySelector('section.notices') as HTMLElement;
     expect(rows()).toEqual([]);
+    expect(block.querySelector('load-failed p')!.textContent).toBe(
+      '服务暂时不可用（500），请稍后重试',
+    );
     expect(document.querySelector('content-alert')).toBeNull();
+
+    const retry = block.querySelector<HTMLButtonElement>('load-failed button')!;
+    expect(retry.textContent).toBe('重新加载');
+    retry.click();
+    retry.click();
+    const again = http.expectOne((r) => r.url === LIST);
+    expect(again.request.params.get('sign')).toBe('sign-2');
+    again.flush({ noticeList: [{ id: 17, title: '年报通知', date: '2024-06-01' }] });
+    await fixture.whenStable();
+    expect(block.querySelector('load-failed')).toBeNull();
+    expect(rows().map((row) => row.textContent!.trim())).toEqual(['年报通知2024-06-01']);
   });
 });

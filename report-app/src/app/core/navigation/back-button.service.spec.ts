@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BackButtonService } from './back-button.service';
+import { WebLocation } from './web-location';
 
 describe('BackButtonService', () => {
   const pressKey = async () => {
@@ -63,5 +64,27 @@ describe('BackButtonService', () => {
     failing();
     await pressKey();
     expect(calls).toBe(3);
+  });
+
+  it('takes a step back in the history from the app’s own entry as one press, once back there', async () => {
+    const service = TestBed.inject(BackButtonService);
+    const calls: string[] = [];
+    service.register(0, () => void calls.push('app'));
+    TestBed.inject(WebLocation).replaceState('年报', '#/page-base-info');
+    const appEntry: unknown = window.history.state;
+    const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => undefined);
+    const stepTo = async (state: unknown) => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state }));
+      await tick();
+    };
+
+    await stepTo(null);
+    expect(forward).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+    await stepTo(appEntry);
+    expect(calls).toEqual(['app']);
+    // Coming to the app's entry by stepping forward is no press.
+    await stepTo(appEntry);
+    expect(calls).toEqual(['app']);
   });
 });

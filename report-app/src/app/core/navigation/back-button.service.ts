@@ -1,5 +1,6 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { BACK_BUTTON_EVENT } from '@platform/bridge';
+import { isAppEntry } from './web-location';
 
 /** A back-key action; call `processNext` to hand the press on to the next lower action. */
 export type BackButtonHandler = (processNext: () => void) => void | Promise<unknown>;
@@ -18,6 +19,11 @@ interface BackAction {
  *
  * The listener is in place from the start: Ionic's own back-key handling starts only when the
  * browser is idle, which can be after the first overlay, so this service owns the key.
+ *
+ * A shell without that event (a browser's, the WeChat launcher's) takes its back key one step
+ * back in the web history: from the app's own entry to the shell page's, which shows nothing
+ * else. That step is a press too: the app's entry is brought back (so the page keeps its
+ * address and the next press does the same), and then the actions run.
  */
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
@@ -25,9 +31,29 @@ export class BackButtonService {
   private readonly actions: BackAction[] = [];
   private order = 0;
   private running = false;
+  /** Whether the history is being brought back to the app's entry after a step back. */
+  private returning = false;
 
   constructor() {
-    this.document.addEventListener(BACK_BUTTON_EVENT, () => void this.press());
+    const press = () => void this.press();
+    const stepped = (event: PopStateEvent) => this.steppedTo(event);
+    const view = this.document.defaultView;
+    this.document.addEventListener(BACK_BUTTON_EVENT, press);
+    view?.addEventListener('popstate', stepped);
+    inject(DestroyRef).onDestroy(() => {
+      this.document.removeEventListener(BACK_BUTTON_EVENT, press);
+      view?.removeEventListener('popstate', stepped);
+    });
+  }
+
+  private steppedTo(event: PopStateEvent): void {
+    if (!isAppEntry(event.state)) {
+      this.returning = true;
+      this.document.defaultView?.history.forward();
+    } else if (this.returning) {
+      this.returning = false;
+      void this.press();
+    }
   }
 
   /** Registers an action; the function returned unregisters it (true the first time only). */

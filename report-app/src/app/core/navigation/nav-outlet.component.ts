@@ -25,7 +25,8 @@ const TRANSITION_LIMIT_MS = 1500;
  * in place, hidden, and the top page enters with the iOS page transition. A tap on an
  * `ion-back-button` of the top page goes back one page (a page's own click handler on it may
  * stop the event to act instead). While a page slides in or out, the pages take no tap; the
- * taps on them are watched by `TapGuard`.
+ * taps on them are watched by `TapGuard`, and what of the page on top stands where the finger
+ * went down takes none for the press-lock time after it has come in.
  */
 @Component({
   selector: 'app-nav',
@@ -47,13 +48,14 @@ export class NavOutletComponent implements NavRenderer {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly animated = inject(NAV_ANIMATED);
+  private readonly taps = inject(TapGuard);
   private transitionCode?: Promise<typeof import('./ios-transition')>;
 
   constructor() {
     this.nav.attachRenderer(this);
     const destroyRef = inject(DestroyRef);
     destroyRef.onDestroy(() => this.nav.attachRenderer(null));
-    destroyRef.onDestroy(inject(TapGuard).watch(this.host.ownerDocument, this.host));
+    destroyRef.onDestroy(this.taps.watch(this.host.ownerDocument, this.host));
     // Every user changes pages: once the app is up and idle, the transition's code is asked for
     // too, so that the first page change, touched or not, need not wait for it.
     destroyRef.onDestroy(whenIdle(() => this.prepareTransition()));
@@ -76,6 +78,8 @@ export class NavOutletComponent implements NavRenderer {
       leavingEl.classList.add('ion-page-hidden');
       leavingEl.setAttribute('aria-hidden', 'true');
     }
+    // A second tap of the one that changed the page would land on what has come under it.
+    this.taps.holdUnderFinger();
   }
 
   detach(view: PageView): void {

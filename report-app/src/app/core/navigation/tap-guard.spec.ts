@@ -122,3 +122,157 @@ describe('TapGuard', () => {
     expect(heldBeneath()).toHaveLength(0);
   });
 });
+
+/**
+ * A screen of buttons, each drawn where its `data-box` ("left top width height") says; a later
+ * one lies above an earlier one, and one that takes no pointer events is not hit.
+ */
+function drawScreen(html: string): HTMLElement {
+  const screen = document.createElement('div');
+  screen.innerHTML = html;
+  document.body.append(screen);
+  const boxOfElement = (element: Element) => {
+    const [left, top, width, height] = (element.getAttribute('data-box') ?? '0 0 0 0')
+      .split(' ')
+      .map(Number);
+    return { left, top, width, height, right: left + width, bottom: top + height } as DOMRect;
+  };
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return boxOfElement(this);
+  });
+  const takesNone = (element: Element | null): boolean =>
+    !!element &&
+    ((element as HTMLElement).style.pointerEvents === 'none' || takesNone(element.parentElement));
+  document.elementFromPoint = (x: number, y: number) =>
+    [...document.querySelectorAll('[data-box]')].reverse().find((element) => {
+      const box = boxOfElement(element);
+      return (
+        x >= box.left && x < box.right && y >= box.top && y < box.bottom && !takesNone(element)
+      );
+    }) ?? document.body;
+  return screen;
+}
+
+/** The labels of the screen's buttons and backdrops that take no tap now. */
+function heldOn(screen: HTMLElement): string[] {
+  return [...screen.querySelectorAll<HTMLElement>('button, ion-backdrop')]
+    .filter((part) => part.style.pointerEvents === 'none')
+    .map((part) => part.textContent!.trim() || part.localName);
+}
+
+function fingerDown(x: number, y: number): void {
+  document.dispatchEvent(new MouseEvent('pointerdown', { clientX: x, clientY: y, bubbles: true }));
+}
+
+function overlayEvent(overlay: Element, type: string): void {
+  overlay.dispatchEvent(new CustomEvent(type, { bubbles: true, composed: true }));
+}
+
+/** Two buttons one under the other. */
+const LOGIN_SCREEN = `
+  <button data-box="0 0 100 40">登录</button>
+  <button data-box="0 100 100 40">注册</button>
+`;
+
+describe('TapGuard under the finger', () => {
+  let stopWatching: () => void;
+  let guard: TapGuard;
+
+  beforeEach(() => {
+    vi.restoreAllMocks();
+    TestBed.configureTestingModule({
+      providers: [...settingsProviders({}, { 'button-hover-time': LOCK_MS })],
+    });
+    guard = TestBed.inject(TapGuard);
+    stopWatching = guard.watch(document, document.body);
+  });
+
+  afterEach(() => {
+    stopWatching();
+    document.body.innerHTML = '';
+    Reflect.deleteProperty(document, 'elementFromPoint');
+  });
+
+  it('holds what comes to lie where the finger went down, until the lock time is over', async () => {
+    const page = drawScreen(LOGIN_SCREEN);
+    fingerDown(50, 20);
+    guard.holdUnderFinger();
+    expect(heldOn(page)).toEqual(['登录']);
+
+    // Drawn in its place only frames later, a control is held when it gets there.
+    page.insertAdjacentHTML('beforeend', '<button data-box="0 10 100 20">发送验证码</button>');
+    await vi.advanceTimersByTimeAsync(LOCK_MS / 2);
+    expect(heldOn(page)).toEqual(['登录', '发送验证码']);
+    await vi.advanceTimersByTimeAsync(LOCK_MS / 2);
+    expect(heldOn(page)).toEqual([]);
+  });
+
+  it.each([
+    ['a tap a finger’s width away keeps it held', 50 + 20, 20, ['登录']],
+    ['a tap elsewhere frees it at once', 50, 120, []],
+  ])('%s', (_, x, y, held) => {
+    const page = drawScreen(LOGIN_SCREEN);
+    fingerDown(50, 20);
+    guard.holdUnderFinger();
+    fingerDown(x, y);
+    expect(heldOn(page)).toEqual(held);
+  });
+
+  it('leaves free the pressed control that is still in its place', () => {
+    const page = drawScreen(`
+      <button data-box="0 0 100 40">重试</button>
+      <button data-box="0 0 400 40">年报填报</button>
+      <button data-box="0 100 100 40">发送验证码</button>
+    `);
+    const [, filledIn, pressed] = page.querySelectorAll('button');
+    fingerDown(50, 20);
+    guard.holdUnderFinger(undefined, undefined, filledIn.previousElementSibling!);
+    expect(heldOn(page)).toEqual(['年报填报']);
+    fingerDown(50, 120);
+    guard.holdUnderFinger(undefined, undefined, pressed);
+    expect(heldOn(page)).toEqual([]);
+  });
+
+  it('holds a dialog while it opens, then only what is under the finger', async () => {
+    const screen = drawScreen(`
+      <button data-box="0 0 200 40">删除</button>
+      <ion-alert data-box="0 0 400 800">
+        <ion-backdrop data-box="0 0 400 800"></ion-backdrop>
+        <button data-box="0 0 100 40">取消</button>
+        <button data-box="100 0 100 40">确定</button>
+      </ion-alert>
+    `);
+    const alert = screen.querySelector('ion-alert')!;
+    fingerDown(50, 20);
+    overlayEvent(alert, 'willPresent');
+    expect(heldOn(screen)).toEqual(['ion-backdrop', '取消', '确定']);
+
+    overlayEvent(alert, 'didPresent');
+    expect(heldOn(screen)).toEqual(['取消']);
+    await vi.advanceTimersByTimeAsync(LOCK_MS);
+    expect(heldOn(screen)).toEqual([]);
+  });
+
+  it('takes no tap on a closing dialog, nor under the finger on what it uncovers', async () => {
+    const screen = drawScreen(`
+      <button data-box="0 0 200 40">再次编辑</button>
+      <button data-box="0 100 200 40">预览</button>
+      <ion-popover data-box="0 0 400 800">
+        <ion-backdrop data-box="0 0 400 800"></ion-backdrop>
+        <button data-box="0 0 100 40">下一步</button>
+      </ion-popover>
+    `);
+    const popover = screen.querySelector('ion-popover')!;
+    fingerDown(50, 20);
+    overlayEvent(popover, 'willDismiss');
+    expect(heldOn(screen)).toEqual(['ion-backdrop', '下一步']);
+
+    // Gone from the screen as it tells so: what was beneath is under the finger at once.
+    popover.addEventListener('didDismiss', () => popover.remove());
+    overlayEvent(popover, 'didDismiss');
+    await Promise.resolve();
+    expect(heldOn(screen)).toEqual(['再次编辑']);
+    await vi.advanceTimersByTimeAsync(LOCK_MS);
+    expect(heldOn(screen)).toEqual([]);
+  });
+});

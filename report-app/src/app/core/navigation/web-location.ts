@@ -3,6 +3,14 @@ import { Injectable } from '@angular/core';
 // The portal's address belongs to the start's first decision, made before any of the app loads.
 export { PORTAL_ADDRESS } from './first-visit';
 
+/** What the app writes into the history entries it writes, to know them again. */
+const APP_ENTRY = { reportAppEntry: true };
+
+/** Whether a history entry's state is one the app wrote (`WebLocation`). */
+export function isAppEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'reportAppEntry' in state;
+}
+
 /**
  * The web view's location and history, behind one small service so the callers that leave the
  * app, go back in the history or reload at an address can be tried without leaving the test page.
@@ -28,14 +36,16 @@ export class WebLocation {
     window.history.go(delta);
   }
 
-  /** Adds a history entry; `url` is relative to the current address ("#/page-home"). */
+  /**
+   * Adds a history entry of the app; `url` is relative to the current address ("#/page-home").
+   */
   pushState(title: string, url: string): void {
-    window.history.pushState(null, title, this.resolve(url));
+    window.history.pushState(APP_ENTRY, title, this.resolve(url));
   }
 
-  /** Replaces the current history entry; `url` is relative to the current address. */
+  /** Makes the current history entry the app's; `url` is relative to the current address. */
   replaceState(title: string, url: string): void {
-    window.history.replaceState(window.history.state, title, this.resolve(url));
+    window.history.replaceState(APP_ENTRY, title, this.resolve(url));
   }
 
   reload(): void {

@@ -185,14 +185,19 @@ describe('ReportPageBase navigation', () => {
   });
 });
 
+/** A section page on the stack, and the app's own back-key action beneath, which notes its runs. */
+async function pageWithBackKey() {
+  const nav = setUp();
+  await nav.setRoot('AssetInfoPage');
+  const backKey = TestBed.inject(BackButtonService);
+  const lower: string[] = [];
+  backKey.register(0, () => void lower.push('app action'));
+  return { nav, page: top(nav), backKey, lower };
+}
+
 describe('ReportPageBase.registerPopoverBack', () => {
   it('lets the back key close the popover with null, counting the priority up and down once', async () => {
-    const nav = setUp();
-    await nav.setRoot('AssetInfoPage');
-    const page = top(nav);
-    const backKey = TestBed.inject(BackButtonService);
-    const lower: string[] = [];
-    backKey.register(0, () => void lower.push('app action'));
+    const { page, backKey, lower } = await pageWithBackKey();
     const dismissed: unknown[] = [];
     const popover = { dismiss: async (data: unknown) => dismissed.push(data) };
 
@@ -207,6 +212,35 @@ describe('ReportPageBase.registerPopoverBack', () => {
     expect(page.registerIndex).toBe(1000);
     await backKey.press();
     expect(dismissed).toEqual([null]);
+    expect(lower).toEqual(['app action']);
+  });
+
+  it.each([
+    ['the popover closes by itself', async (close: () => void) => close()],
+    [
+      'the page has gone',
+      async (_: () => void, nav: NavController) => void (await nav.setRoot('HomePage')),
+    ],
+  ])('leaves no action to take the next press once %s', async (_, end) => {
+    const { nav, page, backKey, lower } = await pageWithBackKey();
+    let closed!: () => void;
+    const popover = {
+      dismiss: async () => true,
+      onDidDismiss: () => new Promise<void>((resolve) => (closed = resolve)),
+    };
+
+    page.registerPopoverBack(popover);
+    await end(() => closed(), nav);
+    await Promise.resolve();
+    await backKey.press();
+    expect(lower).toEqual(['app action']);
+    expect(page.registerIndex).toBe(1000);
+  });
+
+  it('hands the press on when there is no popover', async () => {
+    const { page, backKey, lower } = await pageWithBackKey();
+    page.registerPopoverBack(null);
+    await backKey.press();
     expect(lower).toEqual(['app action']);
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, Injector, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { BackButtonService } from '../navigation/back-button.service';
@@ -18,6 +18,8 @@ const BACK_TO_LIST_TITLE = '年报';
 /** A popover (or anything) that closes with a result. */
 export interface Dismissable {
   dismiss(data?: unknown, role?: string): Promise<boolean> | unknown;
+  /** Resolves once it has closed, however it closed (a popover's own). */
+  onDidDismiss?(): Promise<unknown>;
 }
 
 /**
@@ -53,6 +55,13 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
 
   private readonly backButton = inject(BackButtonService);
   private readonly webLocation = inject(WebLocation);
+  /** What unregisters the back-key actions of this page's open popovers. */
+  private readonly popoverBacks = new Set<() => void>();
+
+  constructor() {
+    // A page that has gone leaves no back-key action behind to take the next press.
+    inject(DestroyRef).onDestroy(() => [...this.popoverBacks].forEach((release) => release()));
+  }
 
   /**
    * Loads the page model on the first entry and keeps it; a failure is shown as a toast and
@@ -111,16 +120,22 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
 
   /**
    * Lets the back key close the popover (with the result null) instead of the app's own
-   * action. The function returned unregisters the action once.
+   * action. The function returned unregisters the action once; so do the popover's closing
+   * (however it closes) and the page's end. Without a popover the press goes on to the next
+   * action.
    */
   registerPopoverBack(popover: Dismissable | null | undefined): () => void {
     let target = popover ?? null;
-    const unregister = this.backButton.register(this.registerIndex, () => {
-      void target?.dismiss(null);
+    const unregister = this.backButton.register(this.registerIndex, (next) => {
+      if (target) {
+        void target.dismiss(null);
+      } else {
+        next();
+      }
     });
     this.registerIndex++;
     let done = false;
-    return () => {
+    const release = () => {
       if (done) {
         return;
       }
@@ -128,7 +143,11 @@ export abstract class ReportPageBase<M extends PageModel = PageModel> implements
         done = true;
         target = null;
         this.registerIndex--;
+        this.popoverBacks.delete(release);
       }
     };
+    this.popoverBacks.add(release);
+    void popover?.onDidDismiss?.().then(release);
+    return release;
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Observable } from 'rxjs';
+import { TapGuard } from '@app/core/navigation/tap-guard';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { ClickOnceDirective } from './click-once.directive';
 
@@ -109,6 +110,37 @@ describe('ClickOnceDirective', () => {
       expect(host.sent).toBe(2);
     },
   );
+
+  it('holds what the reply filled in under the finger for the lock time, not the button', async () => {
+    const { host, sends, fixture } = render(500);
+    const stopWatching = TestBed.inject(TapGuard).watch(document, fixture.nativeElement);
+    const filledIn = document.body.appendChild(document.createElement('button'));
+    let underFinger: Element = sends;
+    document.elementFromPoint = () => underFinger;
+    let reply!: () => void;
+    host.work = () => new Promise<void>((done) => (reply = done));
+    try {
+      document.dispatchEvent(new MouseEvent('pointerdown', { clientX: 5, clientY: 5 }));
+      sends.click();
+      underFinger = filledIn;
+      reply();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(filledIn.style.pointerEvents).toBe('none');
+      await vi.advanceTimersByTimeAsync(500);
+      expect(filledIn.style.pointerEvents).toBe('');
+
+      // A reply that changes nothing under the finger leaves the button as it was.
+      underFinger = sends;
+      sends.click();
+      reply();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sends.style.pointerEvents).toBe('');
+    } finally {
+      stopWatching();
+      filledIn.remove();
+      Reflect.deleteProperty(document, 'elementFromPoint');
+    }
+  });
 
   it('subscribes an observable action once and frees the button when it fails', async () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);

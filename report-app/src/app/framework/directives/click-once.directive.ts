@@ -9,7 +9,7 @@ import {
   input,
 } from '@angular/core';
 import { type Observable, isObservable, lastValueFrom } from 'rxjs';
-import { pressLockTime } from '@app/core/navigation/tap-guard';
+import { TapGuard, pressLockTime } from '@app/core/navigation/tap-guard';
 import { ConfigProvider } from '@app/service-package/config.provider';
 import { isThenable } from '../page-services/page-service-support';
 
@@ -41,6 +41,7 @@ export class ClickOnceDirective implements OnChanges {
   readonly button = inject<ElementRef<HTMLElement & { disabled: boolean }>>(ElementRef);
   readonly config = inject(ConfigProvider);
   private readonly errors = inject(ErrorHandler);
+  private readonly taps = inject(TapGuard);
 
   /** The page's own condition for disabling the button. */
   readonly disabled = input(false, { transform: booleanAttribute });
@@ -103,7 +104,10 @@ export class ClickOnceDirective implements OnChanges {
     }
   }
 
-  /** Runs the action and keeps the button locked until what it hands back has finished. */
+  /**
+   * Runs the action and keeps the button locked until what it hands back has finished; then what
+   * its reply filled in under the finger (a list in place of a failure) takes no tap for a moment.
+   */
   private hold(action: PressAction): void {
     let work: unknown;
     try {
@@ -127,6 +131,7 @@ export class ClickOnceDirective implements OnChanges {
       .finally(() => {
         this.pending--;
         this.apply();
+        this.taps.holdUnderFinger(undefined, undefined, this.button.nativeElement);
       });
   }
 
