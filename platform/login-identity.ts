@@ -16,14 +16,12 @@
  * every record and request names the enterprise by.
  */
 
+import { isRecord } from './is-record';
+import { ReportAppKey, SessionKey } from './session-keys';
 import { storedJson } from './stored-json';
 
-/** The session key of the login reply; the same key in local storage. */
-export const LOGIN_REPLY_KEY = 'key_login_result';
-/** The report app's flattened login record, in local and in session storage. */
-export const LOGIN_RECORD_KEY = 'loginInfo';
 /** The older report web app's records of the login's report and immediate information. */
-const OLDER_LOGIN_RECORDS = ['key_login_info', 'immediate_other_info'] as const;
+const OLDER_LOGIN_RECORDS = [SessionKey.loginInfo, SessionKey.immediateOtherInfo] as const;
 
 /** Who a login is. */
 export interface LoginIdentity {
@@ -53,10 +51,6 @@ export interface LoginChange {
 }
 
 type Readable = Pick<Storage, 'getItem'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -88,8 +82,8 @@ export function sameLogin(a: LoginIdentity | null, b: LoginIdentity | null): boo
 /** The logins the storages hold now. */
 export function readStoredLogins(session: Readable, local: Readable): StoredLogins {
   return {
-    session: storedLogin(storedJson(session, LOGIN_REPLY_KEY)),
-    local: storedLogin(storedJson(local, LOGIN_RECORD_KEY)),
+    session: storedLogin(storedJson(session, SessionKey.loginResult)),
+    local: storedLogin(storedJson(local, ReportAppKey.loginInfo)),
   };
 }
 
@@ -134,18 +128,18 @@ export function followInSession(change: LoginChange, session: Storage): void {
     return;
   }
   if (!current) {
-    session.removeItem(LOGIN_REPLY_KEY);
-    session.removeItem(LOGIN_RECORD_KEY);
+    session.removeItem(SessionKey.loginResult);
+    session.removeItem(ReportAppKey.loginInfo);
     return;
   }
-  const held = storedLogin(storedJson(session, LOGIN_REPLY_KEY));
+  const held = storedLogin(storedJson(session, SessionKey.loginResult));
   if (!held || !sameLogin(held.identity, current.identity)) {
     session.setItem(
-      LOGIN_REPLY_KEY,
+      SessionKey.loginResult,
       JSON.stringify({ ...current.record, user: { ...current.record } }),
     );
   }
-  session.setItem(LOGIN_RECORD_KEY, JSON.stringify(current.record));
+  session.setItem(ReportAppKey.loginInfo, JSON.stringify(current.record));
 }
 
 /** The text that tells the user that the page's login is no longer the browser's. */

@@ -1,12 +1,11 @@
 import {
-  LOGIN_RECORD_KEY,
-  LOGIN_REPLY_KEY,
   loginChange,
   readStoredLogins,
   type LoginChange,
   type LoginIdentity,
   type StoredLogins,
 } from './login-identity';
+import { ReportAppKey, SessionKey } from './session-keys';
 
 type Listening = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
@@ -65,7 +64,7 @@ export class LoginWatch {
     const written = (event: Event) => {
       const key = (event as StorageEvent).key;
       // A null key: the storage was cleared (the Marvit portal's logout).
-      if (key === null || key === LOGIN_RECORD_KEY || key === LOGIN_REPLY_KEY) {
+      if (key === null || key === ReportAppKey.loginInfo || key === SessionKey.loginResult) {
         this.written = true;
       }
     };

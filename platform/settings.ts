@@ -7,6 +7,7 @@
  * (or the local stand-in) serves another edition's file under the same name.
  */
 import { HTTP_FAILURE, REQUEST_TIMEOUT } from './http-failure';
+import { isRecord } from './is-record';
 
 export type Edition = 'marvit' | 'kelto' | 'delphor' | 'tavro';
 
@@ -105,14 +106,10 @@ export const SETTINGS_FILE = 'settings.json';
 /** The file is no settings file: not JSON, not an object, or without what every app reads. */
 export const SETTINGS_FORMAT_FAILURE = '设置文件格式错误';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Whether the sign values have the kinds the sign is made with. */
 function isSignSettings(value: unknown): value is SignSettings {
   return (
-    isObject(value) &&
+    isRecord(value) &&
     typeof value['label'] === 'string' &&
     typeof value['olderLabel'] === 'string' &&
     typeof value['windowStart'] === 'number' &&
@@ -127,10 +124,10 @@ function isSignSettings(value: unknown): value is SignSettings {
  * read from.
  */
 export function resolveSettings(raw: unknown, fileUrl: string): AppSettings {
-  if (!isObject(raw) || !isSignSettings(raw['sign']) || !isObject(raw['map'])) {
+  if (!isRecord(raw) || !isSignSettings(raw['sign']) || !isRecord(raw['map'])) {
     throw new Error(SETTINGS_FORMAT_FAILURE);
   }
-  if (raw['config'] !== undefined && !isObject(raw['config'])) {
+  if (raw['config'] !== undefined && !isRecord(raw['config'])) {
     throw new Error(SETTINGS_FORMAT_FAILURE);
   }
   const settings = structuredClone(raw) as unknown as AppSettings;

@@ -1,4 +1,5 @@
 /** The test-mode control of the stand-in: request log, reply overrides, reset. */
+import { isRecord } from '../../platform/is-record';
 import type { RequestHead, StandInRequest } from './http-kit';
 import { MAX_JSON_DEPTH, nestingDepth } from './http-kit';
 
@@ -53,10 +54,10 @@ export interface ReplyOverride {
 
 /** Why an override is refused, or null when it is sound. */
 export function overrideFault(value: unknown): string | null {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return 'an override is a JSON object';
   }
-  const o = value as Record<string, unknown>;
+  const o = value;
   if (typeof o['path'] !== 'string' || !o['path'].startsWith('/')) {
     return 'an override needs a path starting with "/"';
   }

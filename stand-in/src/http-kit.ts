@@ -1,5 +1,6 @@
 /** The small request/reply kit of the stand-in: parsed requests, JSON replies. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isRecord } from '../../platform/is-record';
 
 export interface StandInRequest {
   method: string;
@@ -182,13 +183,8 @@ export function sendReply(res: ServerResponse, reply: StandInReply): void {
 /** The form fields (or JSON fields) of a request's body as a record of texts. */
 export function fields(request: StandInRequest): Record<string, string> {
   const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isRecord(body)) {
     return {};
   }
-  return Object.fromEntries(
-    Object.entries(body as Record<string, unknown>).map(([k, v]) => [
-      k,
-      v == null ? '' : String(v),
-    ]),
-  );
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v == null ? '' : String(v)]));
 }

@@ -12,6 +12,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { randomUUID } from 'node:crypto';
 import { isIP } from 'node:net';
+import { isRecord } from '../../platform/is-record';
 import type { AppSettings } from '../../platform/settings';
 import { isReply, refuse, type Area, type Route, type RouteContext, type Session } from './area';
 import { StandInClock, machineTimeZone, type ClockState } from './clock';
@@ -160,10 +161,10 @@ function fillList(areas: AnyArea[], data: Map<string, unknown>, body: unknown): 
 
 /** Applies a control request to the clock; a fault's text, or null. */
 function setClock(clock: StandInClock, body: unknown): string | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+  if (!isRecord(body)) {
     return 'give {"instant": "2024-03-01T08:00:00+08:00"}, {"advanceMs": 31000} or {"running": false}';
   }
-  const { instant, advanceMs, running } = body as Record<string, unknown>;
+  const { instant, advanceMs, running } = body;
   if (running !== undefined && typeof running !== 'boolean') {
     return 'running is true or false';
   }

@@ -21,7 +21,7 @@ import {
 } from '@app/core/navigation/first-visit';
 import { WebLocation } from '@app/core/navigation/web-location';
 import { isBlank } from '@app/core/form-tools';
-import { DISPLAY_HOME_KEY, HOME_STATE_KEY } from '@app/core/session-keys';
+import { ReportAppKey } from '@platform/session-keys';
 import { UpdateCheckProvider } from '@app/core/update-check.provider';
 import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
 
@@ -53,7 +53,7 @@ const ROOT_BACK_PRIORITY = 0;
 })
 export class AppRootComponent {
   /** The key under which this component tells the home page whether to show its content. */
-  static readonly DISPLAYHOME = DISPLAY_HOME_KEY;
+  static readonly DISPLAYHOME = ReportAppKey.displayHome;
 
   private readonly device = inject(DeviceProvider);
   private readonly platform = inject(Platform);
@@ -90,9 +90,9 @@ export class AppRootComponent {
    */
   private startWithoutLogin(): void {
     if (this.province === 'marvit') {
-      sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+      sessionStorage.setItem(ReportAppKey.displayHome, 'true');
     }
-    sessionStorage.setItem(HOME_STATE_KEY, openerState(this.location.search));
+    sessionStorage.setItem(ReportAppKey.homeState, openerState(this.location.search));
     this.onNeedLogin();
   }
 
@@ -143,7 +143,7 @@ export class AppRootComponent {
    */
   extraLogic(login: LoginInfo | null): boolean {
     if (this.province === 'marvit') {
-      sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+      sessionStorage.setItem(ReportAppKey.displayHome, 'true');
     }
     if (this.nav.length() > 1) {
       void this.nav.pop();
@@ -152,7 +152,7 @@ export class AppRootComponent {
     const fromState = this.location.queryParam('fromState');
     const nextModule = this.location.queryParam('nextModule');
     const nextState = this.location.queryParam('nextState');
-    sessionStorage.setItem(HOME_STATE_KEY, openerState(this.location.search));
+    sessionStorage.setItem(ReportAppKey.homeState, openerState(this.location.search));
     if (!login) {
       return false;
     }
@@ -166,7 +166,7 @@ export class AppRootComponent {
       }
       if (nextModule === 'immediate') {
         if (this.province === 'marvit') {
-          sessionStorage.setItem(DISPLAY_HOME_KEY, 'false');
+          sessionStorage.setItem(ReportAppKey.displayHome, 'false');
         }
         void this.nav.setPages([...this.defaultRoot([]), 'ImmediateMenuPage']);
         return true;
@@ -200,7 +200,7 @@ export class AppRootComponent {
       return;
     }
     void this.nav.setRoot(loginPage);
-    sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+    sessionStorage.setItem(ReportAppKey.displayHome, 'true');
   }
 
   private onLoginChanged(login: LoginInfo | null): void {

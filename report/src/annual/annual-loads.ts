@@ -6,12 +6,12 @@ import { inject } from '@angular/core';
 import { DefaultSession } from '@common/default-session';
 import type { LoginResult } from '@common/login-result';
 import { SessionKey } from '@common/session-key';
+import { isRecord } from '@platform/is-record';
 import { Stay } from '../common/page/page-states';
 import { readSelection } from '../common/page/report-selection';
 import {
   ReportRequests,
   envelopeOf,
-  isPlainObject,
   messageText,
   recordRoot,
 } from '../common/requests/report-requests';
@@ -79,7 +79,7 @@ export function menuRecord(rptApp: AnnualRecord): AnnualRecord {
     }
     for (const name of LIST_SAVED_RECORDS) {
       const list = basic[name + 'Set'];
-      if (Array.isArray(list) && isPlainObject(list[0])) {
+      if (Array.isArray(list) && isRecord(list[0])) {
         basic[name] = list[0];
       }
     }

@@ -5,6 +5,7 @@
  * the enterprise's names. Several single records are kept only in their companion-list form
  * (`rptAnnlEtpsSet` with one entry and no `rptAnnlEtps`), as the service sends them.
  */
+import { isRecord } from '../../../platform/is-record';
 import type { RegisteredEnterprise } from '../register/enterprises';
 import { annlIdOf } from './ids';
 import * as sections from './sections';
@@ -81,10 +82,10 @@ const LIST_FORM_RECORDS = [
  */
 export function storedForm(rptApp: ReportRecord): ReportRecord {
   const basic = rptApp['rptAnnlBasic'];
-  if (!basic || typeof basic !== 'object' || Array.isArray(basic)) {
+  if (!isRecord(basic)) {
     return rptApp;
   }
-  const stored: ReportRecord = { ...(basic as ReportRecord) };
+  const stored: ReportRecord = { ...basic };
   for (const name of LIST_FORM_RECORDS) {
     const list = stored[name + 'Set'];
     if (Array.isArray(list) && list.length > 0 && typeof list[0] === 'object' && list[0] !== null) {

@@ -5,6 +5,7 @@
  * dictionaries send it as the text "200", the other operations as the number), any other code
  * is a refusal with its message.
  */
+import { isRecord } from '../../../platform/is-record';
 import { defineArea } from '../area';
 import type { LocalTime } from '../clock';
 import {
@@ -191,10 +192,10 @@ export const complaintsArea = defineArea<ComplaintsData>({
       path: `${APP}/saveCaseInfo`,
       handle: ({ data, request, clock }) => {
         const pre = (request.body as { cnAccusePre?: unknown } | null)?.cnAccusePre;
-        if (!pre || typeof pre !== 'object' || Array.isArray(pre)) {
+        if (!isRecord(pre)) {
           return refusal('缺少案件信息 cnAccusePre');
         }
-        const body = pre as Record<string, unknown>;
+        const body = pre;
         const faults = faultsOf(body);
         if (faults.length) {
           return refusal(`案件信息不完整或有误：${faults.join('、')}`);

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { toParamsUrl } from '@common/form-encoders';
 import { readLogin } from '@older-app/login-state';
 import { APP_SETTINGS } from '@older-app/tokens';
+import { isRecord } from '@platform/is-record';
 
 /** Where the liaison-record service lies beneath the server part of the settings. */
 export const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
@@ -88,10 +89,10 @@ function readReply(text: string): LiaisonOutcome {
   } catch {
     return { kind: 'unparsed' };
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     return { kind: 'unparsed' };
   }
-  const { code, message, result } = value as Record<string, unknown>;
+  const { code, message, result } = value;
   return {
     kind: 'reply',
     code: code === undefined || code === null ? '' : String(code).trim(),

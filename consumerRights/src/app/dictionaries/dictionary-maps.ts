@@ -4,6 +4,7 @@
  * ascending, then the other keys in the order the reply lists them, which is how a parsed JSON
  * object keeps its keys.
  */
+import { isRecord } from '@platform/is-record';
 
 export type DictionaryMap = Record<string, string>;
 
@@ -24,10 +25,10 @@ export interface FormDictionary {
 
 /** The entries of a map in map order; a reply that is no map gives none. */
 export function entriesOf(map: unknown): DictionaryEntry[] {
-  if (!map || typeof map !== 'object' || Array.isArray(map)) {
+  if (!isRecord(map)) {
     return [];
   }
-  return Object.entries(map as Record<string, unknown>).map(([key, name]) => ({
+  return Object.entries(map).map(([key, name]) => ({
     key,
     name: String(name ?? ''),
   }));

@@ -8,7 +8,7 @@ import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { CancelOverlays } from '../overlays/cancel-overlays';
 import { CANCEL_URLS } from '../service/cancel-urls';
 import { CancelText } from '../service/cancel-service';
-import { isRecord } from '../service/regcancel-info';
+import { isRecord } from '@platform/is-record';
 import { slotText, type NoticeRow, type ObjectionPanel } from '../shared/filling-data';
 import { NoticeSheetComponent } from '../shared/notice-sheet.component';
 

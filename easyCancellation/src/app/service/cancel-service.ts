@@ -10,7 +10,8 @@ import { CANCEL_URLS } from './cancel-urls';
 import { NoticeState } from './notice-state';
 import { SERVICE_TIME_LIMIT } from './organ-dictionary';
 import { PAGE_ADDRESS, PageType, judgeType } from './page-type';
-import { isRecord, type Envelope, type RegcancelRecord, type StateReply } from './regcancel-info';
+import { isRecord } from '@platform/is-record';
+import type { Envelope, RegcancelRecord, StateReply } from './regcancel-info';
 
 /** Saving the notice, saving and publishing it, or revoking it. */
 export type UploadKind = 'temp' | 'submit' | 'cancel';

@@ -68,7 +68,3 @@ export interface Objection {
   content?: string;
   applyDate?: string;
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -1,7 +1,8 @@
 import { computed, inject, type Signal } from '@angular/core';
 import { NoticeState } from '../service/notice-state';
 import { OrganDictionary } from '../service/organ-dictionary';
-import { isRecord, type Objection } from '../service/regcancel-info';
+import { isRecord } from '@platform/is-record';
+import type { Objection } from '../service/regcancel-info';
 
 /** One row of a page: its label and the slot (the record field) whose value it shows. */
 export interface NoticeRow {

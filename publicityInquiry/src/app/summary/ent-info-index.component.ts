@@ -22,6 +22,7 @@ import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component';
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { WholeRunsComponent } from '@platform/whole-runs.component';
+import { isRecord } from '@platform/is-record';
 import { updateLiulanHistoryArray } from '../core/histories';
 import { InquiryExits } from '../core/inquiry-exits';
 import { InquiryKeys } from '../core/inquiry-keys';
@@ -119,7 +120,7 @@ export class EntInfoIndexComponent {
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe({
         next: (reply) => {
-          if (reply && typeof reply === 'object' && !Array.isArray(reply)) {
+          if (isRecord(reply)) {
             this.show(reply);
           } else {
             // Nothing that could be kept or collected: the facts stay empty, as after a refusal.

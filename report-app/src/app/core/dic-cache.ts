@@ -1,4 +1,5 @@
 import { Observable, catchError, map, of } from 'rxjs';
+import { isRecord } from '@platform/is-record';
 import { replyStream } from './request/log-params';
 import type { StorageProvider } from '@app/service-package/storage.provider';
 import { type ServiceMethodDecorator, wrapServiceMethod } from './method-wrapper';
@@ -65,7 +66,7 @@ function translateDicResult(result: unknown, fillObj = false): unknown {
   if (Array.isArray(result)) {
     const pairs: KvOption[] = [];
     for (const element of result) {
-      if (element && typeof element === 'object' && !Array.isArray(element)) {
+      if (isRecord(element)) {
         const first = orderedMembers(element)[0];
         if (first !== undefined) {
           pairs.push({ k: first, v: (element as Record<string, string>)[first] });

@@ -3,8 +3,8 @@ import { Observable, defer, map, of, throwError } from 'rxjs';
 import { HttpProvider } from '@app/service-package/http.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
 import { UrlProvider } from './request/url.provider';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from './session-keys';
-import { isRecord } from './is-record';
+import { ReportAppKey, SessionKey } from '@platform/session-keys';
+import { isRecord } from '@platform/is-record';
 
 /** The account part of a login reply. */
 export interface LoginUser {
@@ -91,12 +91,12 @@ export class UserInfoProvider {
     const reply = value ?? null;
     const { next, rest } = flattened(reply);
     if (reply && isRecord(reply['user'])) {
-      sessionStorage.setItem(KEY_LOGIN_RESULT, JSON.stringify(reply));
+      sessionStorage.setItem(SessionKey.loginResult, JSON.stringify(reply));
     }
     this.hold(next);
-    this.storage.setObject(KEY_LOGIN_INFO, next);
-    sessionStorage.setItem(KEY_LOGIN_INFO, JSON.stringify(next));
-    this.storage.set(KEY_LOGIN_RESULT, JSON.stringify(rest));
+    this.storage.setObject(ReportAppKey.loginInfo, next);
+    sessionStorage.setItem(ReportAppKey.loginInfo, JSON.stringify(next));
+    this.storage.set(SessionKey.loginResult, JSON.stringify(rest));
     this.raiseLoginChanged(next, false);
   }
 
@@ -133,7 +133,7 @@ export class UserInfoProvider {
       if (this.record) {
         return of(this.record);
       }
-      const stored = this.storage.getObject<LoginInfo>(KEY_LOGIN_INFO);
+      const stored = this.storage.getObject<LoginInfo>(ReportAppKey.loginInfo);
       if (isRecord(stored)) {
         return this.VerifyLoginId(stored.loginId).pipe(
           map((reply) => {
@@ -165,17 +165,17 @@ export class UserInfoProvider {
   /** Ends the login: both events, and nothing of it stays stored anywhere. */
   loginOut(): void {
     this.instance = null;
-    sessionStorage.removeItem(KEY_LOGIN_RESULT);
-    this.storage.remove(KEY_LOGIN_RESULT);
-    sessionStorage.removeItem(KEY_LOGIN_INFO);
-    this.storage.remove(KEY_LOGIN_INFO);
+    sessionStorage.removeItem(SessionKey.loginResult);
+    this.storage.remove(SessionKey.loginResult);
+    sessionStorage.removeItem(ReportAppKey.loginInfo);
+    this.storage.remove(ReportAppKey.loginInfo);
   }
 
   /** Forgets the login without any event; session storage is left to the caller. */
   justCleanUserInfo(): void {
     this.record = null;
-    this.storage.setObject(KEY_LOGIN_INFO, null);
-    this.storage.set(KEY_LOGIN_RESULT, 'null');
+    this.storage.setObject(ReportAppKey.loginInfo, null);
+    this.storage.set(SessionKey.loginResult, 'null');
   }
 
   /** Registers a login-changed listener, called with the new login or none. */

@@ -7,6 +7,7 @@ import { ConfigProvider } from '@app/service-package/config.provider';
 import { HttpProvider, HTTP_FAILURE } from '@app/service-package/http.provider';
 import { LogParams, ResponseWithLogger, replyStream } from '@app/core/request/log-params';
 import { isEnvelope, payloadOf, refusalOf } from '@app/core/request/result-code-envelope';
+import { isRecord } from '@platform/is-record';
 
 export type { ResultCodeEnvelope } from '@app/core/request/result-code-envelope';
 
@@ -185,7 +186,7 @@ export function withRecordTextParsed(reply: unknown, failure: string): unknown {
   } catch {
     throw failure;
   }
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+  if (!isRecord(record)) {
     throw failure;
   }
   return { ...reply, result: record };
@@ -197,10 +198,10 @@ function withRecordParsed(reply: unknown): unknown {
 
 /** Removes the top-level "SHOW_TYPE_" members of one record; nested records keep theirs. */
 function stripShowType(entry: unknown): void {
-  if (entry && typeof entry === 'object' && !Array.isArray(entry)) {
+  if (isRecord(entry)) {
     for (const member of Object.keys(entry)) {
       if (member.startsWith('SHOW_TYPE_')) {
-        delete (entry as Record<string, unknown>)[member];
+        delete entry[member];
       }
     }
   }

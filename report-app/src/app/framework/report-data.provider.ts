@@ -5,7 +5,7 @@ import { cloneObject } from '@app/service-package/transforms';
 import type { KvOption } from '@app/core/dic-cache';
 import { isBlank } from '@app/core/form-tools';
 import { UserInfoProvider, type LoginInfo } from '@app/core/user-info.provider';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 
 /** One record of the report: the fields the server sent and those the sections added. */
 export type ReportRecord = Record<string, unknown>;

@@ -5,6 +5,7 @@
 import { format, parseServiceDate } from '@common/date-format';
 import { getContentOptionForType } from '@common/options';
 import { DictionaryKey, type DictionaryName } from '@common/session-key';
+import { isRecord } from '@platform/is-record';
 import type { AnnualBasic } from '../annual-record';
 
 export interface PreviewRow {
@@ -48,8 +49,7 @@ const yesNo = (flag: unknown) => (text(flag) === '1' ? '是' : '否');
 const row = (label: string, value: unknown): PreviewRow => ({ label, value: text(value) });
 const list = (value: unknown): Stored[] =>
   Array.isArray(value) ? value.filter((v) => typeof v === 'object' && v !== null) : [];
-const record = (value: unknown): Stored | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Stored) : null;
+const record = (value: unknown): Stored | null => (isRecord(value) ? value : null);
 const hasEntries = (value: unknown) => list(value).length > 0;
 
 function baseCard(basic: AnnualBasic, rptType: string): PreviewCard {

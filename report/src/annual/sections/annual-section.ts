@@ -8,15 +8,12 @@ import type { OptionRecord } from '@common/options';
 import { getRandomID } from '@common/random-id';
 import type { DictionaryName } from '@common/session-key';
 import { SaveLock } from '@older-app/save-lock';
+import { isRecord } from '@platform/is-record';
 import { pickList } from '../../common/sections/section-options';
 import { AnnualPage } from '../annual-page';
 import type { AnnualBasic, AnnualRecord } from '../annual-record';
 
 export type StoredRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export abstract class AnnualSection {
   readonly page = inject(AnnualPage);

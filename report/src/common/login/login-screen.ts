@@ -6,13 +6,13 @@ import { SessionKey } from '@common/session-key';
 import { LoginGuard } from '@older-app/login-guard';
 import { SaveLock } from '@older-app/save-lock';
 import { smsCountdown } from '@older-app/sms-countdown';
+import { isRecord } from '@platform/is-record';
 import { reportEdition } from '../edition';
 import { PageContext, logSave } from '../page/page-context';
 import { PageLoading } from '../page/page-loading';
 import {
   ReportRequests,
   envelopeOf,
-  isPlainObject,
   messageText,
   type ServiceAnswer,
 } from '../requests/report-requests';
@@ -258,7 +258,7 @@ export class LoginScreen {
     done();
     const envelope = envelopeOf(answer);
     if (envelope && String(envelope.resultCode) === '200') {
-      this.liaisonInfo.set(isPlainObject(envelope.result) ? (envelope.result as LiaisonInfo) : {});
+      this.liaisonInfo.set(isRecord(envelope.result) ? (envelope.result as LiaisonInfo) : {});
       return;
     }
     this.refused(answer);

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { DefaultSession } from '@common/default-session';
 import { SessionKey } from '@common/session-key';
+import { isRecord } from '@platform/is-record';
 import { ReportDialogs } from '../dialogs/report-dialogs';
 import { PageLoading } from '../page/page-loading';
 import { DICTIONARY_REQUESTS } from './request-url';
 import type { DictionaryMap } from './dictionaries';
-import { ReportRequests, envelopeOf, isPlainObject, messageText } from './report-requests';
+import { ReportRequests, envelopeOf, messageText } from './report-requests';
 
 /**
  * A dictionary's `result` as a map {code: text}. Some tables come as a list of one-member
@@ -13,15 +14,15 @@ import { ReportRequests, envelopeOf, isPlainObject, messageText } from './report
  */
 export function dictionaryMap(result: unknown): DictionaryMap {
   if (Array.isArray(result)) {
-    return Object.assign({}, ...result.filter(isPlainObject)) as DictionaryMap;
+    return Object.assign({}, ...result.filter(isRecord)) as DictionaryMap;
   }
-  return isPlainObject(result) ? result : {};
+  return isRecord(result) ? result : {};
 }
 
 /** Whether the session holds the dictionary (an object under `key_dictionary`). */
 export function hasDictionary(): boolean {
   const stored = DefaultSession.getObject<unknown>(SessionKey.dictionary);
-  return isPlainObject(stored);
+  return isRecord(stored);
 }
 
 /**

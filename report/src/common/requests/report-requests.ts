@@ -5,6 +5,7 @@ import { toBase64Url, toParamsUrl } from '@common/form-encoders';
 import { APP_SETTINGS } from '@older-app/tokens';
 import { signedWith } from '@older-app/http/request-sign';
 import { RequestFailure, requestFailure } from '@older-app/http/request-failure';
+import { isRecord } from '@platform/is-record';
 import { reportBase, type ReportPathKey, REPORT_PATHS } from './request-url';
 
 /**
@@ -50,10 +51,6 @@ export type ServiceAnswer =
 
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 
-export function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The envelope of an answer that is a reply object. */
 export function envelopeOf(answer: ServiceAnswer): ResultCodeEnvelope | null {
   return answer.kind === 'object' ? (answer.body as ResultCodeEnvelope) : null;
@@ -74,7 +71,7 @@ export function recordRoot(result: unknown): Record<string, unknown> | null {
       return null;
     }
   }
-  return isPlainObject(root) ? root : null;
+  return isRecord(root) ? root : null;
 }
 
 function parseBody(text: string | null): unknown {
@@ -133,7 +130,7 @@ export class ReportRequests {
         }),
       );
       const parsed = parseBody(reply.body);
-      return isPlainObject(parsed)
+      return isRecord(parsed)
         ? { kind: 'object', status: reply.status, body: parsed }
         : { kind: 'notObject', status: reply.status, body: parsed };
     } catch (error) {

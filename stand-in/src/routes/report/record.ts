@@ -5,6 +5,7 @@
 import { ok, refuse, type Route, type RouteContext } from '../../area';
 import { fields } from '../../http-kit';
 import type { RegisteredEnterprise } from '../../../data/register/enterprises';
+import { isRecord } from '../../../../platform/is-record';
 import { annlIdOf, appIdOf, storedForm, type ReportRecord } from '../../../data/report/records';
 import type { ReportEntry, ReportState, YearFlags } from '../../../data/report/states';
 import { immediateRecordReply, isImmediateApp, saveImmediateReply } from '../immediate';
@@ -96,11 +97,6 @@ function licenceRecord(flags: YearFlags, ent: RegisteredEnterprise, year: number
   };
 }
 
-/** Whether a saved body is a record at all (a JSON object). */
-function isRecordBody(body: unknown): body is ReportRecord {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
 export const recordRoutes: Route<ReportData>[] = [
   {
     method: 'POST',
@@ -141,7 +137,7 @@ export const recordRoutes: Route<ReportData>[] = [
     path: MP + 'receiveNeedData',
     sign: SHARED_SIGNS,
     // The older annual page saves its yearly report unsigned; immediate saves come signed.
-    unsignedOnlyFor: ({ body }) => !isRecordBody(body) || !isImmediateApp(body),
+    unsignedOnlyFor: ({ body }) => !isRecord<ReportRecord>(body) || !isImmediateApp(body),
     handle: withLogin((ent, context) => {
       const { request, data } = context;
       const temp = request.query['temp'];
@@ -149,7 +145,7 @@ export const recordRoutes: Route<ReportData>[] = [
         return refuse('保存类型不正确');
       }
       const rptApp = request.body;
-      if (!isRecordBody(rptApp)) {
+      if (!isRecord<ReportRecord>(rptApp)) {
         return refuse('年报数据格式不正确');
       }
       if (isImmediateApp(rptApp)) {

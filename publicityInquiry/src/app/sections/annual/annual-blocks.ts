@@ -1,6 +1,7 @@
 import type { BlockEntry, DetailBlock } from '../kit/detail-blocks.component';
 import type { CellRow } from '../kit/review-grid.component';
-import { entriesOf, isBlank, isRecord, shown, span, textOf, type Row } from '../kit/values';
+import { isRecord } from '@platform/is-record';
+import { entriesOf, isBlank, shown, span, textOf, type Row } from '../kit/values';
 
 /** The enterprise type and the report year a block or a variant is shown for. */
 type Shown = (type: number, year: number) => boolean;

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { SectionFrameComponent } from '../../display/section-frame.component';
 import { detailRequest, handedOver } from '../kit/detail-request';
 import { DetailBlocksComponent } from '../kit/detail-blocks.component';
-import { isRecord, shown, typeOnView } from '../kit/values';
+import { isRecord } from '@platform/is-record';
+import { shown, typeOnView } from '../kit/values';
 import { annualBlocks } from './annual-blocks';
 
 const DETAIL_TITLE = '企业年报信息详情';

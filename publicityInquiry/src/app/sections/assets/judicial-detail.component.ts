@@ -4,7 +4,8 @@ import type { SectionReply, SectionStatus } from '../../display/section-reply';
 import { PublicSearch } from '../../request/public-search';
 import { detailRequest } from '../kit/detail-request';
 import { RecordRowsComponent } from '../kit/record-rows.component';
-import { entriesOf, isRecord, shown, type Row, type RowSpec } from '../kit/values';
+import { isRecord } from '@platform/is-record';
+import { entriesOf, shown, type Row, type RowSpec } from '../kit/values';
 
 const EXECUTION: RowSpec[] = [
   ['执行法院', 'judAuth'],

@@ -1,5 +1,6 @@
 import { DefaultSession } from '@common/default-session';
 import { wholeNumber } from '@common/enterprise-summary';
+import { isRecord } from '@platform/is-record';
 import { InquiryKeys } from '../../core/inquiry-keys';
 
 /** One record of a reply: the service's fields by name, as little to be trusted as the reply. */
@@ -10,11 +11,6 @@ export type Value = string | ((row: Row) => unknown);
 
 /** A label and where its value comes from. */
 export type RowSpec = readonly [label: string, value: Value];
-
-/** Whether a value is a record (an object that is no list). */
-export function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The record a reply holds; an empty record for anything else. */
 export function recordOf(payload: unknown): Row {

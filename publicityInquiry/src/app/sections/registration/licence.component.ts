@@ -4,7 +4,8 @@ import { PageWaitingComponent } from '@older-app/waiting/page-waiting.component'
 import { SectionFrameComponent } from '../../display/section-frame.component';
 import { neverEmpty, sectionRequest } from '../../display/section-reply';
 import { RecordRowsComponent } from '../kit/record-rows.component';
-import { isRecord, typeOnView } from '../kit/values';
+import { isRecord } from '@platform/is-record';
+import { typeOnView } from '../kit/values';
 import { licenceRows } from './licence-rows';
 
 /**

@@ -1,11 +1,7 @@
+import { isRecord } from '@platform/is-record';
 import { isBlank } from '../form-tools/validators';
 import type { PageDefinition } from './page-definition';
-import {
-  DISPLAY_HOME_KEY,
-  HOME_STATE_KEY,
-  KEY_LOGIN_INFO,
-  MARVIT_INDEX_KEY,
-} from '../session-keys';
+import { ReportAppKey } from '@platform/session-keys';
 
 /** The portal page of the older pages, relative to the shell page. */
 export const PORTAL_ADDRESS = 'home/index.html';
@@ -19,10 +15,10 @@ export interface StartLocation {
 
 /** Whether a login is stored (under `loginInfo`), which the start must first confirm. */
 export function hasStoredLogin(): boolean {
-  const text = localStorage.getItem(KEY_LOGIN_INFO);
+  const text = localStorage.getItem(ReportAppKey.loginInfo);
   try {
     const stored: unknown = text === null ? null : JSON.parse(text);
-    return typeof stored === 'object' && stored !== null && !Array.isArray(stored);
+    return isRecord(stored);
   } catch {
     return false;
   }
@@ -30,7 +26,7 @@ export function hasStoredLogin(): boolean {
 
 /** Marvit: whether this session has not yet handed a user without a login over to the portal. */
 export function isFirstVisit(): boolean {
-  const visits = sessionStorage.getItem(MARVIT_INDEX_KEY);
+  const visits = sessionStorage.getItem(ReportAppKey.marvitIndex);
   return visits === null || visits === '' || visits === '1';
 }
 
@@ -47,8 +43,8 @@ export function openerState(search: string): string {
  */
 export function handOverToPortal(location: StartLocation): void {
   console.log('切换到登录页面');
-  sessionStorage.setItem(MARVIT_INDEX_KEY, '2');
-  sessionStorage.setItem(DISPLAY_HOME_KEY, 'true');
+  sessionStorage.setItem(ReportAppKey.marvitIndex, '2');
+  sessionStorage.setItem(ReportAppKey.displayHome, 'true');
   location.assign(PORTAL_ADDRESS);
 }
 
@@ -74,7 +70,7 @@ export function handsOverBeforeStart(
   if (config['province'] !== 'marvit' || config['home'] !== 'HomePage' || !mayHandOver(location)) {
     return false;
   }
-  sessionStorage.setItem(HOME_STATE_KEY, openerState(location.search));
+  sessionStorage.setItem(ReportAppKey.homeState, openerState(location.search));
   handOverToPortal(location);
   return true;
 }

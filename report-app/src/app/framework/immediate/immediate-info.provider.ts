@@ -10,7 +10,7 @@ import {
   type ImmediateRoot,
 } from './immediate-record';
 import { cloneObject } from '@app/service-package/transforms';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 
 /** Reading the record before the menu has loaded it. */
 export const IMMEDIATE_NOT_LOADED = '即时信息尚未加载，请从“其他自行公示信息”进入';

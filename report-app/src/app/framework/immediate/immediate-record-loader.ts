@@ -3,7 +3,7 @@ import { type Observable, concatMap, defaultIfEmpty, defer, last, map } from 'rx
 import { UserInfoProvider } from '@app/core/user-info.provider';
 import { ImmediateInfoProvider } from './immediate-info.provider';
 import { type ImmediateRoot } from './immediate-record';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 import { IMMEDIATE_FORMAT_FAILURE, ImmediateRequestProvider } from './immediate-request.provider';
 
 /**

@@ -29,7 +29,7 @@ import {
 } from './section-types';
 import { BasePortalItemsGetter, SectionListGetter, sectionListName } from './section-lists';
 import { SectionServices } from './section-services';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 
 export const PORTAL_FAILURE = {
   noReport: '必须在初始化了reportInfo之后调用',

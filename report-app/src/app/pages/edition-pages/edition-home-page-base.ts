@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import type { PageModel } from '@app/framework/page-services/base-page.service';
-import { KEY_LOGIN_RESULT } from '@app/core/session-keys';
+import { SessionKey } from '@platform/session-keys';
 import { UserInfoProvider, type LoginInfo, type LoginResult } from '@app/core/user-info.provider';
 import { EditionPageBase } from './edition-page-base';
 
@@ -68,7 +68,7 @@ export abstract class EditionHomePageBase extends EditionPageBase<PageModel> {
     this.userInfo.getLoginInfo(false).subscribe({
       next: (login) => {
         if (login) {
-          sessionStorage.setItem(KEY_LOGIN_RESULT, JSON.stringify(loginResultOf(login)));
+          sessionStorage.setItem(SessionKey.loginResult, JSON.stringify(loginResultOf(login)));
           this.leadToImmediate();
         } else {
           const callback: LoginCallback = (reply) => this.afterLogin(reply);
@@ -85,7 +85,7 @@ export abstract class EditionHomePageBase extends EditionPageBase<PageModel> {
    * this page after that.
    */
   private afterLogin(reply: LoginResult): void {
-    sessionStorage.setItem(KEY_LOGIN_RESULT, JSON.stringify(reply));
+    sessionStorage.setItem(SessionKey.loginResult, JSON.stringify(reply));
     this.userInfo.instance = reply;
     this.leadToImmediate();
   }

@@ -1,6 +1,6 @@
 import { throwError } from 'rxjs';
 import type { NavController } from '@app/core/navigation/nav-controller';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
+import { ReportAppKey, SessionKey } from '@platform/session-keys';
 import type { LoginResult } from '@app/core/user-info.provider';
 import { KeltoHomePage } from '../kelto-special/kelto-home/kelto-home.page';
 import { DelphorHomePage } from '../delphor-special/delphor-home/delphor-home.page';
@@ -81,19 +81,19 @@ describe.each([
     const { nav, userInfo } = setUp();
     userInfo.instance = reply;
     await open(nav);
-    sessionStorage.removeItem(KEY_LOGIN_RESULT);
+    sessionStorage.removeItem(SessionKey.loginResult);
 
     await press(nav, '即时信息填报');
     expect(posts).toEqual([]);
     expect(stackNames(nav)).toEqual([name, 'ImmediateMenuPage']);
     expect(deviceLog).toEqual(feedback);
-    const stored = sessionStorage.getItem(KEY_LOGIN_RESULT);
+    const stored = sessionStorage.getItem(SessionKey.loginResult);
     expect(JSON.parse(stored!)).toEqual({ ...flattened, user: flattened });
 
     // A second press writes the same text: the copy never holds a further copy.
     await nav.pop();
     await press(nav, '即时信息填报');
-    expect(sessionStorage.getItem(KEY_LOGIN_RESULT)).toBe(stored);
+    expect(sessionStorage.getItem(SessionKey.loginResult)).toBe(stored);
   });
 
   it('without a login opens the login page with a callback that logs in and leads on', async () => {
@@ -110,7 +110,7 @@ describe.each([
 
     callback(reply);
     await settle();
-    expect(JSON.parse(sessionStorage.getItem(KEY_LOGIN_RESULT)!)).toEqual(reply);
+    expect(JSON.parse(sessionStorage.getItem(SessionKey.loginResult)!)).toEqual(reply);
     expect(changes).toEqual(['E1']);
     expect(userInfo.entId).toBe('E1');
     expect(stackNames(nav)).toEqual([name, loginPage, 'ImmediateMenuPage']);
@@ -119,7 +119,7 @@ describe.each([
 
   it('shows a failed check of a stored login and goes nowhere', async () => {
     const { nav } = setUp();
-    localStorage.setItem(KEY_LOGIN_INFO, JSON.stringify(flattened));
+    localStorage.setItem(ReportAppKey.loginInfo, JSON.stringify(flattened));
     answerVerify(() => throwError(() => '网络连接失败，请稍后重试'));
     await open(nav);
 

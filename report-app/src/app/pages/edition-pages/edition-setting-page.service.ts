@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of } from 'rxjs';
 import { BasePageService, type PageModel } from '@app/framework/page-services/base-page.service';
-import { KEY_LOGIN_INFO, KEY_LOGIN_RESULT } from '@app/core/session-keys';
+import { isRecord } from '@platform/is-record';
+import { ReportAppKey, SessionKey } from '@platform/session-keys';
 import { ImmediateInfoProvider } from '@app/framework/immediate/immediate-info.provider';
 import { ReportDataProvider } from '@app/framework/report-data.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
-
-/** The login id the older report web app stores, as plain text, for a natural person. */
-export const NAME_REG_KEY = 'nameReg';
 
 /**
  * Who is logged in, as session storage tells: the login reply (or the record the edition home
@@ -27,7 +25,7 @@ export interface SettingPageModel extends PageModel {
  * `nameReg` is consulted only when `key_login_result` holds nothing.
  */
 export function readSessionUser(): SettingUser {
-  const loginResult = sessionStorage.getItem(KEY_LOGIN_RESULT);
+  const loginResult = sessionStorage.getItem(SessionKey.loginResult);
   if (loginResult) {
     try {
       return JSON.parse(loginResult) as SettingUser;
@@ -35,14 +33,14 @@ export function readSessionUser(): SettingUser {
       return null;
     }
   }
-  const nameReg = sessionStorage.getItem(NAME_REG_KEY);
+  const nameReg = sessionStorage.getItem(SessionKey.nameReg);
   return nameReg ? nameReg : null;
 }
 
 /** The three lines of the user block: the name, the person, the code (or the number). */
 export function userLines(user: SettingUser): [string, string, string] {
   const field = (name: string): string => {
-    if (typeof user !== 'object' || user === null || Array.isArray(user)) {
+    if (!isRecord(user)) {
       return '';
     }
     const value = user[name];
@@ -53,7 +51,7 @@ export function userLines(user: SettingUser): [string, string, string] {
 }
 
 /** Every place a login of the report app or of the older pages is kept. */
-const LOGIN_KEYS = [KEY_LOGIN_RESULT, KEY_LOGIN_INFO, NAME_REG_KEY];
+const LOGIN_KEYS = [SessionKey.loginResult, ReportAppKey.loginInfo, SessionKey.nameReg];
 
 /**
  * The page service of the edition setting pages: the page model with the user from session

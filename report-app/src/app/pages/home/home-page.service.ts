@@ -6,7 +6,7 @@ import { BasePageModel } from '@app/framework/base-page-model';
 import type { ReportListEntry, ReportVerifyResult } from '@app/framework/net-data.provider';
 import { assertThat } from '@app/service-package/transforms';
 import type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 
 export type { YearOption } from '../popovers/popover-year-picker/popover-year-picker-page.service';
 

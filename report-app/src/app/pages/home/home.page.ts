@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { add, chevronBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { DISPLAY_HOME_KEY } from '@app/core/session-keys';
+import { ReportAppKey } from '@platform/session-keys';
 import { DicDataProvider } from '@app/core/dic-data.provider';
 import { PORTAL_ADDRESS, WebLocation } from '@app/core/navigation/web-location';
 import { REPORT_PREVIEW_PAGE } from '@app/core/page-base/next-page.helper';
@@ -113,7 +113,7 @@ export class HomePage extends ReportPageBase<HomePageModel> {
     if (this.province !== 'marvit') {
       return;
     }
-    const stored = sessionStorage.getItem(DISPLAY_HOME_KEY);
+    const stored = sessionStorage.getItem(ReportAppKey.displayHome);
     if (stored === null) {
       return;
     }

@@ -2,6 +2,7 @@ import { EMPTY, Observable, catchError, defer, map, of, throwError } from 'rxjs'
 import { isBlank } from '@app/core/form-tools';
 import type { LiaisonInfo, LoginProvider } from '@app/core/login.provider';
 import { cloneObject, transformParamValue } from '@app/service-package/transforms';
+import { isRecord } from '@platform/is-record';
 
 /** "1" the liaison person of an enterprise, "2" an individual business. */
 export type LoginType = '1' | '2';
@@ -108,10 +109,10 @@ export function checked(
 
 /** The liaison record of a look-up reply; null when the reply holds none. */
 export function liaisonRecord(result: unknown): LiaisonInfo | null {
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) {
+  if (!isRecord<LiaisonInfo>(result)) {
     return null;
   }
-  const record = result as LiaisonInfo;
+  const record = result;
   return Object.values(record).some(hasValue) ? record : null;
 }
 

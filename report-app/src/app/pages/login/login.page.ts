@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { isBlank } from '@app/core/form-tools';
 import { PORTAL_ADDRESS } from '@app/core/navigation/web-location';
-import { HOME_STATE_KEY } from '@app/core/session-keys';
+import { ReportAppKey } from '@platform/session-keys';
 import { LiaisonRowsComponent } from './liaison-rows/liaison-rows.component';
 import { LoginFrameComponent } from './login-frame/login-frame.component';
 import { LoginInputComponent } from './login-input/login-input.component';
@@ -44,12 +44,12 @@ export class LoginPage extends SmsLoginPageBase {
 
   /** Back to where the portal opened the app from: the portal page, or two steps back. */
   goBack(): void {
-    const home = sessionStorage.getItem(HOME_STATE_KEY);
+    const home = sessionStorage.getItem(ReportAppKey.homeState);
     if (home === 'home' || isBlank(home)) {
       this.browser.assign(PORTAL_ADDRESS);
     } else {
       this.browser.go(-2);
     }
-    sessionStorage.removeItem(HOME_STATE_KEY);
+    sessionStorage.removeItem(ReportAppKey.homeState);
   }
 }

@@ -1,5 +1,6 @@
 import type { NavController, PagePopoverOptions } from '@app/core/navigation/nav-controller';
 import type { ReportVerifyResult } from '@app/framework/net-data.provider';
+import { isRecord } from '@platform/is-record';
 
 const EXCEPTION_PAGE = 'ExceptionPage';
 export const YEAR_PICKER_PAGE = 'PopoverYearPickerPage';
@@ -46,7 +47,7 @@ export async function presentPagePopover(
 
 /** Whether a verification result carries a notice for the user. */
 export function isVerifyNotice(result: unknown): result is ReportVerifyResult {
-  return typeof result === 'object' && result !== null && !Array.isArray(result);
+  return isRecord(result);
 }
 
 /**

@@ -21,7 +21,7 @@ import type { ValidationProblem } from '@app/framework/section-menu/section-type
 import { ReportDataProvider, type ReportRecord } from '@app/framework/report-data.provider';
 import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPageModel, reportTypeTitle } from './report-main-page.model';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 
 export const NEED_YEAR_MESSAGE = '需要传递uuid以及年份参数';
 

@@ -4,7 +4,7 @@ import type { ReportVerifyResult } from '@app/framework/net-data.provider';
 import { copyKeepingShares } from '@app/framework/page-services/page-service-support';
 import type { ReportRecord } from '@app/framework/report-data.provider';
 import { ReportMainPageService } from '../report-main/report-main-page.service';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 
 /** The save mode that publishes the report. */
 export const PUBLISH_MODE = '2';

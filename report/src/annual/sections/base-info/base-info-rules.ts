@@ -6,6 +6,7 @@ import type { LoginResult } from '@common/login-result';
 import type { OptionRecord } from '@common/options';
 import { DictionaryKey } from '@common/session-key';
 import { isEmail, isPostcode, isTelphoneNum } from '@common/validators';
+import { isRecord } from '@platform/is-record';
 import {
   missing,
   notNumber,
@@ -167,8 +168,7 @@ export interface BaseInfoForm {
 
 function recordIn(basic: AnnualBasic, member: string): StoredRecord {
   const held = basic[member];
-  const record =
-    typeof held === 'object' && held !== null && !Array.isArray(held) ? (held as StoredRecord) : {};
+  const record = isRecord(held) ? held : {};
   basic[member] = record;
   return record;
 }

@@ -1,7 +1,7 @@
 import { isBlank, isFutureDay, newId } from '@app/core/form-tools';
 import { type ImmediateEntry, NOTICE_STATE, withMidnight } from '../immediate-record';
 import { cloneObject } from '@app/service-package/transforms';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 import type { SectionField } from '@app/framework/section-fields/section-field';
 
 /**

@@ -13,7 +13,7 @@ import { firstFailure } from '@app/framework/section-fields/section-rules';
 import { cloneObject } from '@app/service-package/transforms';
 import { LICENCE_ENTRY_RULES } from '../vaccine-product/new-adds-vaccine-product/new-adds-vaccine-product.rules';
 import type { PermitKind } from './permit-kinds';
-import { isRecord } from '@app/core/is-record';
+import { isRecord } from '@platform/is-record';
 
 const DATES = ['valFrom', 'valTo'];
 
