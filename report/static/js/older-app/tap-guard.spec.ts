@@ -290,6 +290,31 @@ describe('the tap guard of the older pages', () => {
   });
 
   it.each([
+    ['opened by its address takes taps at once', false, 1],
+    ['opened by a tap holds it', true, 0],
+  ])('a dialog that a page shows at its start: a page %s', async (_, byTap, taps) => {
+    if (byTap) {
+      start();
+      const tile = button(screen, '我要投诉', FAR_ROW);
+      screen.tap(FAR);
+      window.dispatchEvent(new Event('pagehide'));
+      stop();
+      tile.element.remove();
+      TestBed.resetTestingModule();
+    }
+    start();
+    const notice = screen.place(
+      document.body.appendChild(document.createElement('div')),
+      [40, 320, 320, 160],
+    );
+    notice.setAttribute('role', 'dialog');
+    const confirm = button(screen, '确定', [40, 440, 320, 40], notice);
+    await screen.draw();
+    screen.tap({ x: 200, y: 460 });
+    expect(confirm.pressed).toHaveBeenCalledTimes(taps);
+  });
+
+  it.each([
     [{}, 800],
     [{ 'button-hover-time': 1500 }, 1500],
     [{ 'button-hover-time': '1500' }, 1500],

@@ -110,7 +110,7 @@ type Listener = [EventTarget, string, (event: Event) => void, AddEventListenerOp
  *   where it last went down, also on the page its tap opened.
  * - A dialog or message box takes no tap for the press-lock time from its opening, wherever
  *   the finger is, and neither does what it lies on (its backdrop or dimmed layer, which would
- *   close it).
+ *   close it); a dialog that a page shows before any tap has reached it is not held.
  *
  * A held element lets no tap through: a tap that lands on it does nothing. Its taps are taken
  * away by the style sheet, so that a test's click waits for it as for a covered control.
@@ -288,7 +288,11 @@ export class TapGuard {
       for (const dialog of document.querySelectorAll(DIALOGS)) {
         if (!this.dialogsSeen.has(dialog)) {
           this.dialogsSeen.add(dialog);
-          appeared.push(dialog, ...this.controlsUnder(dialog));
+          // A page that no tap has reached yet (opened by its address, not by a tap on the page
+          // before) has no second tap to catch: what it shows first takes taps at once.
+          if (this.finger) {
+            appeared.push(dialog, ...this.controlsUnder(dialog));
+          }
         }
       }
       if (this.finger) {
