@@ -25,7 +25,7 @@ export interface ReportListEntry {
 }
 
 /** The result of the fillable-years request. */
-export interface CanFillYears {
+interface CanFillYears {
   yearList: number[];
   [field: string]: unknown;
 }
@@ -42,7 +42,7 @@ export interface ReportVerifyResult {
 export type FlagRecord = Record<string, unknown>;
 
 /** The report application record as posted; the rest of its tree is the report record's. */
-export interface RptApp {
+interface RptApp {
   rptAnnlBasic?: Record<string, unknown>;
   rptAnnlBasicSet?: unknown[];
   [field: string]: unknown;
