@@ -16,7 +16,7 @@ export interface WebMapApi {
   NavigationControl?: new () => unknown;
 }
 
-export interface WebMap {
+interface WebMap {
   centerAndZoom(point: unknown, zoom: number): void;
   addOverlay(overlay: unknown): void;
   addControl?(control: unknown): void;
@@ -47,7 +47,7 @@ export const CONTACT_MAP_ZOOM = 17;
 export const MAP_UNAVAILABLE = '地图暂时无法显示，请检查网络后重试';
 
 /** A script that neither loads nor fails in this time counts as failed. */
-export const MAP_LOAD_TIMEOUT_MS = 10_000;
+const MAP_LOAD_TIMEOUT_MS = 10_000;
 
 let callbackCount = 0;
 

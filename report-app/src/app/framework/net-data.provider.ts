@@ -9,8 +9,6 @@ import { LogParams, ResponseWithLogger, replyStream } from '@app/core/request/lo
 import { isEnvelope, payloadOf, refusalOf } from '@app/core/request/result-code-envelope';
 import { isRecord } from '@platform/is-record';
 
-export type { ResultCodeEnvelope } from '@app/core/request/result-code-envelope';
-
 /** One yearly report of the enterprise as the report list gives it; all fields are texts. */
 export interface ReportListEntry {
   anCheYear: string;
