@@ -24,7 +24,7 @@ interface AloneVariant {
   pages: string[];
 }
 
-export const ALONE_VARIANTS = {
+const ALONE_VARIANTS = {
   portal: { app: 'home', pages: ['index'] },
   inquiry: { app: 'publicityInquiry', pages: ['index'] },
   complaint: { app: 'consumerRights', pages: ['complaint'] },
@@ -38,7 +38,7 @@ export const ALONE_VARIANTS = {
 export type AloneName = keyof typeof ALONE_VARIANTS;
 
 /** Builds variant `name`, the `index`th of `count`, in `env`; the process ends when it fails. */
-export type BuildStep = (
+type BuildStep = (
   name: AloneName,
   index: number,
   count: number,

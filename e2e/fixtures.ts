@@ -50,7 +50,7 @@ const root = resolve(import.meta.dirname, '..');
 export const AUTHORITY_TIME_ZONE = 'Asia/Shanghai';
 
 /** What the stand-in's clock is set to: an instant, a move forward, or running or standing. */
-export interface ClockSetting {
+interface ClockSetting {
   /** Milliseconds, or an ISO time with its offset ("Z" or "+08:00"). */
   instant?: number | string;
   advanceMs?: number;

@@ -18,7 +18,7 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
 }
 
 /** Phones from the smallest still in use to a large one, each with a phone-like height. */
-export const PHONES = [
+const PHONES = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 390, height: 844 },
@@ -26,7 +26,7 @@ export const PHONES = [
 ] as const;
 
 /** The share of a row a label beside its value keeps at least when its text needs more lines. */
-export const LABEL_SHARE = 0.38;
+const LABEL_SHARE = 0.38;
 
 /** What the sweep measures on every screen. */
 const ALL_CHECKS = [
@@ -40,7 +40,7 @@ const ALL_CHECKS = [
 ] as const;
 
 /** One fault on one screen at one width. */
-export interface LayoutFault {
+interface LayoutFault {
   check: (typeof ALL_CHECKS)[number];
   element: string;
   measures: string;

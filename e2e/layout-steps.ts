@@ -37,7 +37,7 @@ export function pictureWords(picture: Locator): Promise<{ drawn: string[]; alt: 
 }
 
 /** A stretch of light or dark pixels along a line down a picture. */
-export interface Stretch {
+interface Stretch {
   light: boolean;
   /** Its length in the screen's pixels. */
   px: number;

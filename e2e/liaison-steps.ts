@@ -7,7 +7,7 @@ import { md5, transformed } from '../stand-in/src/testing/report-client';
 import { expect, type StandInControl } from './fixtures';
 import { loginOf, openWithSession } from './older-steps';
 
-export const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
+const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
 
 const account = (
   hex: string,

@@ -24,7 +24,7 @@ export const BY_TYPE: Record<string, LiaisonAccount> = {
 
 type Open = (path?: string) => Promise<Page>;
 
-export interface AnnualVisit {
+interface AnnualVisit {
   rptType: string;
   year: number;
   /** The record the service answers for the year (as the menu works on it); the seeded one when absent. */

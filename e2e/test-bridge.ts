@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 import type { DevicePlatform } from '../platform/bridge';
 
-export interface TestBridgeOptions {
+interface TestBridgeOptions {
   platform: DevicePlatform;
   /** The installed app's version. */
   version: string;
@@ -15,7 +15,7 @@ export interface TestBridgeOptions {
 }
 
 /** What a page asked of the phone: the operation and its arguments. */
-export type BridgeCall = [string, ...unknown[]];
+type BridgeCall = [string, ...unknown[]];
 
 interface TestBridgeState {
   calls: BridgeCall[];

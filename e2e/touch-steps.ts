@@ -27,7 +27,7 @@ export async function pressLockOf(standIn: StandInControl, ms: number): Promise<
 }
 
 /** The centre of a control on the screen. */
-export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('not on screen: ' + target.toString());
@@ -76,7 +76,7 @@ export async function clicksSeen(page: Page, count: number): Promise<void> {
 }
 
 /** What one frame showed of the watched page and of the loading indicator. */
-export interface Frame {
+interface Frame {
   /** The page is in the stack's view and not hidden. */
   shown: boolean;
   /** The left edge of the page's content; 0 where a page of the full width stands at rest. */

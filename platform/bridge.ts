@@ -9,13 +9,13 @@
 
 export type DevicePlatform = 'ios' | 'android' | 'browser';
 
-export interface ScanResult {
+interface ScanResult {
   text: string;
   cancelled: boolean;
   format: string;
 }
 
-export interface ScanOptions {
+interface ScanOptions {
   formats: string;
   prompt: string;
   resultDisplayDuration: number;
@@ -61,9 +61,9 @@ export interface NativeBridge {
 /** The event the shell (or a test) dispatches on `document` when the device's back key is pressed. */
 export const BACK_BUTTON_EVENT = 'backbutton';
 
-export const NOT_AVAILABLE = '当前环境不支持该功能';
+const NOT_AVAILABLE = '当前环境不支持该功能';
 
-export interface BrowserBridgeOptions {
+interface BrowserBridgeOptions {
   version: string;
   platform: DevicePlatform;
 }

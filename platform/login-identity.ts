@@ -30,7 +30,7 @@ export interface LoginIdentity {
 }
 
 /** A stored login: its record as stored, and who it is. */
-export interface StoredLogin {
+interface StoredLogin {
   readonly record: Readonly<Record<string, unknown>>;
   readonly identity: LoginIdentity;
 }
@@ -42,7 +42,7 @@ export interface StoredLogins {
 }
 
 /** Where a login was found that differs from the page's. */
-export type LoginPlace = 'session' | 'local';
+type LoginPlace = 'session' | 'local';
 
 /** The login that took the place of the page's: where it was found, and the login (null: none). */
 export interface LoginChange {
@@ -72,7 +72,7 @@ export function storedLogin(value: unknown): StoredLogin | null {
 }
 
 /** Whether two logins (or two absences of one) are the same login. */
-export function sameLogin(a: LoginIdentity | null, b: LoginIdentity | null): boolean {
+function sameLogin(a: LoginIdentity | null, b: LoginIdentity | null): boolean {
   if (!a || !b) {
     return a === b;
   }

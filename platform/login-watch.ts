@@ -10,7 +10,7 @@ import { ReportAppKey, SessionKey } from './session-keys';
 type Listening = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
 /** What the watch reads of the page's window. */
-export interface WatchedWindow extends Listening {
+interface WatchedWindow extends Listening {
   readonly sessionStorage: Storage;
   readonly localStorage: Storage;
   readonly document: Listening & { readonly visibilityState: DocumentVisibilityState };

@@ -4,7 +4,7 @@ import { type Signal, computed, linkedSignal } from '@angular/core';
  * The rows a long list draws at once: more than a phone screen holds of one-line rows (an
  * inquiry result, 117 px tall at 390 px wide). A taller screen gets a batch more at once.
  */
-export const ROWS_PER_BATCH = 12;
+const ROWS_PER_BATCH = 12;
 
 /**
  * The batch of a list of cards (an entry with its fields on several lines each): more than a

@@ -47,7 +47,7 @@ export interface ContactSettings {
 }
 
 /** Outside addresses that the portal opens, and what its contact page shows. */
-export interface PortalSettings {
+interface PortalSettings {
   /** The evaluation page of the regional government service ("好差评" tile). */
   evaluationUrl: string;
   /** Kelto: the annual-report page of the region's own report application. */
@@ -67,7 +67,7 @@ export interface PortalSettings {
 }
 
 /** Settings of the older report web app (report/app/). */
-export interface ReportWebSettings {
+interface ReportWebSettings {
   /** The edition's regulator as the login pages name it. */
   regulatorName: string;
   /** The entry page of the report application that asks for a login, on the page's server. */
@@ -101,10 +101,10 @@ export interface AppSettings {
 const SERVER_PATH_KEYS = ['baseUrl', 'update-url', 'update-fallback-url'];
 
 /** Where each app finds the settings file, relative to its own page. */
-export const SETTINGS_FILE = 'settings.json';
+const SETTINGS_FILE = 'settings.json';
 
 /** The file is no settings file: not JSON, not an object, or without what every app reads. */
-export const SETTINGS_FORMAT_FAILURE = '设置文件格式错误';
+const SETTINGS_FORMAT_FAILURE = '设置文件格式错误';
 
 /** Whether the sign values have the kinds the sign is made with. */
 function isSignSettings(value: unknown): value is SignSettings {

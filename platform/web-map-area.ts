@@ -2,7 +2,7 @@ import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@a
 import { CONTACT_MAP_ZOOM, MAP_UNAVAILABLE, type MapPoint } from './web-map';
 
 /** What draws a map into an element: the app's own map service over `showMapPoint`. */
-export interface MapDrawer {
+interface MapDrawer {
   showPoint(container: HTMLElement, point: MapPoint, zoom: number): Promise<void>;
 }
 

@@ -16,13 +16,13 @@ export interface WebMapApi {
   NavigationControl?: new () => unknown;
 }
 
-export interface WebMap {
+interface WebMap {
   centerAndZoom(point: unknown, zoom: number): void;
   addOverlay(overlay: unknown): void;
   addControl?(control: unknown): void;
 }
 
-export interface WebMapGeocoder {
+interface WebMapGeocoder {
   /** Calls `found` with the point of `address`, or with null when it knows none. */
   getPoint(address: string, found: (point: unknown) => void, city?: string): void;
 }
@@ -47,12 +47,12 @@ export const CONTACT_MAP_ZOOM = 17;
 export const MAP_UNAVAILABLE = '地图暂时无法显示，请检查网络后重试';
 
 /** A script that neither loads nor fails in this time counts as failed. */
-export const MAP_LOAD_TIMEOUT_MS = 10_000;
+const MAP_LOAD_TIMEOUT_MS = 10_000;
 
 let callbackCount = 0;
 
 /** The map API the page already has, or null. */
-export function loadedWebMap(window: Window | null): WebMapApi | null {
+function loadedWebMap(window: Window | null): WebMapApi | null {
   return window?.BMap && isApi(window.BMap) ? window.BMap : null;
 }
 
@@ -62,10 +62,7 @@ export function loadedWebMap(window: Window | null): WebMapApi | null {
  * The script may call back when it is ready (its asynchronous form, named by `callback` in its
  * address) or be ready as soon as it has run; either is accepted.
  */
-export function loadWebMapScript(
-  document: Document,
-  map: MapSettings | undefined,
-): Promise<WebMapApi> {
+function loadWebMapScript(document: Document, map: MapSettings | undefined): Promise<WebMapApi> {
   const window = document.defaultView;
   const { scriptUrl, key } = map ?? { scriptUrl: '', key: '' };
   if (!window || !scriptUrl?.trim()) {

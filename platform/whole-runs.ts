@@ -6,7 +6,7 @@
  */
 
 /** A piece of a shown text: a code or number kept on one line, or the text around it. */
-export interface TextRun {
+interface TextRun {
   readonly text: string;
   readonly whole: boolean;
 }

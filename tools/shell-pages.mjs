@@ -21,7 +21,7 @@ export function outputOf(workspace, project) {
 }
 
 /** The address of the web root's settings file from a page in `folder` below the web root. */
-export function settingsPathFrom(folder, webRoot) {
+function settingsPathFrom(folder, webRoot) {
   return [...relative(folder, webRoot).split(sep), 'settings.json'].join('/');
 }
 

@@ -10,7 +10,7 @@ import { NODE, run } from './run.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 
 /** The build and the stand-in, each run to its end; each resolves with its exit code. */
-export const STEPS = {
+const STEPS = {
   build: () => run(NODE, [resolve(ROOT, 'tools/build.mjs')], { cwd: ROOT }),
   serve: () =>
     run(NODE, ['--import', 'tsx', resolve(ROOT, 'stand-in/src/main.ts')], {

@@ -70,7 +70,7 @@ export interface Area<T> {
 }
 
 /** A long list of an area's data. */
-export interface LongList<T> {
+interface LongList<T> {
   /** Fills the list with `count` made-up entries. */
   fill(data: T, count: number): void;
 }
@@ -79,7 +79,7 @@ export interface LongList<T> {
 export function reply(value: StandInReply): StandInReply & { [REPLY]: true } {
   return { ...value, [REPLY]: true };
 }
-export const REPLY = Symbol('reply');
+const REPLY = Symbol('reply');
 
 export function isReply(value: unknown): value is StandInReply {
   return typeof value === 'object' && value !== null && REPLY in value;

@@ -43,7 +43,7 @@ function formatOf(timeZone: string): Intl.DateTimeFormat {
 }
 
 /** Throws a readable error when `timeZone` is not a time zone `Intl` knows. */
-export function checkTimeZone(timeZone: string): void {
+function checkTimeZone(timeZone: string): void {
   try {
     formatOf(timeZone);
   } catch {

@@ -18,10 +18,10 @@ export interface LoggedRequest {
 }
 
 /** Bodies up to this many characters of text are logged whole. */
-export const LOGGED_BODY_CHARS = 64 * 1024;
+const LOGGED_BODY_CHARS = 64 * 1024;
 
 /** How much of the text of a longer body the log keeps. */
-export const LOGGED_BODY_START = 2048;
+const LOGGED_BODY_START = 2048;
 
 /** How deep a logged body may nest; the log itself must stay readable as JSON. */
 const LOGGED_BODY_DEPTH = Math.min(64, MAX_JSON_DEPTH);
@@ -53,7 +53,7 @@ export interface ReplyOverride {
 }
 
 /** Why an override is refused, or null when it is sound. */
-export function overrideFault(value: unknown): string | null {
+function overrideFault(value: unknown): string | null {
   if (!isRecord(value)) {
     return 'an override is a JSON object';
   }

@@ -157,7 +157,7 @@ export async function readBody(
  * guesses one (a reply that echoes the address asked for stays JSON), and only the stand-in's
  * own pages may show it in a frame (the Kelto notice page frames a page of its own).
  */
-export const PROTECTIVE_HEADERS: Readonly<Record<string, string>> = {
+const PROTECTIVE_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
   'X-Frame-Options': 'SAMEORIGIN',
   'Content-Security-Policy': "frame-ancestors 'self'",

@@ -16,7 +16,7 @@ const DEFAULT_PORT = 8100;
 const DEFAULT_HOST = '127.0.0.1';
 
 /** What the stand-in is started with. */
-export interface StandInStart {
+interface StandInStart {
   port: number;
   host: string;
   edition: SettingsFile;
@@ -28,7 +28,7 @@ export interface StandInStart {
   timeZone?: string;
 }
 
-export type Environment = Record<string, string | undefined>;
+type Environment = Record<string, string | undefined>;
 
 const HOST = 'an address of this machine (such as 127.0.0.1, or 0.0.0.0 for every address)';
 
@@ -136,7 +136,7 @@ export function readOptions(
 }
 
 /** The command that was run, as a user types it again: `npm start` or `npm run stand-in`. */
-export function commandName(env: Environment): string {
+function commandName(env: Environment): string {
   return env['npm_lifecycle_event'] === 'start' ? 'npm start' : 'npm run stand-in';
 }
 
@@ -196,7 +196,7 @@ export async function listenFault(
 const isWildcard = (host: string) => host === '0.0.0.0' || host === '::';
 
 /** The address of a web page on `host` and `port`, an IPv6 address in brackets. */
-export function pageAddress(host: string, port: number): string {
+function pageAddress(host: string, port: number): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
 }
 

@@ -34,8 +34,8 @@ import * as registered from './routes';
 import { MAP_STAND_IN_URL } from './routes/web-map';
 
 export const SESSION_COOKIE = 'STANDIN_SESSION';
-export const CONTROL_PREFIX = '/__stand-in/';
-export const SETTINGS_PATH = '/settings.json';
+const CONTROL_PREFIX = '/__stand-in/';
+const SETTINGS_PATH = '/settings.json';
 
 /**
  * The settings files under settings/: one per edition, and the Delphor deployment inside the
@@ -44,7 +44,7 @@ export const SETTINGS_PATH = '/settings.json';
 export const SETTINGS_FILES = ['marvit', 'kelto', 'delphor', 'delphor-wechat', 'tavro'] as const;
 export type SettingsFile = (typeof SETTINGS_FILES)[number];
 
-export interface StandInOptions {
+interface StandInOptions {
   port: number;
   host?: string;
   /** The settings file it serves: an edition's, or `delphor-wechat`. */
@@ -73,7 +73,7 @@ export interface RunningStandIn {
 }
 
 /** The raw settings file of an edition, as the apps read it. */
-export function editionSettings(settingsDir: string, edition: SettingsFile): AppSettings {
+function editionSettings(settingsDir: string, edition: SettingsFile): AppSettings {
   return JSON.parse(readFileSync(resolve(settingsDir, `${edition}.json`), 'utf8')) as AppSettings;
 }
 
@@ -126,7 +126,7 @@ const FOREIGN_CONTROL =
  * request was sent to, when that is an IP address, "localhost" or the host the stand-in was
  * started on: a page of some other name that its DNS points here speaks with that name.
  */
-export function isOwnControlRequest(request: StandInRequest, host = '127.0.0.1'): boolean {
+function isOwnControlRequest(request: StandInRequest, host = '127.0.0.1'): boolean {
   const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (request.bytes.length > 0 && type !== 'application/json') {
     return false;

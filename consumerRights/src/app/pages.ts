@@ -30,7 +30,7 @@ const reportCase = (page: CasePageData['page']): ConsumerPage => ({
  * each other by address and hand state on through storage. The names are the pages' files, each
  * a copy of index.html that the build makes (`PAGE_COPIES` of tools/apps.mjs).
  */
-export const PAGES: Record<string, ConsumerPage> = {
+const PAGES: Record<string, ConsumerPage> = {
   index: {
     title: '12315投诉举报',
     load: () => import('./start/start-page.component').then((m) => m.StartPageComponent),

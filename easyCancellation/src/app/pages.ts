@@ -5,7 +5,7 @@ import type { Type } from '@angular/core';
  * (`noticeFilling.html`, ...), all of them copies of `index.html`: the page's file name says
  * which screen it shows.
  */
-export const PAGES: Record<string, () => Promise<Type<unknown>>> = {
+const PAGES: Record<string, () => Promise<Type<unknown>>> = {
   index: () => import('./index/index-page.component').then((m) => m.IndexPageComponent),
   noticeFilling: () =>
     import('./notice-filling/notice-filling-page.component').then(

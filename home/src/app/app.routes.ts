@@ -11,7 +11,7 @@ function only(...launchers: PortalLauncher[]): CanMatchFn[] {
 
 /** What Kelto shows for an address that names no screen: nothing. */
 @Component({ selector: 'no-screen', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
-export class NoScreenComponent {}
+class NoScreenComponent {}
 
 const tileGroupsScreen = () =>
   import('./tile-groups/tile-groups-screen.component').then((m) => m.TileGroupsScreenComponent);

@@ -25,7 +25,7 @@ export interface BasicInfo {
 }
 
 /** The outcome of the permission check: it never keeps the year pick from opening. */
-export interface ReportAble {
+interface ReportAble {
   status: boolean;
   msg?: string;
 }
@@ -65,7 +65,7 @@ export async function loadReportAble(): Promise<ReportAble | Stay> {
  * copies (a single record the service sent only as its list is taken from the list); the records
  * the sections save as lists are read from their lists, which stay.
  */
-export function menuRecord(rptApp: AnnualRecord): AnnualRecord {
+function menuRecord(rptApp: AnnualRecord): AnnualRecord {
   const record: AnnualRecord = { ...rptApp };
   delete record['rptAnnlBasicSet'];
   if (record.rptAnnlBasic && typeof record.rptAnnlBasic === 'object') {

@@ -18,7 +18,7 @@ import type { AnnualRecord } from './annual-record';
 import { validateSubmit } from './preview/validate-submit';
 
 /** A "300" warning of the report service's verification: which check, which year, what text. */
-export interface VerifyWarning {
+interface VerifyWarning {
   check: 'annual' | 'duplicate';
   year: string;
   message: string;

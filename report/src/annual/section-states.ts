@@ -4,7 +4,7 @@
  */
 import type { Type } from '@angular/core';
 
-export interface SectionState {
+interface SectionState {
   /** The state's name, as the menu entries name it. */
   state: string;
   /** Its address under the menu's. */

@@ -6,8 +6,7 @@
  */
 
 /** The login page of an edition; `login` is the generic page of editions without their own. */
-export type LoginPageName =
-  'login-kelto' | 'login-tavro' | 'login-delphor' | 'login-marvit' | 'login';
+type LoginPageName = 'login-kelto' | 'login-tavro' | 'login-delphor' | 'login-marvit' | 'login';
 
 /** The filing-notice variant: the Delphor edition has its own, longer one. */
 export type NotePageName = 'note' | 'note_vq';
@@ -16,7 +15,7 @@ export type NotePageName = 'note' | 'note_vq';
 export type MenuListsName =
   'typeMenuItems_kelto' | 'typeMenuItems_normal' | 'typeMenuItems_delphor' | 'typeMenuItems_marvit';
 
-export interface ReportEdition {
+interface ReportEdition {
   /** The edition's name as the settings file gives it. */
   province: string;
   loginPage: LoginPageName;

@@ -45,7 +45,7 @@ export async function loadImmediateReportAble(): Promise<ImmediateReportAble | S
 }
 
 /** The record of an enterprise that has no immediate information yet. */
-export function newImmediateRecord(login: LoginResult, now = new Date()): ImmediateRecord {
+function newImmediateRecord(login: LoginResult, now = new Date()): ImmediateRecord {
   return {
     appId: getRandomID(login.user?.loginId, 'a'),
     entUuid: login.user?.entId,

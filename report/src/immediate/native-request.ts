@@ -7,7 +7,7 @@ import { InjectionToken } from '@angular/core';
 import type { MyDevice } from '@common/devices';
 
 /** What a request asks of the native plugin. */
-export interface RequestDescription {
+interface RequestDescription {
   url: string;
   method?: string;
   /** Query parameters, as an object or as the text "a=1&b=2". */
@@ -20,7 +20,7 @@ export interface RequestDescription {
 }
 
 /** A reply or a failure of the native plugin. */
-export interface NativeReply {
+interface NativeReply {
   data: unknown;
   status: number;
   headers: Record<string, string>;
@@ -37,19 +37,19 @@ declare global {
   }
 }
 
-export type ReplyCallback = (
+type ReplyCallback = (
   data: unknown,
   status: number,
   headers: Record<string, string>,
   description: RequestDescription,
 ) => void;
 
-export interface PendingRequest {
+interface PendingRequest {
   success(callback: ReplyCallback): PendingRequest;
   error(callback: ReplyCallback): PendingRequest;
 }
 
-export type NativeRequest = (description: RequestDescription) => PendingRequest;
+type NativeRequest = (description: RequestDescription) => PendingRequest;
 
 export const NO_REQUEST = '请求的内容不能为空！';
 export const NO_URL = '请求的url不能为空！';

@@ -24,7 +24,7 @@ import { eventually } from '@platform/eventually.testing';
 
 export const CHECK = `${SERVICE}simregcancel/VerifyRptother`;
 export const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
-export const SAVE = `${SERVICE}mpreport/receiveNeedData`;
+const SAVE = `${SERVICE}mpreport/receiveNeedData`;
 
 export const IMMEDIATE_LOGIN = {
   user: { entId: 'ent-1', userId: 'u-1', loginId: 'l-1', userType: '1' },
@@ -32,7 +32,7 @@ export const IMMEDIATE_LOGIN = {
 };
 
 /** The dictionary maps the lists pick from, as the session keeps them. */
-export const IMMEDIATE_DICTIONARY = {
+const IMMEDIATE_DICTIONARY = {
   ' punishPermitTypeList': {
     '1': '食品类',
     '101': '食品经营许可证',
@@ -45,7 +45,7 @@ export const IMMEDIATE_DICTIONARY = {
   ' punishTypeList': { '01': '警告', '02': '罚款', '03': '没收违法所得' },
 };
 
-export interface ImmediateOpening {
+interface ImmediateOpening {
   /** The immediate record's root as the service gives it (with `rptType` and `rptApp`). */
   root?: Record<string, unknown> | null;
   /** The address to open ("/immediateMenu/xingZhengXuKe"). */
@@ -102,7 +102,7 @@ export async function answerMenu(
   }
 }
 
-export function immediateKit(http: HttpTestingController) {
+function immediateKit(http: HttpTestingController) {
   const fixture = () => TestBed.inject(Router);
   const kit = {
     http,

@@ -21,7 +21,7 @@ import { eventually } from '@platform/eventually.testing';
 /** The report service's base as the test settings give it. */
 export const SERVICE = 'http://app.test/notice/ws/';
 
-export interface ReportPageOptions {
+interface ReportPageOptions {
   page?: 'annual' | 'immediate';
   routes?: Routes;
   settings?: Partial<AppSettings>;
@@ -72,14 +72,6 @@ export function reply(request: TestRequest, body: unknown, status = 200): void {
 /** The form fields of a request's body. */
 export function formOf(request: TestRequest): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(String(request.request.body ?? '')));
-}
-
-/** Lets pending promise reactions run (a reply's handling, a dialog's opening). */
-export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await Promise.resolve();
-    await new Promise((done) => setTimeout(done, 0));
-  }
 }
 
 /** Waits until the open dialogs show exactly these texts (heading, content and buttons). */

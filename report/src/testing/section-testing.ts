@@ -19,7 +19,7 @@ import { eventually } from '@platform/eventually.testing';
 const RECORDS = `${SERVICE}mpreport/QueryRptAppInfos`;
 
 export const VERIFY = `${SERVICE}mpreport/ReportVerify`;
-export const SAVE = `${SERVICE}mpreport/receiveNeedData`;
+const SAVE = `${SERVICE}mpreport/receiveNeedData`;
 
 /** The login of the tests' enterprise. */
 export const LOGIN = {
@@ -30,7 +30,7 @@ export const LOGIN = {
 };
 
 /** A small session dictionary, keyed as the page stores it. */
-export const DICTIONARY = {
+const DICTIONARY = {
   ' opStateList': { '1': '开业', '2': '歇业', '3': '清算' },
   ' holdingMsgTypeList': { '1': '国有控股', '3': '私人控股', '6': '其他' },
   ' investTypeList': { '1': '货币', '2': '实物', '3': '知识产权' },
@@ -52,7 +52,7 @@ export const DICTIONARY = {
   ' dicLeagueOwnerMapList': { '1': '属地街道（乡镇）团组织' },
 };
 
-export interface SectionOptions {
+interface SectionOptions {
   record: AnnualRecord;
   rptType: string;
   year?: number;
@@ -84,7 +84,7 @@ export async function openSection(path: string, options: SectionOptions) {
 }
 
 /** Lets the page render what the last step changed. */
-export async function settled(): Promise<void> {
+async function settled(): Promise<void> {
   await new Promise((done) => setTimeout(done, 0));
   await TestBed.inject(Router).navigated;
 }
@@ -114,7 +114,7 @@ function buttonOf(name: string, within: ParentNode = document): HTMLButtonElemen
   return found;
 }
 
-export function sectionSteps(http: HttpTestingController) {
+function sectionSteps(http: HttpTestingController) {
   const page = TestBed.inject(AnnualPage);
   const steps = {
     http,

@@ -4,9 +4,9 @@
  */
 
 /** How a case came in: through the internet (a query code) or otherwise (the consumer's name). */
-export type CaseChannel = 'internet' | 'other';
+type CaseChannel = 'internet' | 'other';
 
-export interface CaseStep {
+interface CaseStep {
   actnId: string;
   organId: string;
   deptName: string;

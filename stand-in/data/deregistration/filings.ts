@@ -6,10 +6,10 @@
 import { seedRegister, type RegisteredEnterprise } from '../register/enterprises';
 import { BLUE_SQUARE_PNG, RED_SQUARE_PNG } from './pictures';
 
-export type NoticeStatus = 'none' | 'saved' | 'published' | 'revoked';
+type NoticeStatus = 'none' | 'saved' | 'published' | 'revoked';
 
 /** An objection raised against a published notice; `content` holds its reasons. */
-export interface Objection {
+interface Objection {
   apply: string;
   content: string[];
   applyDate: string;
@@ -56,11 +56,11 @@ export const NOTICE_STATUS: Record<string, string> = {
 };
 
 /** The notice runs 45 natural days from its first day; the organ then takes applications. */
-export const NOTICE_DAYS = 45;
-export const APPLICATION_DAYS = 30;
+const NOTICE_DAYS = 45;
+const APPLICATION_DAYS = 30;
 
 /** A day of the stand-in's calendar. */
-export interface CalendarDay {
+interface CalendarDay {
   year: number;
   month: number;
   day: number;

@@ -43,10 +43,10 @@ const CODE_YUNFAN = '91330106MA2CFY0A1K';
 const CODE_YUNXI = '91330100MA2B0002XA';
 const CODE_BINJIANG = '91330108MA2C0003XB';
 /** 启明贸易有限公司 (6) has filed no immediate information yet. */
-export const CODE_WITHOUT_RECORD = '91330105MA2C0006XD';
+const CODE_WITHOUT_RECORD = '91330105MA2C0006XD';
 /** 恒信机电厂（个人独资企业） (7) may not file now. */
-export const CODE_REFUSED = '91330104MA2C0007XE';
-export const REFUSAL = '该企业存在未办结的简易注销申请，暂不能填报即时信息';
+const CODE_REFUSED = '91330104MA2C0007XE';
+const REFUSAL = '该企业存在未办结的简易注销申请，暂不能填报即时信息';
 
 function emptyLists(): Record<string, ImmediateEntry[]> {
   return Object.fromEntries(IMMEDIATE_LISTS.map((name) => [name, []]));

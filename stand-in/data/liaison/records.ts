@@ -6,7 +6,7 @@
  */
 import { seedRegister } from '../register/enterprises';
 
-export interface LiaisonFiling {
+interface LiaisonFiling {
   liaisonPersnName: string;
   liaisonTelephone: string;
   liaisonCertNo: string;

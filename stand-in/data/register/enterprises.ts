@@ -5,14 +5,14 @@
  * The accounts are listed for people trying the app in stand-in/ACCOUNTS.md.
  */
 
-export interface Liaison {
+interface Liaison {
   name: string;
   certNo: string;
   telephone: string;
 }
 
 /** The password login of an individual business (and its Kelto variant). */
-export interface IndividualLogin {
+interface IndividualLogin {
   /** The account: the business's credit code. */
   loginName: string;
   password: string;

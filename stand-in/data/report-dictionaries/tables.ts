@@ -4,7 +4,7 @@
  * of the year asked for, and the operating-state table depends on its `dataType`.
  */
 
-export type DicTable = Record<string, string> | Record<string, string>[];
+type DicTable = Record<string, string> | Record<string, string>[];
 
 export type DicSource =
   | { kind: 'fixed'; table: DicTable }

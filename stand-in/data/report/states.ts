@@ -17,7 +17,7 @@ export interface ReportEntry {
 }
 
 /** What the verification step answers for one year. */
-export type VerifyAnswer =
+type VerifyAnswer =
   | { kind: 'pass' }
   | { kind: 'notice'; ifContinue: '0' | '1'; message: string }
   | { kind: 'silentWarning' }

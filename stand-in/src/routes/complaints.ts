@@ -14,7 +14,7 @@ import {
 } from '../../data/complaints/dictionaries';
 import { seedCases, type StoredCase } from '../../data/complaints/cases';
 
-export interface ComplaintsData {
+interface ComplaintsData {
   dictionaries: ComplaintDictionaries;
   cases: StoredCase[];
 }

@@ -16,7 +16,7 @@ import {
 } from '../../data/deregistration/filings';
 import { REGISTRATION_ORGANS } from '../../data/deregistration/organs';
 
-export interface DeregistrationData {
+interface DeregistrationData {
   filings: Filing[];
 }
 

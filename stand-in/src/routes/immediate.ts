@@ -17,7 +17,7 @@ import {
 import { OTHER_ENTERPRISE, namesOtherEnterprise } from './register';
 import { SHARED_SIGNS, withLogin } from './report-service';
 
-export type ImmediateData = ImmediateSeed;
+type ImmediateData = ImmediateSeed;
 
 export const immediateArea = defineArea<ImmediateData>({
   name: 'immediate',

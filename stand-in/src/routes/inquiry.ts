@@ -19,7 +19,7 @@ import { inquirySections, type InquirySections } from '../../data/inquiry/sectio
 export const PUBLIC_SEARCH = '/notice/ws/mpsearch';
 
 /** Where the service hands out a trademark's picture by its file name. */
-export const TRADEMARK_PICTURE = '/notice/download/downloadImage';
+const TRADEMARK_PICTURE = '/notice/download/downloadImage';
 
 /** Fields of a summary that the search lists carry in their rows. */
 const ROW_FIELDS = [
@@ -40,9 +40,9 @@ const ROW_FIELDS = [
 ];
 
 /** A search text shorter than this is too vague for the service. */
-export const SHORTEST_SEARCH = 2;
+const SHORTEST_SEARCH = 2;
 
-export interface InquiryData {
+interface InquiryData {
   enterprises: InquiryEnterprise[];
   sections: InquirySections;
 }
@@ -50,7 +50,7 @@ export interface InquiryData {
 type Convention = 'errCode' | 'errorCode';
 
 /** The refusal of a convention. */
-export function refusal(convention: Convention, message: string): Record<string, unknown> {
+function refusal(convention: Convention, message: string): Record<string, unknown> {
   return convention === 'errCode' ? { errCode: 400, message } : { errorCode: '400', message };
 }
 
@@ -67,7 +67,7 @@ const A = 'errCode';
 const B = 'errorCode';
 
 /** Every section endpoint of the inquiry. */
-export const SECTION_ENDPOINTS: SectionEndpoint[] = [
+const SECTION_ENDPOINTS: SectionEndpoint[] = [
   { path: '/info/license', convention: B, sign: 'older', record: true },
   { path: '/info/investor', convention: A, sign: 'older' },
   { path: '/info/investor/detail', convention: A, sign: 'older', record: true },

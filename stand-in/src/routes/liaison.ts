@@ -28,7 +28,7 @@ interface SentLiaisonCode extends SentCode {
   phone: string;
 }
 
-export interface LiaisonData {
+interface LiaisonData {
   /** The records by `entId`; an enterprise of the register without one has filed nothing. */
   records: Record<string, LiaisonDetails>;
   /** Codes sent and not yet spent, by `valCode`. */
@@ -37,7 +37,7 @@ export interface LiaisonData {
   verifiedPhones: Record<string, string>;
 }
 
-export const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
+const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
 
 interface LiaisonEnvelope {
   code: string;

@@ -8,7 +8,7 @@ import { fields } from '../http-kit';
 import { seedNaturalPersons, type NaturalPerson } from '../../data/older-report/natural-persons';
 import { sameCode } from './register';
 
-export interface OlderReportData {
+interface OlderReportData {
   naturalPersons: NaturalPerson[];
 }
 

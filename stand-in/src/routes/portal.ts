@@ -9,7 +9,7 @@ import { fields } from '../http-kit';
 import { hasValidSign, requestSign } from '../sign-check';
 import { inquiryArea } from './inquiry';
 
-export interface PortalData {
+interface PortalData {
   notices: PortalNotice[];
 }
 

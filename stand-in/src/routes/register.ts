@@ -5,7 +5,7 @@
 import { defineArea, type RouteContext } from '../area';
 import { seedRegister, type RegisteredEnterprise } from '../../data/register/enterprises';
 
-export interface RegisterData {
+interface RegisterData {
   enterprises: RegisteredEnterprise[];
 }
 
@@ -55,7 +55,7 @@ export const OTHER_ENTERPRISE = '提交的信息不属于当前登录的企业�
  * name for it), its codes (credit code, registration number), and its own ids, each beside the
  * id the service gave that record of the login's enterprise (undefined where it gave none).
  */
-export interface RecordMarks {
+interface RecordMarks {
   entId?: unknown;
   codes?: unknown[];
   ownIds?: [sent: unknown, given: string | undefined][];

@@ -21,13 +21,13 @@ export interface SentCode {
 }
 
 /** Wrong tries of an account's password logins in a row, and the lock they led to. */
-export interface PasswordTries {
+interface PasswordTries {
   wrong: number;
   /** Until when the account is locked, by the stand-in's clock (ms). */
   lockedUntil?: number;
 }
 
-export interface ReportLoginData {
+interface ReportLoginData {
   /** The SMS code last sent to each enterprise's liaison person, by `entId`. */
   smsSent: Record<string, SentCode>;
   /** When the next SMS code may be sent to each enterprise's liaison person (ms), by `entId`. */
@@ -37,7 +37,7 @@ export interface ReportLoginData {
 }
 
 /** The login session of the report service. */
-export interface ReportSession {
+interface ReportSession {
   entId: string;
   loginId: string;
   userId: string;
@@ -45,19 +45,19 @@ export interface ReportSession {
 }
 
 /** How long an SMS code may be used after it was sent. */
-export const SMS_CODE_LIFETIME_MS = 5 * 60_000;
+const SMS_CODE_LIFETIME_MS = 5 * 60_000;
 
 /** Wrong tries that spend a code: the fifth wrong one leaves no code to try. */
-export const SMS_CODE_TRIES = 5;
+const SMS_CODE_TRIES = 5;
 
 /** How long after a sent SMS code the next one may be sent to the same liaison person. */
-export const SMS_SPACING_MS = 60_000;
+const SMS_SPACING_MS = 60_000;
 
 /** Wrong tries in a row that lock an account's password logins. */
-export const PASSWORD_TRIES = 5;
+const PASSWORD_TRIES = 5;
 
 /** How long a locked account stays locked. */
-export const PASSWORD_LOCK_MS = 15 * 60_000;
+const PASSWORD_LOCK_MS = 15 * 60_000;
 
 /** The SMS code every liaison person receives on the stand-in (env `STAND_IN_SMS_CODE`). */
 export function smsCode(): string {
@@ -67,7 +67,7 @@ export function smsCode(): string {
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
 
 /** The mobile number as the look-up shows it: its middle four digits hidden. */
-export function maskPhone(phone: string): string {
+function maskPhone(phone: string): string {
   return phone.length === 11 ? phone.slice(0, 3) + '****' + phone.slice(7) : phone;
 }
 
@@ -102,7 +102,7 @@ function logIn(context: RouteContext<ReportLoginData>, ent: RegisteredEnterprise
 }
 
 /** What a check makes of a sent code: the refusal's text (null when it passes), and whether it is spent. */
-export interface CodeVerdict {
+interface CodeVerdict {
   refusal: string | null;
   spent: boolean;
 }

@@ -40,7 +40,7 @@ export function yearOf(value: unknown): number | undefined {
 }
 
 /** A login field as the app sends it: Base64 of the UTF-8 text. Anything else decodes to "". */
-export function decodeField(value: string | undefined): string {
+function decodeField(value: string | undefined): string {
   if (!value || !/^[A-Za-z0-9+/]+={0,2}$/.test(value) || value.length % 4 !== 0) {
     return '';
   }

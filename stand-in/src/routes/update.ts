@@ -2,7 +2,7 @@
 import { defineArea } from '../area';
 import { hasValidSign, requestSign } from '../sign-check';
 
-export interface UpdateData {
+interface UpdateData {
   apkInfo: { versionName: string; url: string; updateList: string[] };
   ipaInfo: { versionName: string; url: string };
 }

@@ -11,7 +11,7 @@ import { NO_LOGIN } from './no-login';
 import { PersonInputs } from './person-inputs.component';
 
 /** What an editing screen is made of. */
-export interface EditScreen {
+interface EditScreen {
   /** The filing the screen starts from, and the SMS code's holder. */
   holder: LiaisonHolder;
   entType: SmsMember['entType'];

@@ -22,7 +22,7 @@ import { NO_LOGIN } from './no-login';
 import { PortalReturn } from './portal-return';
 
 /** What a view screen is made of. */
-export interface ViewScreen {
+interface ViewScreen {
   holder: LiaisonHolder;
   request: LiaisonRequest;
   /** The fields of the filing the screen keeps. */

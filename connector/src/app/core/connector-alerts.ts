@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 
 /** Shown on entry to a change screen. */
-export const CHANGE_NOTICE =
+const CHANGE_NOTICE =
   '请编辑输入框中的联络员备案信息，调整为您想要变更的内容，然后点击“保存”按钮。';
 
 /** The messages of the liaison pages: one dialog "提示" with the button "确定". */

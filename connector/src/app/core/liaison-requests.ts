@@ -7,7 +7,7 @@ import { APP_SETTINGS } from '@older-app/tokens';
 import { isRecord } from '@platform/is-record';
 
 /** Where the liaison-record service lies beneath the server part of the settings. */
-export const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
+const LIAISON_PATH = '/liaison/liaison/liaisonRecord/';
 
 /** The operations of the liaison-record service by the name the screens use. */
 export const RequestURL = {
@@ -47,7 +47,7 @@ export function readIdentity(): IdentityFields | null {
  * What a request came back with: a reply (the parsed envelope, `code` as text), a body that is
  * not a JSON object, or no usable answer at all (no connection, an error status, no time left).
  */
-export type LiaisonOutcome = LiaisonReply | { kind: 'unparsed' } | { kind: 'failed' };
+type LiaisonOutcome = LiaisonReply | { kind: 'unparsed' } | { kind: 'failed' };
 
 /** The service's envelope: `code`, `message` and the payload `result`. */
 export interface LiaisonReply {
@@ -63,7 +63,7 @@ export function succeeded(outcome: LiaisonOutcome): outcome is LiaisonReply & { 
 }
 
 /** Shown for a reply that is no JSON object where the screen has no text of its own for it. */
-export const NOT_READABLE = '服务返回的数据无法识别，请稍后重试';
+const NOT_READABLE = '服务返回的数据无法识别，请稍后重试';
 
 /**
  * What a screen shows for an outcome that is not the success it waited for: `failed` when no

@@ -19,7 +19,7 @@ export interface IndEditScreen {
 }
 
 /** An entry of the certificate-type dictionary: `key` is sent, `value` shown. */
-export interface CertType {
+interface CertType {
   key: string;
   value: string;
 }

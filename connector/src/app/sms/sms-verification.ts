@@ -12,7 +12,7 @@ import {
 import type { SmsDialogData } from './sms-dialog.component';
 
 /** Where an SMS code goes, and whose it is. */
-export interface CodeTarget {
+interface CodeTarget {
   telePhoneNo: string;
   entName: string;
   certNo: string;

@@ -13,7 +13,7 @@ import { setUpOlderScreen } from '@older-app/testing/older-app-testing';
 import { routes } from '../app.routes';
 import { connectorLoginExits } from '../core/connector-login-exits';
 
-export const SERVICE = 'http://app.test/liaison/liaison/liaisonRecord/';
+const SERVICE = 'http://app.test/liaison/liaison/liaisonRecord/';
 
 /** The login the report app leaves in the session, for an enterprise ("1") or a business ("2"). */
 export function loginOf(userType: '1' | '2') {
@@ -71,7 +71,7 @@ export const IDENTITY_FIELDS: [string, string][] = [
 ];
 
 /** Lets replies, the lazy dialogs and change detection run their course. */
-export async function settle(harness?: RouterTestingHarness): Promise<void> {
+async function settle(harness?: RouterTestingHarness): Promise<void> {
   for (let i = 0; i < 6; i++) {
     if (vi.isFakeTimers()) {
       await vi.advanceTimersByTimeAsync(0);

@@ -13,7 +13,7 @@ import { ComplaintService } from '../service/complaint-service';
 import { detailSections, opinionLines, resultLines, type CaseRecord } from './case-record';
 
 /** Which page of a case: both views under in-page tabs, one of them, or the result. */
-export type CasePageKind = 'detail' | 'info' | 'record' | 'result';
+type CasePageKind = 'detail' | 'info' | 'record' | 'result';
 
 export interface CasePageData {
   kind: CaseKind;

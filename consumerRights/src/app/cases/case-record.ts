@@ -4,7 +4,7 @@ import type { CaseKind } from '../dictionaries/form-dictionaries';
 type Texts = Record<string, string | undefined>;
 
 /** One handling step of a case. */
-export interface CaseOpinion {
+interface CaseOpinion {
   caseId?: string;
   actnId?: string;
   organId?: string;
@@ -131,13 +131,13 @@ const DETAIL_ROWS: DetailRow[] = [
   },
 ];
 
-export interface ShownLine {
+interface ShownLine {
   label: string;
   value: string;
 }
 
 /** The three sections of the details view, each with its rows as shown. */
-export interface DetailSection {
+interface DetailSection {
   title: string;
   lines: ShownLine[];
 }

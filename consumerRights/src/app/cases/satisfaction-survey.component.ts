@@ -11,7 +11,7 @@ interface Choice {
   score: number;
 }
 
-export const SCORES: Choice[] = [
+const SCORES: Choice[] = [
   { label: '非常满意', score: 4 },
   { label: '比较满意', score: 3 },
   { label: '基本满意', score: 2 },

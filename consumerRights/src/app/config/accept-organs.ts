@@ -1,5 +1,5 @@
 /** One accepting organ of the Delphor edition: its id and its name. */
-export interface AcceptOrgan {
+interface AcceptOrgan {
   /** The city's or prefecture's six-digit division code followed by 000. */
   id: string;
   name: string;

@@ -6,7 +6,7 @@ import { APP_SETTINGS } from '@older-app/tokens';
 export type ComplaintProvince = 'marvit' | 'delphor';
 
 /** The complaint pages' edition: the Marvit and Delphor editions are theirs, others none. */
-export function provinceOf(edition: Edition): ComplaintProvince | null {
+function provinceOf(edition: Edition): ComplaintProvince | null {
   return edition === 'marvit' || edition === 'delphor' ? edition : null;
 }
 

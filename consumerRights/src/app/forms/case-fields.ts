@@ -90,7 +90,7 @@ const AMOUNT_EXACT: FieldCheck = {
 const AMOUNT = [AMOUNT_DIGITS, AMOUNT_EXACT];
 
 /** The checks of a form in the order they run; the first that fails ends the submission. */
-export function checksOf(kind: CaseKind, province: ComplaintProvince | null): FieldCheck[] {
+function checksOf(kind: CaseKind, province: ComplaintProvince | null): FieldCheck[] {
   if (kind === 'report') {
     return [
       NAME,

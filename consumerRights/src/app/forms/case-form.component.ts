@@ -23,7 +23,7 @@ import { TextRowComponent } from './text-row.component';
  * What covers the form: the accepting-organ list (Delphor), the notice, nothing, the result of a
  * saved case, or the configuration error of an edition these pages do not know.
  */
-export type FormCover = 'organs' | 'notice' | 'open' | 'sent' | 'misconfigured';
+type FormCover = 'organs' | 'notice' | 'open' | 'sent' | 'misconfigured';
 
 /** Years the date of occurrence may be picked from, back from this year. */
 const OCCURRENCE_YEARS = 20;

@@ -4,7 +4,7 @@ import { FORM_TEXTS } from './form-texts';
 import type { TextRow } from './text-row.component';
 
 /** The typed rows of a form, by the part of the form they stand in. */
-export interface FormRows {
+interface FormRows {
   name: TextRow;
   phone: TextRow;
   address: TextRow;

@@ -2,7 +2,7 @@ import type { ComplaintProvince, UsageEvent } from '../config/complaint-config';
 import type { CaseKind } from '../dictionaries/form-dictionaries';
 
 /** The texts by which the complaint and the report form differ. */
-export interface FormTexts {
+interface FormTexts {
   title: string;
   sections: [accuser: string, accused: string, content: string];
   accusedPlaceholders: { name: string; phone: string; address: string };
@@ -55,7 +55,7 @@ export const FORM_TEXTS: Record<CaseKind, FormTexts> = {
 const PROVINCE_NAMES: Record<ComplaintProvince, string> = { marvit: '栖岭省', delphor: '朔源省' };
 
 /** What the notice holds when the edition is none of the complaint pages' own. */
-export const MISCONFIGURED_NOTICE = '请配置正确的省份"DelPhor"或""MarVit"';
+const MISCONFIGURED_NOTICE = '请配置正确的省份"DelPhor"或""MarVit"';
 
 /** The lines of a form's notice in an edition. */
 export function noticeLines(kind: CaseKind, province: ComplaintProvince | null): string[] {

@@ -5,7 +5,7 @@ import { ComplaintConfig } from '../config/complaint-config';
 import type { ComplaintReply } from '../config/complaint-reply';
 
 /** The dictionaries of the complaint service. */
-export type DictionaryName = 'applBasQueFirst' | 'reportBaseQueFirst' | 'allDicCons';
+type DictionaryName = 'applBasQueFirst' | 'reportBaseQueFirst' | 'allDicCons';
 
 /** 1 complaints, 2 reports. */
 export type CaseType = 1 | 2;
@@ -24,7 +24,7 @@ const POST_HEADERS = new HttpHeaders({
  * does not use is a single blank. "." and ".." cannot travel as a segment: the address would
  * lose or climb a segment. They give null.
  */
-export function pathSegment(value: string | number): string | null {
+function pathSegment(value: string | number): string | null {
   const text = String(value) === '' ? ' ' : String(value);
   return text === '.' || text === '..' ? null : encodeURIComponent(text);
 }

@@ -13,7 +13,7 @@ import { isNotEmpty } from '../config/field-checks';
 import { CaseListStore, LocalKey, LocalStore } from '../config/local-keys';
 import { ComplaintService, type CaseType } from '../service/complaint-service';
 
-export type QueryTab = 'complaintQuery' | 'reportQuery';
+type QueryTab = 'complaintQuery' | 'reportQuery';
 
 interface QueryPanel {
   caseType: CaseType;

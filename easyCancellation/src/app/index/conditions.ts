@@ -2,7 +2,7 @@
 export const CONDITIONS_HEADING =
   '请仔细阅读以下简易注销适用条件，确认企业符合条件后点击“确定”填报简易注销公告：';
 
-export interface ConditionSection {
+interface ConditionSection {
   title: string;
   lead?: string;
   items?: string[];

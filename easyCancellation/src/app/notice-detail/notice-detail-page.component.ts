@@ -13,7 +13,7 @@ import { slotText, type NoticeRow, type ObjectionPanel } from '../shared/filling
 import { NoticeSheetComponent } from '../shared/notice-sheet.component';
 
 /** The session key under which the inquiry leaves the enterprise on view. */
-export const PRESENT_ENT_UUID = 'presentEntUUID';
+const PRESENT_ENT_UUID = 'presentEntUUID';
 
 const FIRST_ROWS: NoticeRow[] = [
   { label: '企业名称', slot: 'etpsName' },
@@ -27,13 +27,13 @@ const SLOTS = ['etpsName', 'regNo', 'regOrg', 'simResult', 'simDateLabel', 'simD
 const EMPTY_PANEL: ObjectionPanel = { apply: '', lines: [], applyDate: '' };
 
 /** The lines of an objection's reasons, each numbered from 1: "1、…". */
-export function contentLines(content: unknown): string[] {
+function contentLines(content: unknown): string[] {
   const texts = Array.isArray(content) ? content : content ? [content] : [];
   return texts.map((text, i) => `${i + 1}、${slotText(text)}`);
 }
 
 /** The objections of a reply as panels, each with its own objector and date. */
-export function objectionPanels(objections: unknown): ObjectionPanel[] {
+function objectionPanels(objections: unknown): ObjectionPanel[] {
   const panels = (Array.isArray(objections) ? objections : []).filter(isRecord).map((o) => ({
     apply: slotText(o['apply']),
     lines: contentLines(o['content']),

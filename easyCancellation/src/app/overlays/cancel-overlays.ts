@@ -10,19 +10,19 @@ export const PORTAL_BUSINESS = '../home/index.html#/yewubanli';
  * and leaves it, "closeAlert" closes it, anything else does nothing. A confirmation: closes it
  * and runs its action; its "取消" only closes it. A notice: closes it and runs its action.
  */
-export type MessageBox =
+type MessageBox =
   | { kind: 'pop'; text: string; mode?: number | string }
   | { kind: 'back'; text: string; mode?: string }
   | { kind: 'confirm'; text: string; onConfirm: () => void }
   | { kind: 'notice'; text: string; onConfirm: () => void };
 
-export interface PictureShown {
+interface PictureShown {
   /** The picture's address; null while a chosen file is still being read. */
   src: string | null;
 }
 
 /** The sizes of the overlays, taken from the window once, when the page loads. */
-export interface OverlaySizes {
+interface OverlaySizes {
   width: number;
   height: number;
 }

@@ -3,7 +3,7 @@ import { APP_SETTINGS } from '@older-app/tokens';
 import type { AppSettings } from '@platform/settings';
 
 /** The addresses of the registration service and of the public notice. */
-export interface CancelUrls {
+interface CancelUrls {
   judgeUrl: string;
   etpsInformationUrl: string;
   uploadImgUrl: string;

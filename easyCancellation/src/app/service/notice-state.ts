@@ -8,7 +8,7 @@ import { readLogin } from '@older-app/login-state';
 import type { RegcancelInfo, StateReply } from './regcancel-info';
 
 /** The notice states: none saved or published, saved, published; empty: to be fetched. */
-export type NoticeStateValue = '' | '0' | '1' | '2';
+type NoticeStateValue = '' | '0' | '1' | '2';
 
 /** A field of a reply as stored text; an absent field leaves nothing usable. */
 function text(value: unknown): string {

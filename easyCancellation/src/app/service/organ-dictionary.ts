@@ -6,12 +6,12 @@ import { CANCEL_URLS } from './cancel-urls';
 import type { Envelope } from './regcancel-info';
 
 /** The session key of the registration-organ dictionary. */
-export const ORGAN_KEY = 'regOrg';
+const ORGAN_KEY = 'regOrg';
 
 /** Milliseconds the registration service is given for a dictionary or an upload. */
 export const SERVICE_TIME_LIMIT = 10_000;
 
-export type OrganNames = Record<string, string>;
+type OrganNames = Record<string, string>;
 
 /**
  * The registration-organ dictionary (organ code → organ name), kept in the session and asked for

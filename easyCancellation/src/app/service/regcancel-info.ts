@@ -8,7 +8,7 @@ export interface Envelope<T = unknown> {
 }
 
 /** A deregistration filing; fields the pages do not read are carried and sent back unchanged. */
-export interface Filing {
+interface Filing {
   regcancelId?: string;
   /** "1" when a notice has been saved without being published. */
   regCancelStatus?: string;

@@ -11,13 +11,13 @@ export interface NoticeRow {
 }
 
 /** The three days of the notice as they were stored with the state. */
-export interface NoticeDays {
+interface NoticeDays {
   from: string;
   to: string;
   lastDay: string;
 }
 
-export function storedDays(notice: NoticeState): NoticeDays {
+function storedDays(notice: NoticeState): NoticeDays {
   return {
     from: notice.get('easyCancelNoticeFromDate'),
     to: notice.get('easyCancelNoticeToDate'),

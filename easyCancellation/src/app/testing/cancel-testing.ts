@@ -14,7 +14,7 @@ import { cancelUrls } from '../service/cancel-urls';
 import { PAGE_ADDRESS } from '../service/page-type';
 
 export const ENT_ID = 'e-1001';
-export const PAGE_FOLDER = 'http://app.test/easyCancellation/';
+const PAGE_FOLDER = 'http://app.test/easyCancellation/';
 
 /** The session's login of the enterprise `entId`, as the report app leaves it. */
 export function logInAs(entId: string): void {
@@ -38,7 +38,7 @@ export function storedNoticeValue(name: DeregistrationKeyName, entId = ENT_ID): 
   return localStorage.getItem(deregistrationKey(name, entId));
 }
 
-export interface CancelTestOptions {
+interface CancelTestOptions {
   /** The page's file and query, "index.html?1" unless told. */
   page?: string;
 }

@@ -4,7 +4,7 @@ import { SaveLock } from '@older-app/save-lock';
 import { MY_DEVICE } from '@older-app/tokens';
 
 /** What the waiting dialog of a package download says. */
-export interface DownloadTexts {
+interface DownloadTexts {
   /** The text before the first progress. */
   waiting: string;
   /** The text the percentage follows, "…进度：" + n + "%". */

@@ -3,7 +3,7 @@ import { APP_SETTINGS } from '@older-app/tokens';
 import type { AppSettings } from '@platform/settings';
 
 /** The services the portal asks, each a path behind the server part of the settings. */
-export interface PortalAddresses {
+interface PortalAddresses {
   /** The newest app versions (no envelope). */
   updateInfo: string;
   /** The regulator's notices, page by page (`GonggaoList`). */
@@ -26,11 +26,11 @@ export interface PortalAddresses {
 const NOTICE_SERVICE = '/webportal1/ws/esf/notice/';
 
 /** A path under the server part; an outside address stays as it is. */
-export function serviceAddress(settings: AppSettings, path: string): string {
+function serviceAddress(settings: AppSettings, path: string): string {
   return /^[a-z]+:\/\//i.test(path) ? path : settings.server + path;
 }
 
-export function portalAddresses(settings: AppSettings): PortalAddresses {
+function portalAddresses(settings: AppSettings): PortalAddresses {
   const at = (path: string) => serviceAddress(settings, path);
   return {
     updateInfo: at('/publicService/apkInfo/'),

@@ -9,9 +9,9 @@ import { PORTAL_EDITION } from '../editions/portal-edition';
 import { PORTAL_ADDRESSES } from './portal-addresses';
 import { PortalSign } from './portal-sign';
 
-export const CLEARED = '清除成功！';
-export const LOGGED_OUT = '退出成功';
-export const LOGOUT_FAILED = '退出失败，请稍后重试';
+const CLEARED = '清除成功！';
+const LOGGED_OUT = '退出成功';
+const LOGOUT_FAILED = '退出失败，请稍后重试';
 
 /** The report app's login record leaves both storages with every logout and cache clearing. */
 function removeReportLogin(): void {

@@ -37,7 +37,7 @@ export function backKeyHandler(
 }
 
 /** Kelto reads the installed version this long after the page started. */
-export const KELTO_VERSION_DELAY_MS = 3000;
+const KELTO_VERSION_DELAY_MS = 3000;
 
 /** What the portal does once when the page starts, before the first screen opens. */
 export function runBlock(): void {

@@ -9,7 +9,7 @@ import { PORTAL_ADDRESSES } from './portal-addresses';
 import { PortalScope } from './portal-scope';
 
 /** The update service's reply, without an envelope. */
-export interface UpdateInfo {
+interface UpdateInfo {
   apkInfo?: { versionName?: unknown; url?: unknown; updateList?: unknown } | null;
   ipaInfo?: { versionName?: unknown; url?: unknown } | null;
 }
@@ -22,7 +22,7 @@ export function presentLowVersion(installed: string[], offered: string[]): boole
 const ANDROID_DOWNLOAD = '后台正在下载更新，请稍候……';
 
 /** An http or https address, resolved against `base`; null for anything else. */
-export function webAddress(address: unknown, base: string): string | null {
+function webAddress(address: unknown, base: string): string | null {
   if (typeof address !== 'string' || !address.trim()) {
     return null;
   }

@@ -33,7 +33,7 @@ const SECTIONS: PreviewSection[] = [
 ];
 
 /** An entry's summary in the inquiry, coming back to the home tab. */
-export function previewSummary(searchType: 2 | 3, entry: EnterpriseSummary): string {
+function previewSummary(searchType: 2 | 3, entry: EnterpriseSummary): string {
   return (
     `../publicityInquiry/app/index.html#/entInfoIndex?searchType=${searchType}` +
     `&entUUID=${encodeURIComponent(String(entry.uuid ?? ''))}` +

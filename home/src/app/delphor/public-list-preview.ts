@@ -5,10 +5,10 @@ import { Observable, map } from 'rxjs';
 import { PORTAL_ADDRESSES } from '../core/portal-kit';
 
 /** How many entries of a public list the home tab previews. */
-export const PREVIEW_SIZE = 5;
+const PREVIEW_SIZE = 5;
 
 /** A reply of the public search's lists: the entries, or a refusal with `errCode` 400. */
-export interface PublicListReply {
+interface PublicListReply {
   errCode?: number | string;
   result?: EnterpriseSummary[] | null;
 }
@@ -20,7 +20,7 @@ export type PublicList = 'except' | 'black';
  * The entries a reply gives the preview: null where the list stays as it is (a refusal), else
  * the reply's list, which may be empty.
  */
-export function previewEntries(reply: PublicListReply | null): EnterpriseSummary[] | null {
+function previewEntries(reply: PublicListReply | null): EnterpriseSummary[] | null {
   if (!reply || typeof reply !== 'object' || String(reply.errCode) === '400') {
     return null;
   }

@@ -22,7 +22,7 @@ export function delphorImmediateTile(icon: string): PortalMenuItem {
 }
 
 /** The four tiles of the Delphor home tab, in one row. */
-export const DELPHOR_HOME_TILES: PortalMenuItem[] = [
+const DELPHOR_HOME_TILES: PortalMenuItem[] = [
   { title: '在线投诉', icon: picture('icon_index_zxts'), url: CONSUMER_RIGHTS.complaint },
   { title: '在线举报', icon: picture('icon_index_zxjb'), url: CONSUMER_RIGHTS.report },
   { title: '经营异常名录查询', icon: picture('icon_index_jyyc'), url: inquirySearch(2, 'home') },

@@ -91,7 +91,7 @@ function marvitHomeTiles(links: PortalLinks): PortalMenuItem[] {
   ];
 }
 
-export const MARVIT_BUSINESS_GROUPS: MenuGroup[] = [
+const MARVIT_BUSINESS_GROUPS: MenuGroup[] = [
   {
     groupTitle: '年报与其他自行公示信息填报',
     groupIcon: picture('icon_nbjs'),

@@ -5,7 +5,7 @@ import type { AppSettings, ContactSettings } from '@platform/settings';
 export type PortalLauncher = 'marvit' | 'kelto' | 'delphor' | 'delphor-wechat';
 
 /** How the edition's 退出登录 ends the session. */
-export type LogoutStyle =
+type LogoutStyle =
   /** A signed request; once it succeeds, both storages are emptied. */
   | 'marvit'
   /** An unsigned request; once it succeeds, the login record is removed. */
@@ -14,10 +14,10 @@ export type LogoutStyle =
   | 'delphor';
 
 /** A line of the contact page after the regulator's name. */
-export type ContactLine = 'address' | 'phone' | 'postcode' | 'wechat';
+type ContactLine = 'address' | 'phone' | 'postcode' | 'wechat';
 
 /** Who listens for the phone's back key. */
-export type BackKey =
+type BackKey =
   /** The phone bridge, with the portal's own handler on Android (after a cancelled scan). */
   | 'bridge'
   /** The second kind of phone shell, which asks "退出程序？"; the bridge keeps its default. */
@@ -26,7 +26,7 @@ export type BackKey =
   | 'none';
 
 /** When the installed version that the settings screen shows is read. */
-export type VersionRead =
+type VersionRead =
   /** Once the native side is ready. */
   | 'ready'
   /** Three seconds after the page started, then once the native side is ready. */
@@ -35,7 +35,7 @@ export type VersionRead =
   | 'settings';
 
 /** What the portal's services do differently per edition, beside its menus. */
-export interface PortalEdition {
+interface PortalEdition {
   launcher: PortalLauncher;
   /** The bottom bar with its four tabs; editions without it never show it. */
   bottomBar: boolean;
@@ -55,10 +55,10 @@ export interface PortalEdition {
 export const PORTAL_EDITION = new InjectionToken<PortalEdition>('PORTAL_EDITION');
 
 /** The report app's login, which goes back to the settings screen afterwards. */
-export const REPORT_APP_LOGIN = '../index.html?fromState=setting';
+const REPORT_APP_LOGIN = '../index.html?fromState=setting';
 
 /** The older report web app's login, which knows the settings screen as where it came from. */
-export const REPORT_WEB_LOGIN = '../report/app/index_annual.html#/login/?fromState=setting';
+const REPORT_WEB_LOGIN = '../report/app/index_annual.html#/login/?fromState=setting';
 
 /** An address with `fromState=setting` added to its query. */
 function withFromSetting(address: string): string {

@@ -2,7 +2,7 @@ import type { Router } from '@angular/router';
 import type { NoticeRow } from '../core/portal-kit';
 
 /** Where the Kelto notice pages lie, relative to the portal page. */
-export const KELTO_NOTICE_FOLDER = 'app/gonggaoList/keltoNotice/';
+const KELTO_NOTICE_FOLDER = 'app/gonggaoList/keltoNotice/';
 
 /** The Kelto notices, newest first: the date and the page of each, and its title. */
 export const KELTO_NOTICES: readonly { date: string; page: string; title: string }[] = [

@@ -4,14 +4,14 @@ import type { Observable } from 'rxjs';
 import { PORTAL_ADDRESSES } from '../core/portal-addresses';
 
 /** One notice of the notice service's list. */
-export interface NoticeEntry {
+interface NoticeEntry {
   title?: string;
   /** Shown as it comes. */
   date?: string;
   id?: string | number;
 }
 
-export interface NoticeListReply {
+interface NoticeListReply {
   noticeList?: NoticeEntry[] | null;
   /** The page the service answered, which may be an earlier one than asked for. */
   pageNumber?: string | number;
@@ -24,7 +24,7 @@ export interface NoticeDetail {
   content?: string;
 }
 
-export interface NoticeDetailReply {
+interface NoticeDetailReply {
   noticeInfoDetail?: NoticeDetail | null;
 }
 

@@ -13,18 +13,18 @@ import {
 } from '../core/portal-kit';
 
 /** The public search service's answer: which enterprise and type the scanned code names. */
-export interface EntTypeReply {
+interface EntTypeReply {
   errCode?: number | string;
   uuid?: string;
   entType?: string | number;
 }
 
-export const UNREADABLE_CODE = '无法识别的二维码';
-export const LOOKUP_REFUSED = '查询异常，请稍后再试！';
-export const LOOKUP_FAILED = '服务器异常或网络连接错误';
+const UNREADABLE_CODE = '无法识别的二维码';
+const LOOKUP_REFUSED = '查询异常，请稍后再试！';
+const LOOKUP_FAILED = '服务器异常或网络连接错误';
 
 /** The enterprise id of a scanned licence code: the `uuid` parameter of its address. */
-export function scannedUuid(text: string): string | null {
+function scannedUuid(text: string): string | null {
   try {
     return new URL(text, 'http://scanned.invalid/').searchParams.get('uuid') || null;
   } catch {
@@ -33,7 +33,7 @@ export function scannedUuid(text: string): string | null {
 }
 
 /** The inquiry's summary of the enterprise, coming back to the home screen. */
-export function summaryFromScan(uuid: string, entType: unknown): string {
+function summaryFromScan(uuid: string, entType: unknown): string {
   return (
     '../publicityInquiry/app/index.html#/entInfoIndex?entUUID=' +
     encodeURIComponent(uuid) +

@@ -8,10 +8,10 @@ import { MY_DEVICE, PORTAL_EDITION, PageNavigator, PortalScope, picture } from '
 import { DirectoryFolds } from './contactus/directory-folds';
 
 /** Who the settings screen shows: the login record, or the natural person's login id. */
-export type UserInfo = LoginResult | string | null;
+type UserInfo = LoginResult | string | null;
 
 /** The login as the settings screen reads it when it opens. */
-export function readUserInfo(): UserInfo {
+function readUserInfo(): UserInfo {
   const { record, nameReg } = readLogin();
   return record ?? nameReg ?? null;
 }

@@ -21,7 +21,7 @@ export const IOS_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 export const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120';
 
-export interface PortalTestOptions extends OlderTestOptions {
+interface PortalTestOptions extends OlderTestOptions {
   edition?: Edition;
   /** The Delphor deployment inside WeChat. */
   wechat?: boolean;

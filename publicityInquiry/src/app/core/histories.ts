@@ -3,7 +3,7 @@ import { DefaultLocal } from '@common/default-session';
 import { InquiryKeys } from './inquiry-keys';
 
 /** How many entries a history keeps. */
-export const HISTORY_LENGTH = 10;
+const HISTORY_LENGTH = 10;
 
 /** A search text as the search page keeps it. */
 export function isSearchText(entry: unknown): entry is string {

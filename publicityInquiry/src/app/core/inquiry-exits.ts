@@ -4,13 +4,13 @@ import { PageNavigator } from '@older-app/page-navigator';
 import { InquiryKeys } from './inquiry-keys';
 
 /** The portal page, two folders up from the inquiry page. */
-export const PORTAL_PAGE = '../../home/index.html';
+const PORTAL_PAGE = '../../home/index.html';
 
 /** The public notice of a simple deregistration, which reads the enterprise from the session. */
-export const DEREGISTRATION_NOTICE_PAGE = '../../easyCancellation/noticeDetail.html';
+const DEREGISTRATION_NOTICE_PAGE = '../../easyCancellation/noticeDetail.html';
 
 /** The portal's screens the inquiry returns to. */
-export type PortalState = 'home' | 'search' | 'setting/myCollection';
+type PortalState = 'home' | 'search' | 'setting/myCollection';
 
 /** The native object of another phone shell, which takes the search page's Cancel itself. */
 interface Interaction {

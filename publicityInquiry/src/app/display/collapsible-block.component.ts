@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, model } from '@angular/core'
 import { IMAGES } from '../core/summary-tile';
 
 /** The line an open block without data shows. */
-export const NO_DATA_LINE = '暂无相关数据';
+const NO_DATA_LINE = '暂无相关数据';
 
 /**
  * A block of a detail that opens and closes on a tap of its header. It starts closed unless the

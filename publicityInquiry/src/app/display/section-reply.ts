@@ -35,7 +35,7 @@ export interface SectionRequestOptions<T> {
 }
 
 /** Nothing came, or an empty list. */
-export function absentOrEmptyList(payload: unknown): boolean {
+function absentOrEmptyList(payload: unknown): boolean {
   return payload === null || payload === undefined || (Array.isArray(payload) && !payload.length);
 }
 
@@ -43,7 +43,7 @@ export function absentOrEmptyList(payload: unknown): boolean {
 export const neverEmpty = (): boolean => false;
 
 /** The uuid of the enterprise on view. */
-export function enterpriseOnView(): string {
+function enterpriseOnView(): string {
   return DefaultSession.get(InquiryKeys.uuidKey) ?? '';
 }
 

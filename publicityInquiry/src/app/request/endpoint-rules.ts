@@ -7,10 +7,10 @@ import { SearchMessage, type SearchMessageText } from './search-messages';
  * itself, a refusal is an object with an error code, and the endpoints test for it in one of
  * these ways. Each test gives the refusal's code, or null for a good reply.
  */
-export type RefusalTest = (reply: unknown) => number | null;
+type RefusalTest = (reply: unknown) => number | null;
 
 /** The code of a reply that an endpoint drops without a word (B: a reply that is no object). */
-export const IGNORED = 0;
+const IGNORED = 0;
 
 /** The code of a plain refusal; a request never sent says what this refusal says. */
 export const REFUSED = 400;
@@ -30,7 +30,7 @@ function field(reply: unknown, name: string): unknown {
 }
 
 /** Convention A: `errCode` is one of the codes, as a number or as its text. */
-export const conventionA =
+const conventionA =
   (...codes: number[]): RefusalTest =>
   (reply) =>
     codes.find((code) => looselyEquals(field(reply, 'errCode'), code)) ?? null;
@@ -39,7 +39,7 @@ export const conventionA =
  * Convention B: `errorCode` is the text "400" (the number 400 is a good reply); a reply that is
  * not an object is dropped as well.
  */
-export const conventionB: RefusalTest = (reply) => {
+const conventionB: RefusalTest = (reply) => {
   if (typeof reply !== 'object' || reply === null) {
     return IGNORED;
   }
@@ -47,17 +47,16 @@ export const conventionB: RefusalTest = (reply) => {
 };
 
 /** Convention C: `errCode` is the number 400 or 500. */
-export const conventionC: RefusalTest = (reply) => {
+const conventionC: RefusalTest = (reply) => {
   const code = field(reply, 'errCode');
   return code === 400 || code === 500 ? code : null;
 };
 
 /** The annual report list: `errCode` is the text "400". */
-export const annualListRefusal: RefusalTest = (reply) =>
-  field(reply, 'errCode') === '400' ? 400 : null;
+const annualListRefusal: RefusalTest = (reply) => (field(reply, 'errCode') === '400' ? 400 : null);
 
 /** What an endpoint says on a refusal: one text, a text per code, or nothing (null). */
-export type RefusalMessage = SearchMessageText | Partial<Record<number, SearchMessageText>> | null;
+type RefusalMessage = SearchMessageText | Partial<Record<number, SearchMessageText>> | null;
 
 export interface EndpointRule {
   refusal: RefusalTest;

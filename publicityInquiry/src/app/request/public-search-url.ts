@@ -1,5 +1,5 @@
 /** The public search service's base path under the server part of the settings. */
-export const PUBLIC_SEARCH_BASE_PATH = '/notice/ws';
+const PUBLIC_SEARCH_BASE_PATH = '/notice/ws';
 
 /**
  * The inquiry's endpoints: each key's path after the base address. The IP pledge registration

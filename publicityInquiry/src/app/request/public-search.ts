@@ -7,7 +7,7 @@ import { APP_SETTINGS, MY_ENC } from '@older-app/tokens';
 import { ENDPOINT_RULES, REFUSED, refusalText, type EndpointRule } from './endpoint-rules';
 import { PublicSearchUrl, publicSearchBaseUrl, type PublicSearchKey } from './public-search-url';
 
-export interface PublicSearchOptions {
+interface PublicSearchOptions {
   /**
    * The sign to send; a fresh one when not given. Two requests of one screen that leave together
    * share one sign.

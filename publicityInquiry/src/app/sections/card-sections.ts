@@ -9,7 +9,7 @@ import { around, isBlank, shown, type Row } from './kit/values';
  * may follow the type of the enterprise on view; a type whose card is null shows no list (and no
  * empty view either).
  */
-export interface CardSection {
+interface CardSection {
   title: string | ((entType: number) => string);
   endpoint: PublicSearchKey;
   /** The section asks only once its view is on screen. */

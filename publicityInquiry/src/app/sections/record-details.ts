@@ -8,7 +8,7 @@ import { LICENCE_ROWS } from './licence-rows';
  * A detail that shows one record: asked by the id its list row handed over as `param`, shown as
  * review cells or label and value rows, with the texts of one of its lists under a heading.
  */
-export interface RecordDetail {
+interface RecordDetail {
   title: string;
   endpoint: PublicSearchKey;
   param: string;

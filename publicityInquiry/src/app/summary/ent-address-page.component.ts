@@ -15,7 +15,7 @@ import { SectionFrameComponent } from '../display/section-frame.component';
 import { textParam } from '../search/search-types';
 
 /** How close the map shows the enterprise's address. */
-export const ADDRESS_ZOOM = 15;
+const ADDRESS_ZOOM = 15;
 
 /** The enterprise's address on the web map (Delphor). */
 @Component({

@@ -3,10 +3,10 @@ import { PageDialogs } from '@older-app/dialogs/page-dialogs';
 import { SectionFrameComponent } from '../display/section-frame.component';
 
 /** What the form says when a field is left empty. */
-export const OBJECTION_INCOMPLETE = '请将信息填写完整后重新提交！';
+const OBJECTION_INCOMPLETE = '请将信息填写完整后重新提交！';
 
 /** No service takes objections yet: the form says so instead of claiming it sent anything. */
-export const OBJECTION_NOT_OPEN = '异议功能暂未开放，信息未提交';
+const OBJECTION_NOT_OPEN = '异议功能暂未开放，信息未提交';
 
 /** The objection form of the Delphor summary. */
 @Component({

@@ -13,7 +13,7 @@ export function addressLabel(entType: unknown): string {
 }
 
 /** One fact row of the summary: its icon and its text. */
-export interface FactRow {
+interface FactRow {
   icon: string;
   text: string;
 }

@@ -42,12 +42,12 @@ export const totalParts: readonly SummaryTile[] = [
 ];
 
 /** The blank tile that fills rows of four. */
-export const BLANK_TILE = 26;
+const BLANK_TILE = 26;
 /** The tile that leaves for the public deregistration notice. */
-export const SIMPLE_DEREGISTRATION_TILE = 27;
+const SIMPLE_DEREGISTRATION_TILE = 27;
 
 /** The five tile lists of one enterprise type, by tile number. */
-export interface TypeParts {
+interface TypeParts {
   /** The base tiles of the Kelto edition. */
   specilaBaseInfoParts: number[];
   /** The base tiles of the other editions. */

@@ -13,9 +13,9 @@ import { routes } from '../app.routes';
 import type { StateParams } from '../core/inquiry-states';
 
 /** The public search's section endpoints as the tests see them. */
-export const INFO = 'http://app.test/notice/ws/mpsearch/info';
+const INFO = 'http://app.test/notice/ws/mpsearch/info';
 
-export interface SectionOpening {
+interface SectionOpening {
   /** The enterprise type on view ("presentEntType"). */
   type?: string;
   /** What a list row handed over to the detail. */

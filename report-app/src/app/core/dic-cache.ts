@@ -12,7 +12,7 @@ export interface KvOption {
   obj?: Record<string, unknown>;
 }
 
-export interface DicCacheOptions {
+interface DicCacheOptions {
   /** Look the key up in storage first, and store the translated list after a good reply. */
   cache?: boolean;
   /** Turn the reply's `result` into an option list; off yields `result` unchanged. */

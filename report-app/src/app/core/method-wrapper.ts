@@ -9,7 +9,7 @@ export type ServiceMethodDecorator<H> = (
 ) => PropertyDescriptor;
 
 /** The decorated method, callable with the arguments of a call as they came. */
-export type OriginalMethod<H> = (self: H, args: unknown[]) => unknown;
+type OriginalMethod<H> = (self: H, args: unknown[]) => unknown;
 
 /**
  * A decorator from `wrap`, which gets the method's name and the method itself and gives what

@@ -8,7 +8,7 @@ import { Overlays } from '@app/service-package/overlays';
 import { NATIVE_BRIDGE } from '@app/service-package/settings.token';
 
 /** The update service's reply: no envelope. */
-export interface UpdateInfo {
+interface UpdateInfo {
   apkInfo?: { versionName?: unknown; url?: unknown };
   ipaInfo?: { versionName?: unknown };
 }

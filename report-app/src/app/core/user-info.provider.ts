@@ -7,7 +7,7 @@ import { ReportAppKey, SessionKey } from '@platform/session-keys';
 import { isRecord } from '@platform/is-record';
 
 /** The account part of a login reply. */
-export interface LoginUser {
+interface LoginUser {
   /** "1" an enterprise, "2" an individual business. */
   userType?: string;
   userId?: string;
@@ -49,7 +49,7 @@ export interface VerifyLoginReply {
 }
 
 /** Ends a registration of a listener. */
-export interface ListenerHandle {
+interface ListenerHandle {
   unsubscribe(): void;
 }
 

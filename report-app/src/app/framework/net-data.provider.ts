@@ -9,8 +9,6 @@ import { LogParams, ResponseWithLogger, replyStream } from '@app/core/request/lo
 import { isEnvelope, payloadOf, refusalOf } from '@app/core/request/result-code-envelope';
 import { isRecord } from '@platform/is-record';
 
-export type { ResultCodeEnvelope } from '@app/core/request/result-code-envelope';
-
 /** One yearly report of the enterprise as the report list gives it; all fields are texts. */
 export interface ReportListEntry {
   anCheYear: string;
@@ -25,7 +23,7 @@ export interface ReportListEntry {
 }
 
 /** The result of the fillable-years request. */
-export interface CanFillYears {
+interface CanFillYears {
   yearList: number[];
   [field: string]: unknown;
 }
@@ -42,7 +40,7 @@ export interface ReportVerifyResult {
 export type FlagRecord = Record<string, unknown>;
 
 /** The report application record as posted; the rest of its tree is the report record's. */
-export interface RptApp {
+interface RptApp {
   rptAnnlBasic?: Record<string, unknown>;
   rptAnnlBasicSet?: unknown[];
   [field: string]: unknown;

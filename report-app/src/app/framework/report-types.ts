@@ -2,7 +2,7 @@
  * The report types of the yearly report (`rptType` of the report root) and the named sets the
  * sections' rows and rules are shown for.
  */
-export type ReportType = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';
+type ReportType = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';
 
 /** A set of report types, as a row or a rule names them. */
 export type ReportTypeSet = readonly ReportType[];

@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { HTTP_FAILURE, REQUEST_TIMEOUT } from '@platform/http-failure';
 
 export type HttpParams = Record<string, unknown>;
-export type HttpHeaders = Record<string, string>;
+type HttpHeaders = Record<string, string>;
 
-export interface HttpOptions {
+interface HttpOptions {
   /** Milliseconds before the request is given up; 30 s when not given. */
   timeout?: number;
 }

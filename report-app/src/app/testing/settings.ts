@@ -9,7 +9,7 @@ import { UrlProvider } from '@app/core/request/url.provider';
  * Makes a service whose constructor logs what it was made with (the address table logs its two
  * bases): the expected lines are kept from the test output.
  */
-export function madeQuietly<T>(make: () => T): T {
+function madeQuietly<T>(make: () => T): T {
   const log = console.log;
   console.log = () => undefined;
   try {

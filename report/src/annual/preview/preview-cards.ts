@@ -8,17 +8,17 @@ import { DictionaryKey, type DictionaryName } from '@common/session-key';
 import { isRecord } from '@platform/is-record';
 import type { AnnualBasic } from '../annual-record';
 
-export interface PreviewRow {
+interface PreviewRow {
   label: string;
   value: string;
 }
 
-export interface PreviewBlock {
+interface PreviewBlock {
   heading?: string;
   rows: PreviewRow[];
 }
 
-export interface PreviewCard {
+interface PreviewCard {
   /** The card's page: what the card shows. */
   name: string;
   heading: string;

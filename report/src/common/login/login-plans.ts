@@ -23,7 +23,7 @@ export interface LoginForm {
 export type LoginField = keyof LoginForm;
 
 /** Which login operation of the report service a form goes to. */
-export type LoginOperation = 'mpReportLogon' | 'mpReportLogonKq' | 'mpReportLogonVq';
+type LoginOperation = 'mpReportLogon' | 'mpReportLogonKq' | 'mpReportLogonVq';
 
 /** What the login button leads to: a message, a login request, or the natural person's login. */
 export type LoginPlan =

@@ -30,7 +30,7 @@ import {
 } from './login-plans';
 
 /** What the liaison look-up shows read-only. */
-export interface LiaisonInfo {
+interface LiaisonInfo {
   entName?: string;
   liaisonPersnName?: string;
   liaisonTelephone?: string;

@@ -17,7 +17,7 @@ export class Stay {
 }
 
 /** The first state of a page that did not open: its address, title and what its load said. */
-export interface StayedStart {
+interface StayedStart {
   url: string;
   title: string;
   failure: string;

@@ -6,7 +6,7 @@ import { PickPanels } from './pick-panels';
 
 /** The calendar's own labels in Chinese. */
 @Injectable()
-export class ChineseCalendarTexts extends MatDatepickerIntl {
+class ChineseCalendarTexts extends MatDatepickerIntl {
   override calendarLabel = '日历';
   override prevMonthLabel = '上个月';
   override nextMonthLabel = '下个月';

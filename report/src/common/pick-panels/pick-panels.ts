@@ -3,7 +3,7 @@ import { format, parseServiceDate } from '@common/date-format';
 import type { OptionRecord } from '@common/options';
 
 /** Which pick panel is up in place of a section's body. */
-export type PanelName = 'public' | 'content' | 'date';
+type PanelName = 'public' | 'content' | 'date';
 
 /** The two rows of the publicity panel. */
 export const PUBLIC_OPTIONS: readonly OptionRecord[] = [

@@ -12,7 +12,7 @@ import { ReportRequests, envelopeOf, messageText } from './report-requests';
  * A dictionary's `result` as a map {code: text}. Some tables come as a list of one-member
  * objects ([{"1": "党委"}, ...]); they are kept as the map those members make.
  */
-export function dictionaryMap(result: unknown): DictionaryMap {
+function dictionaryMap(result: unknown): DictionaryMap {
   if (Array.isArray(result)) {
     return Object.assign({}, ...result.filter(isRecord)) as DictionaryMap;
   }
@@ -20,7 +20,7 @@ export function dictionaryMap(result: unknown): DictionaryMap {
 }
 
 /** Whether the session holds the dictionary (an object under `key_dictionary`). */
-export function hasDictionary(): boolean {
+function hasDictionary(): boolean {
   const stored = DefaultSession.getObject<unknown>(SessionKey.dictionary);
   return isRecord(stored);
 }

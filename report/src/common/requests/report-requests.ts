@@ -18,7 +18,7 @@ export const PAGE_SIGNS = new InjectionToken<() => string | null>('PAGE_SIGNS', 
 });
 
 /** One request of the report web app. */
-export interface ServiceRequest {
+interface ServiceRequest {
   method: 'GET' | 'POST';
   /** A path of the report service, or an address of the page's own server ("/..."). */
   to: { report: ReportPathKey | string } | { page: string };

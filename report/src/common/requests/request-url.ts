@@ -24,7 +24,7 @@ export const REPORT_PATHS = {
 export type ReportPathKey = keyof typeof REPORT_PATHS;
 
 /** The dictionary requests in the order they are sent, each with the name it is stored under. */
-export interface DictionaryRequest {
+interface DictionaryRequest {
   key: keyof typeof DictionaryKey;
   name: DictionaryName;
   path: string;

@@ -17,7 +17,7 @@ export interface Rule<T> {
   readonly fails: (model: T) => boolean;
 }
 
-export type Phase<T> = readonly Rule<T>[];
+type Phase<T> = readonly Rule<T>[];
 export type Validator<T> = readonly Phase<T>[];
 
 /** A value is missing when absent, null or of length zero; a number never is. */
@@ -48,7 +48,7 @@ export function failing(checks: readonly (readonly [string, boolean])[]): string
 }
 
 /** The messages of the validators on the model, in order, without their numbers. */
-export function messagesOf<T>(model: T, validators: readonly Validator<T>[]): string[] {
+function messagesOf<T>(model: T, validators: readonly Validator<T>[]): string[] {
   const texts: string[] = [];
   for (const validator of validators) {
     validator.forEach((phase, index) => {

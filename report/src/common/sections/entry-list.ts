@@ -10,14 +10,14 @@
 import { computed, signal } from '@angular/core';
 
 /** The entry in the editor: a copy, whether it is new (0) or listed (1), and where it is listed. */
-export interface ModifyModel<E> {
+interface ModifyModel<E> {
   modifyItem: E;
   modifyStatus: 0 | 1;
   index: number;
 }
 
 /** What the list needs of the page: the validation dialog and the confirmation. */
-export interface EntryListDialogs {
+interface EntryListDialogs {
   showValidateDialog(lines: unknown): unknown;
   makeSure(content: string, onConfirm?: () => void): unknown;
 }

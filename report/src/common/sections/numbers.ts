@@ -9,7 +9,7 @@
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
 
 /** A decimal value held exactly: `digits × 10^-scale`. */
-export interface Decimal {
+interface Decimal {
   digits: bigint;
   scale: number;
 }
@@ -23,7 +23,7 @@ export function isDecimalNumber(value: unknown): boolean {
 }
 
 /** The exact value of a decimal number; null for anything else. */
-export function decimalOf(value: unknown): Decimal | null {
+function decimalOf(value: unknown): Decimal | null {
   if (!isDecimalNumber(value)) {
     return null;
   }
@@ -58,7 +58,7 @@ export function decimalSum(...values: unknown[]): Decimal | null {
 }
 
 /** A decimal as its shortest text: "12.5", "-1.25", and "4" for 4.00. */
-export function decimalText(value: Decimal): string {
+function decimalText(value: Decimal): string {
   const negative = value.digits < 0n;
   const plain = (negative ? -value.digits : value.digits).toString().padStart(value.scale + 1, '0');
   const whole = plain.slice(0, plain.length - value.scale);

@@ -37,7 +37,7 @@ export interface AlterationRow {
 }
 
 /** An entry of `rptOthAltItemSet`. */
-export interface AlterationRecord {
+interface AlterationRecord {
   alt: string;
   altName: string;
   /** The service's own member for the field's name, which the report app reads. */
@@ -174,7 +174,7 @@ export class AlterationForm {
  * (made on the page or loaded from the service) stay as they were; a field recorded for the
  * first time joins at the end.
  */
-export function mergeAlterations(
+function mergeAlterations(
   kept: unknown,
   added: readonly AlterationRecord[],
 ): Record<string, unknown>[] {

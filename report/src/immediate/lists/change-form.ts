@@ -58,7 +58,7 @@ export function endings(cancelTypes: Partial<Record<2 | 3 | 4, string>>): Cancel
 }
 
 /** The choice of an alteration. */
-export const ALTERATION_CHOICE = 1;
+const ALTERATION_CHOICE = 1;
 
 export class ChangeForm {
   /** "变更" is chosen each time the editor opens. */

@@ -4,13 +4,13 @@
  */
 
 /** Storage the wrapper works on: the web view's session storage unless a test passes its own. */
-export interface TextStorage {
+interface TextStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
 }
 
-export interface SessionWrapper {
+interface SessionWrapper {
   /** Stores `value` as text; an absent, null or empty value removes the key (0 and false stay). */
   set(key: string, value: unknown): void;
   /** The stored text, or `fallback` when the key is absent or holds the empty text. */
@@ -26,7 +26,7 @@ export interface SessionWrapper {
 }
 
 /** A wrapper over the given storage. */
-export function sessionWrapper(storage: () => TextStorage): SessionWrapper {
+function sessionWrapper(storage: () => TextStorage): SessionWrapper {
   return {
     set(key, value) {
       if (value === undefined || value === null || value === '') {

@@ -28,7 +28,7 @@ export function deregistrationKey(name: DeregistrationKeyName, entId: string): s
 }
 
 /** What the clearing needs of a storage: its keys and their removal. */
-export interface KeyedStorage {
+interface KeyedStorage {
   readonly length: number;
   key(index: number): string | null;
   removeItem(key: string): void;

@@ -13,8 +13,7 @@ export interface CallbackSet<T = unknown> {
 }
 
 /** What a caller may pass for a callback set: a lone success function, a partial set, nothing. */
-export type Callbacks<T = unknown> =
-  ((value: T) => void) | Partial<CallbackSet<T>> | null | undefined;
+type Callbacks<T = unknown> = ((value: T) => void) | Partial<CallbackSet<T>> | null | undefined;
 
 const nothing = () => undefined;
 
@@ -70,21 +69,21 @@ export const DOWNLOAD_FAILED = '下载失败，请稍后重试';
 export const INSTALL_UNAVAILABLE = '必须要等platformready之后才能调用install方法';
 export const PLATFORM_NOT_READY = '平台未就绪';
 /** The version reported when the shell has no version plugin. */
-export const FALLBACK_VERSION = '1.2.4';
+const FALLBACK_VERSION = '1.2.4';
 
 const APK_TYPE = 'application/vnd.android.package-archive';
 const IN_APP_BROWSER_OPTIONS = 'location=no,footer=yes';
 /** Every download goes to this one temporary file, replacing the one before. */
-export const DOWNLOAD_FILE = 'new-version.apk';
+const DOWNLOAD_FILE = 'new-version.apk';
 
 /** A reply read whole as bytes. */
-export interface BinaryReply {
+interface BinaryReply {
   status: number;
   body: Blob;
 }
 
 /** Sends a GET and reads the reply as bytes; `progress` gets received and total byte counts. */
-export type FetchBinary = (
+type FetchBinary = (
   address: string,
   progress: (received: number, total: number) => void,
 ) => Promise<BinaryReply>;
@@ -97,7 +96,7 @@ export interface DeviceHost {
 }
 
 /** A GET of the page, reporting progress whenever the reply's length is known. */
-export const pageFetchBinary: FetchBinary = (address, progress) =>
+const pageFetchBinary: FetchBinary = (address, progress) =>
   new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('GET', address, true);

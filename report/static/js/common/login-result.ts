@@ -10,7 +10,7 @@ export interface LoginResult {
   regNo?: string;
 }
 
-export interface LoginUser {
+interface LoginUser {
   /** "1" enterprise user, "2" individual business. */
   userType?: string;
   userId?: string;

@@ -12,7 +12,7 @@ import { drawKey, localTimeDigits, randomIndex, signFromKey, timeWindow } from '
 /** Which copy of the builder: the portal's (clock shifted) or the inquiry's (clock as it is). */
 export type SignCopy = 'portal' | 'inquiry';
 
-export interface SignBuilder {
+interface SignBuilder {
   /** A new sign for `text`, also handed to `callback`. */
   getSign(text: string, callback?: (sign: string) => void): string;
   /** The 14-digit time text yyyyMMddHHmmss of this copy for a moment. */

@@ -1,7 +1,7 @@
 import { DestroyRef, computed, inject, signal } from '@angular/core';
 
 /** Seconds after sending an SMS code before another may be asked for. */
-export const SMS_RESEND_SECONDS = 60;
+const SMS_RESEND_SECONDS = 60;
 
 /**
  * The wait before another SMS code may be asked for. It belongs to the screen, not to a dialog's

@@ -7,18 +7,15 @@ import {
   provideEnvironmentInitializer,
   type EnvironmentProviders,
 } from '@angular/core';
+import { DEFAULT_PRESS_LOCK_MS, PRESS_LOCK_SETTING, pressLockTimeOf } from '@platform/press-lock';
 import { APP_SETTINGS } from './tokens';
-
-/** Milliseconds a pressed button stays locked when `button-hover-time` is not configured. */
-const DEFAULT_PRESS_LOCK_MS = 800;
 
 /**
  * The press-lock time of the settings (`button-hover-time`): how long what has just appeared
  * under the finger takes no tap.
  */
 export function pressLockTime(config: Record<string, unknown> | undefined): number {
-  const time = Number(config?.['button-hover-time'] ?? DEFAULT_PRESS_LOCK_MS);
-  return Number.isFinite(time) ? time : DEFAULT_PRESS_LOCK_MS;
+  return pressLockTimeOf(config?.[PRESS_LOCK_SETTING] ?? DEFAULT_PRESS_LOCK_MS);
 }
 
 /** What a tap on an older page can act on (a dialog's backdrop closes it). */

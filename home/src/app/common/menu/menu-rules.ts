@@ -13,9 +13,9 @@ export const ENTERPRISE_NO_INDIV_CONNECTOR =
   '您当前是企业用户，不支持“个体联络员备案及变更”业务操作。';
 
 /** The report app's page, relative to the portal page. */
-export const REPORT_APP_PAGE = '../index.html';
+const REPORT_APP_PAGE = '../index.html';
 
-export type TileAction = { refuse: string } | { open: string };
+type TileAction = { refuse: string } | { open: string };
 
 /** `needLogin` as a number ("1" and 1 alike); undefined when absent. */
 function loginLevel(item: PortalMenuItem): number | undefined {
@@ -79,7 +79,7 @@ export function isGroupVisible(items: readonly PortalMenuItem[], login: LoginSna
  * or back afterwards. Values go as they stand; a field the tile lacks is written "undefined",
  * which the report app reads as "return to the portal".
  */
-export function handOffAddress(item: PortalMenuItem): string {
+function handOffAddress(item: PortalMenuItem): string {
   const from = item.fromState ? `&fromState=${item.fromState}` : '';
   return (
     `${REPORT_APP_PAGE}?loginType=${item.needLogin}` +

@@ -14,7 +14,7 @@ export interface NavgationBarItem {
 }
 
 /** A value that names an item: the item itself, or its position as a number or a text. */
-export type NavgationTarget = NavgationBarItem | number | string | null | undefined;
+type NavgationTarget = NavgationBarItem | number | string | null | undefined;
 
 /** The bottom bar: its items in the order they join, one of them active. */
 @Component({

@@ -6,13 +6,13 @@
  */
 
 /** One line of an office: its caption and the text under it. */
-export interface DirectoryLine {
+interface DirectoryLine {
   name: string;
   value: string;
 }
 
 /** A group of the directory: a city or prefecture, or the provincial bureau, with its offices. */
-export interface DirectoryGroup {
+interface DirectoryGroup {
   title: string;
   /** Each office as its lines, in order. */
   children: DirectoryLine[][];

@@ -6,10 +6,10 @@ import {
 } from '@common/enterprise-summary';
 
 /** Where the inquiry keeps the collected enterprises, in local storage. */
-export const COLLECTION_KEY = 'shoucangListKey';
+const COLLECTION_KEY = 'shoucangListKey';
 
 /** A collected enterprise with what its card shows. */
-export interface CollectionCard {
+interface CollectionCard {
   entry: EnterpriseSummary;
   name: string;
   /** The state badge's style; "" for none. */

@@ -405,7 +405,7 @@ function blockOf(block: AnnualBlock, report: Row): DetailBlock {
 }
 
 /** "&nbsp;" in the before and after texts of a change is a blank. */
-export function withBlanks(altInfo: unknown): unknown {
+function withBlanks(altInfo: unknown): unknown {
   if (!Array.isArray(altInfo)) {
     return altInfo;
   }

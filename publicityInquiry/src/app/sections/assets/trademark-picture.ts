@@ -3,7 +3,7 @@ import { APP_SETTINGS } from '@older-app/tokens';
 import { isBlank, shown } from '../kit/values';
 
 /** Where the service hands out a trademark's picture by its file name. */
-export const TRADEMARK_PICTURE_PATH = '/notice/download/downloadImage';
+const TRADEMARK_PICTURE_PATH = '/notice/download/downloadImage';
 
 /**
  * The address of a trademark's picture by its `image` file name, on the service's server; null

@@ -8,7 +8,7 @@ import { ReviewGridComponent, type CellRow } from './review-grid.component';
 import { textOf, type Row, type RowSpec, type Value } from './values';
 
 /** A line of a card: its label, its value, when it shows, and a state tag at its end. */
-export interface CardLine {
+interface CardLine {
   label: string;
   value: Value;
   /** The line shows only when this holds; always when not given. */

@@ -45,7 +45,7 @@ export function shown(value: unknown): string {
   }
 }
 
-export function valueOf(row: Row, value: Value): unknown {
+function valueOf(row: Row, value: Value): unknown {
   return typeof value === 'function' ? value(row) : row[value];
 }
 

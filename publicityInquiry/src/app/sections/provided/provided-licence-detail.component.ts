@@ -25,7 +25,7 @@ const ENDINGS: Record<string, [heading: string, reason: string, date: string]> =
  * The heading and rows of one cancel record, by its own `cancelType`; a code outside the table
  * shows its values without heading and labels.
  */
-export function endingOf(entry: Row): { heading: string; rows: RowSpec[] } {
+function endingOf(entry: Row): { heading: string; rows: RowSpec[] } {
   const code = shown(entry['cancelType']);
   const [heading, reason, date] = Object.hasOwn(ENDINGS, code) ? ENDINGS[code] : ['', '', ''];
   return {

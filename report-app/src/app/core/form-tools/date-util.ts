@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DateFormatter } from './date-formatter';
 
-export interface EqualParts {
+interface EqualParts {
   isEqualYear: boolean;
   isEqualMonth: boolean;
   isEqualDate: boolean;

@@ -25,7 +25,7 @@ export * from './dates';
 export * from './decimals';
 export * from './ids';
 export * from './validators';
-export { DateUtil, type EqualParts } from './date-util';
+export { DateUtil } from './date-util';
 
 /** The form tools grouped, for callers that write `FormTools.isBlank(value)`. */
 export const FormTools = {

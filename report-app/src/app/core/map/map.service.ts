@@ -2,13 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { showMapPoint, webMapLoader, type MapPoint, type WebMapApi } from '@platform/web-map';
 import { APP_SETTINGS } from '@app/service-package/settings.token';
 
-export {
-  MAP_LOAD_TIMEOUT_MS,
-  MAP_UNAVAILABLE,
-  type MapPoint,
-  type WebMap,
-  type WebMapApi,
-} from '@platform/web-map';
+export { MAP_UNAVAILABLE, type MapPoint, type WebMapApi } from '@platform/web-map';
 
 /** The web map of the report app's pages, its script loaded on first use. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { BACK_BUTTON_EVENT } from '@platform/bridge';
 import { isAppEntry } from './web-location';
 
 /** A back-key action; call `processNext` to hand the press on to the next lower action. */
-export type BackButtonHandler = (processNext: () => void) => void | Promise<unknown>;
+type BackButtonHandler = (processNext: () => void) => void | Promise<unknown>;
 
 interface BackAction {
   priority: number;

@@ -7,7 +7,7 @@ import { ReportAppKey } from '@platform/session-keys';
 export const PORTAL_ADDRESS = 'home/index.html';
 
 /** What the first-visit rules read of the address and write to it. */
-export interface StartLocation {
+interface StartLocation {
   readonly search: string;
   readonly hash: string;
   assign(url: string): void;

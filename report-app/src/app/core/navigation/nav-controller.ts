@@ -19,7 +19,7 @@ import { PageView, pageAddress } from './page-view';
 import { WebLocation } from './web-location';
 import { whenIdle } from './when-idle';
 
-export interface NavOptions {
+interface NavOptions {
   /** False moves without a page transition; pops and pushes animate unless told otherwise. */
   animate?: boolean;
 }
@@ -27,7 +27,7 @@ export interface NavOptions {
 /** A page to place on the stack: its name (or segment), or its name with parameters. */
 export type PageSpec = string | { name: string; params?: Record<string, unknown> };
 
-export type NavDirection = 'forward' | 'back' | 'root';
+type NavDirection = 'forward' | 'back' | 'root';
 
 /** What the outlet does when the top page changes. */
 export interface NavTransition {

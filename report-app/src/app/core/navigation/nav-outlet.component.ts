@@ -12,7 +12,7 @@ import { TapGuard } from './tap-guard';
 import { whenIdle } from './when-idle';
 
 /** Whether page changes animate; off where the browser cannot run the Web Animations API. */
-export const NAV_ANIMATED = new InjectionToken<boolean>('NAV_ANIMATED', {
+const NAV_ANIMATED = new InjectionToken<boolean>('NAV_ANIMATED', {
   providedIn: 'root',
   factory: () => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function',
 });

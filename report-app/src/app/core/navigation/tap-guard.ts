@@ -1,15 +1,12 @@
 import { Injectable, Injector, afterNextRender, inject } from '@angular/core';
 import { ConfigProvider } from '@app/service-package/config.provider';
+import { DEFAULT_PRESS_LOCK_MS, PRESS_LOCK_SETTING, pressLockTimeOf } from '@platform/press-lock';
 import { NavController } from './nav-controller';
 import type { PageView } from './page-view';
 
-/** Milliseconds a pressed button stays locked when `button-hover-time` is not configured. */
-const DEFAULT_PRESS_LOCK_MS = 800;
-
 /** The press-lock time: how long a pressed button stays locked (`button-hover-time`). */
 export function pressLockTime(config: ConfigProvider): number {
-  const time = Number(config.getConfig('button-hover-time', DEFAULT_PRESS_LOCK_MS));
-  return Number.isFinite(time) ? time : DEFAULT_PRESS_LOCK_MS;
+  return pressLockTimeOf(config.getConfig(PRESS_LOCK_SETTING, DEFAULT_PRESS_LOCK_MS));
 }
 
 /** What a tap on a page can act on. */

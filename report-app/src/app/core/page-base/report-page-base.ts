@@ -16,7 +16,7 @@ export const REPORT_MAIN_PAGE = 'ReportMainPage';
 const BACK_TO_LIST_TITLE = '年报';
 
 /** A popover (or anything) that closes with a result. */
-export interface Dismissable {
+interface Dismissable {
   dismiss(data?: unknown, role?: string): Promise<boolean> | unknown;
   /** Resolves once it has closed, however it closed (a popover's own). */
   onDidDismiss?(): Promise<unknown>;

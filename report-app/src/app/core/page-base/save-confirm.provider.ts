@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 
-export type SaveConfirmAnswer = 'yes' | 'no';
+type SaveConfirmAnswer = 'yes' | 'no';
 
 /** The dialog some section pages show in place of leaving at once by their back button. */
 @Injectable({ providedIn: 'root' })

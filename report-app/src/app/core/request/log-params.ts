@@ -16,7 +16,7 @@ export interface LoggedService {
   readonly config?: { readonly debug: boolean };
 }
 
-export interface ResponseLogInfo {
+interface ResponseLogInfo {
   /** The log name; the operation's own name when absent. */
   name?: string;
 }

@@ -10,7 +10,7 @@ export interface ResultCodeEnvelope<T = unknown> {
 }
 
 /** The text shown when a refusal carries no message of its own. */
-export const REFUSED_WITHOUT_MESSAGE = '服务处理失败，请稍后重试';
+const REFUSED_WITHOUT_MESSAGE = '服务处理失败，请稍后重试';
 
 /** Whether `reply` has the shape of an envelope at all. */
 export function isEnvelope(reply: unknown): reply is ResultCodeEnvelope {

@@ -120,7 +120,7 @@ export async function closeSheetWith<T>(fixture: ComponentFixture<T>, text: '取
 }
 
 /** Presses the sheet's button with this text (取消 or 确定). */
-export function pressSheetButton(text: '取消' | '确定'): void {
+function pressSheetButton(text: '取消' | '确定'): void {
   const buttons = [...(openSheet()?.querySelectorAll('ion-button') ?? [])] as HTMLElement[];
   const button = buttons.find((candidate) => textOf(candidate) === text);
   if (!button) {

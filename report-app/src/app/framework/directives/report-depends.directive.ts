@@ -10,7 +10,7 @@ import {
 import { ReportDataProvider } from '../report-data.provider';
 
 /** A rule of `reportDepends`: report types and/or a first report year. */
-export interface ReportDependsRule {
+interface ReportDependsRule {
   rptTypes?: Set<string>;
   minYear?: number;
 }

@@ -6,7 +6,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 defineCustomElement();
 
 /** The accessible name of the clear button of a text input. */
-export const CLEAR_BUTTON_LABEL = '清除';
+const CLEAR_BUTTON_LABEL = '清除';
 
 /**
  * Ionic's text input, used as the element itself: `<ion-input textField …>` in a component with

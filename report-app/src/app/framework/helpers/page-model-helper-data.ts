@@ -4,7 +4,7 @@
  * A path is record + "." + field; the operations read the record from the first part and the
  * field from the second (a third part is not read). Entries apply in order.
  */
-export interface HelperEntry {
+interface HelperEntry {
   /** The page-model field. */
   readonly field: string;
   /** record + "." + field in the report record. */

@@ -12,7 +12,7 @@ import { stripTempFields, type ReportList, type ReportRecord } from '../report-d
 const DISPLAY_FIELD_PREFIX = 'SHOW_TYPE_';
 
 /** The name field of a foreign investor that a shareholder's name goes into. */
-export type InvestorNameField = 'enInvestorName' | 'investorName';
+type InvestorNameField = 'enInvestorName' | 'investorName';
 
 /** A name without Chinese characters is the investor's English name, any other its Chinese one. */
 export function investorNameField(name: unknown): InvestorNameField {
@@ -20,9 +20,7 @@ export function investorNameField(name: unknown): InvestorNameField {
 }
 
 /** The names of the shareholders that carry a link id, by link id (a repeated id: the later). */
-export function linkedShareholderNames(
-  shareholders: readonly ReportRecord[],
-): Map<string, unknown> {
+function linkedShareholderNames(shareholders: readonly ReportRecord[]): Map<string, unknown> {
   const names = new Map<string, unknown>();
   for (const shareholder of shareholders) {
     const link = shareholder['refUuid'];

@@ -13,7 +13,7 @@ import { cloneObject } from '@app/service-package/transforms';
 import { isRecord } from '@platform/is-record';
 
 /** Reading the record before the menu has loaded it. */
-export const IMMEDIATE_NOT_LOADED = '即时信息尚未加载，请从“其他自行公示信息”进入';
+const IMMEDIATE_NOT_LOADED = '即时信息尚未加载，请从“其他自行公示信息”进入';
 
 /** The page-only field of a licence that the modify page keeps its dates and reason in. */
 const PERMIT_CANCEL_INFO = 'SHOW_NAME_otherCancelInfo';

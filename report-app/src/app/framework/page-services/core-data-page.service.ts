@@ -15,7 +15,7 @@ import { validateAndSaveSteps } from './validate-and-save';
 import type { Validation } from './validation';
 
 /** The page model of a service whose page edits one record. */
-export interface RecordPageModel<C extends object> {
+interface RecordPageModel<C extends object> {
   title: string;
   coreData: C;
 }

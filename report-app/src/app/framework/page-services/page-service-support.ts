@@ -87,7 +87,7 @@ export function copyKeepingShares<T>(value: T, seen = new Map<object, unknown>()
 }
 
 /** The report application record and its stored copy as they stand, to be put back if a save fails. */
-export interface RecordSnapshot {
+interface RecordSnapshot {
   readonly root: ReportRecord | undefined;
   readonly app: ReportRecord;
   readonly content: ReportRecord;

@@ -3,7 +3,7 @@ import type { ReportDataProvider } from '../report-data.provider';
 import { afterWrite, failureValue, restoreSnapshot, takeSnapshot } from './page-service-support';
 import type { Validation } from './validation';
 
-export interface SaveSteps {
+interface SaveSteps {
   reportInfo: ReportDataProvider;
   /** The section's rules over the page model. */
   validate: () => Validation;

@@ -18,7 +18,7 @@ import { PreviewCards } from './preview-cards';
 import { PREVIEW_CARD, type PreviewCardContext } from './section-preview-card';
 
 /** One line of a card: a display row, or a sub-title line. */
-export interface PreviewLine {
+interface PreviewLine {
   title: string;
   value?: string;
   /** The unit as shown, with its leading no-break space. */
@@ -26,7 +26,7 @@ export interface PreviewLine {
   pub?: string;
 }
 
-export interface CardSetUp {
+interface CardSetUp {
   /** The page model the service answers; a stream is answered as it comes. */
   model?: unknown;
   /** The service fails with this instead. */
@@ -41,7 +41,7 @@ export interface CardSetUp {
 }
 
 /** The report record as the row conditions read it: its type and its year. */
-export function reportOf(rptType: string, year: string): Provider {
+function reportOf(rptType: string, year: string): Provider {
   return {
     provide: ReportDataProvider,
     useValue: { instance: { rptType }, rptAnnlBasic: { anCheYear: year } },

@@ -5,7 +5,7 @@ import type { PortalEntry } from '../section-menu/section-types';
 export type PreviewCardState = 'loading' | 'shown' | 'failed';
 
 /** One card of the preview, in section order. */
-export interface PreviewCardRecord {
+interface PreviewCardRecord {
   readonly entry: PortalEntry;
   readonly state: PreviewCardState;
 }

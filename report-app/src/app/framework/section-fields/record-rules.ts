@@ -146,7 +146,7 @@ export function maxLength<M extends RecordRuleModel>(
 }
 
 /** The number of characters of a value's text; 0 for an absent value. */
-export function textLength(value: unknown): number {
+function textLength(value: unknown): number {
   return value === undefined || value === null ? 0 : [...String(value)].length;
 }
 

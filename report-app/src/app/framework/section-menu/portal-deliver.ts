@@ -31,7 +31,7 @@ import { BasePortalItemsGetter, SectionListGetter, sectionListName } from './sec
 import { SectionServices } from './section-services';
 import { isRecord } from '@platform/is-record';
 
-export const PORTAL_FAILURE = {
+const PORTAL_FAILURE = {
   noReport: '必须在初始化了reportInfo之后调用',
   noGetter: '请先设置PortalItemInfoGetter或调用setRptType',
   badGetter: 'portalMenuGetter必须继承于BasePortalItemsGetter',

@@ -6,7 +6,7 @@ import type { SectionPageName, SectionStatusService } from './section-types';
  * How a section's page service is given: its class, or its class with the services it is built
  * from (they are created in the same injector, so it can `inject()` them).
  */
-export type SectionServiceRegistration =
+type SectionServiceRegistration =
   | Type<SectionStatusService>
   | { readonly service: Type<SectionStatusService>; readonly uses: readonly Type<unknown>[] };
 

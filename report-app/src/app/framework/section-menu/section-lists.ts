@@ -128,7 +128,7 @@ const SECTION_LISTS = {
   ],
 } satisfies Record<string, ListEntry[]>;
 
-export type SectionListName = keyof typeof SECTION_LISTS;
+type SectionListName = keyof typeof SECTION_LISTS;
 
 function privateCompany(party: ListEntry[]): ListEntry[] {
   return [

@@ -14,7 +14,7 @@ import { PortalServicesModule } from './portal-services.module';
 import { SECTIONS, type SectionDeclaration } from './section-declaration';
 
 /** What a fake section answers: passes, fails its rules with a value, or cannot build its model. */
-export type SectionAnswer =
+type SectionAnswer =
   | { kind: 'pass' }
   | { kind: 'invalid'; errors: unknown }
   | { kind: 'noModel'; failure: unknown }

@@ -22,7 +22,7 @@ const FIXED_LISTS = [
   'getSexKVArr',
 ];
 
-export interface FakeDictionaries {
+interface FakeDictionaries {
   /** The operations called, in order. */
   readonly calls: string[];
 }

@@ -8,7 +8,7 @@ import type { DeviceProvider } from '@app/service-package/device.provider';
 import type { EditorPageService, SectionModel } from './section-page-service';
 
 /** What the two editor bases share for their entry and their 保存. */
-export interface EditorPage<M extends SectionModel> {
+interface EditorPage<M extends SectionModel> {
   readonly pageServices: EditorPageService<M>;
   readonly navParams: NavParams;
   readonly navCtrl: NavController;

@@ -9,7 +9,7 @@ import { saveAndBack, saveAndNext } from './section-actions';
 import type { SectionPageService } from './section-page-service';
 
 /** The toast when a new entry equals one already listed. */
-export const DUPLICATE_ITEM_MESSAGE = '该条信息已存在，未重复添加';
+const DUPLICATE_ITEM_MESSAGE = '该条信息已存在，未重复添加';
 
 /**
  * The base of a section page made of a list of items, each edited on an editor page. The page

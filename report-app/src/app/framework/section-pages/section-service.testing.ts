@@ -17,7 +17,7 @@ import { NetDataProvider } from '../net-data.provider';
 import { ReportDataProvider, type ReportRecord } from '../report-data.provider';
 
 /** A post of the report: its save mode and the report application record as it was sent. */
-export interface PostedReport {
+interface PostedReport {
   temp: string;
   rptApp: ReportRecord;
 }
@@ -46,7 +46,7 @@ export interface TestedSectionService<M> {
   validateAndSave(temp: string | undefined, pageModel: M): Observable<unknown>;
 }
 
-export interface SectionServiceKit<S extends TestedSectionService<M>, M = PageModelOf<S>> {
+interface SectionServiceKit<S extends TestedSectionService<M>, M = PageModelOf<S>> {
   readonly service: S;
   readonly report: ReportDataProvider;
   readonly login: FakeSectionLogin;
@@ -62,7 +62,7 @@ export interface SectionServiceKit<S extends TestedSectionService<M>, M = PageMo
 
 type PageModelOf<S> = S extends TestedSectionService<infer M> ? M : never;
 
-export interface SectionServiceKitOptions {
+interface SectionServiceKitOptions {
   /** The report root the section works on (`sectionReport` makes one). */
   report: ReportRecord;
   /** The services the section's service is built from, and other providers of the test. */

@@ -14,7 +14,7 @@ import {
 import { LoginPageServiceBase, markUserType, withPassword } from '../login/login-page-service-base';
 
 /** The messages of the individual-business tab, as the report service's users know them. */
-export const KELTO_MESSAGES = {
+const KELTO_MESSAGES = {
   entName: '体户字号（名称）不能为空',
   passWord: '备案手机号/经营者身份证号不能为空',
 } as const;

@@ -12,7 +12,7 @@ import { LoginKeltoPageService } from './login-kelto-page.service';
 export { LOGIN_LOCK_MS } from '../login/login-page-base';
 
 /** The report app's own start page, which starts the app afresh. */
-export const APP_START_ADDRESS = './index.html';
+const APP_START_ADDRESS = './index.html';
 
 /**
  * The Kelto login page. The liaison person logs in as on the Marvit page; an individual business

@@ -3,7 +3,7 @@ import { ConfigProvider } from '@app/service-package/config.provider';
 import { StorageProvider } from '@app/service-package/storage.provider';
 import { hasValue, type LoginForm } from './login-form';
 
-export const HISTORY_USER_KEY = 'history-user';
+const HISTORY_USER_KEY = 'history-user';
 
 /** The form fields an entry fills back in; never a password. */
 const KEPT_FIELDS = ['regNo', 'certNo', 'UserType', 'loginType', 'LoginName'] as const;

@@ -69,7 +69,7 @@ export abstract class LoginPageBase extends ReportPageBase<LoginPageModel> {
 }
 
 /** The page service of a login page with the SMS code and the liaison look-up. */
-export interface SmsLoginPageService extends BasePageService {
+interface SmsLoginPageService extends BasePageService {
   /** Asks for the SMS code; `form` is a copy, transformed in place by the request. */
   sendMsg(form: LoginForm): Observable<unknown>;
 }

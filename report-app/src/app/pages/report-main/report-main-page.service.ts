@@ -23,10 +23,10 @@ import { DeviceProvider } from '@app/service-package/device.provider';
 import { ReportMainPageModel, reportTypeTitle } from './report-main-page.model';
 import { isRecord } from '@platform/is-record';
 
-export const NEED_YEAR_MESSAGE = '需要传递uuid以及年份参数';
+const NEED_YEAR_MESSAGE = '需要传递uuid以及年份参数';
 
 /** The parameters of the report main page's model. */
-export interface ReportMainParams {
+interface ReportMainParams {
   /** The report year, a text. */
   year?: unknown;
   /** Whether the page already holds a model: then the report in memory is used. */
@@ -34,7 +34,7 @@ export interface ReportMainParams {
 }
 
 /** The four flag replies of a report, as the section menu reads them. */
-export interface ReportExtraInfo {
+interface ReportExtraInfo {
   ifCustom: FlagRecord | undefined;
   ifFore: FlagRecord | undefined;
   vaccineInfo: FlagRecord | undefined;

@@ -7,7 +7,7 @@ import { ReportMainPageService } from '../report-main/report-main-page.service';
 import { isRecord } from '@platform/is-record';
 
 /** The save mode that publishes the report. */
-export const PUBLISH_MODE = '2';
+const PUBLISH_MODE = '2';
 
 /** Lists that come with the report detail and are never sent back: no screen writes them. */
 const BASIC_LISTS_NOT_SENT = [
@@ -41,7 +41,7 @@ export class ReportPreviewPageService extends ReportMainPageService {
 }
 
 /** The report application record as it is published. */
-export function publishedCopy(rptApp: ReportRecord): ReportRecord {
+function publishedCopy(rptApp: ReportRecord): ReportRecord {
   const copy = copyKeepingShares(rptApp);
   const basic = copy['rptAnnlBasic'];
   if (isRecord(basic)) {

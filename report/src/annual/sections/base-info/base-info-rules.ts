@@ -26,7 +26,7 @@ import type { AnnualBasic } from '../../annual-record';
 import type { StoredRecord } from '../annual-section';
 
 /** The rows of the pages, each type's page showing some of them in its own order. */
-export type BaseInfoRow =
+type BaseInfoRow =
   | 'anCheYear'
   | 'entName'
   | 'code'
@@ -83,7 +83,7 @@ const BRANCH: BaseInfoRow[] = [
 ];
 
 /** The page of each report type; a type without one shows nothing and saves nothing. */
-export const BASE_INFO_LAYOUTS: Record<string, readonly BaseInfoRow[]> = {
+const BASE_INFO_LAYOUTS: Record<string, readonly BaseInfoRow[]> = {
   '1': COMPANY,
   '6': [...COMPANY, 'private'],
   '2': NON_COMPANY,
@@ -131,7 +131,7 @@ const OPTION_SOURCES = {
   holdingsMsg: DictionaryKey.holdingMsgTypeList,
 } satisfies Record<string, OptionSource>;
 
-export type BaseInfoOptionName = keyof typeof OPTION_SOURCES;
+type BaseInfoOptionName = keyof typeof OPTION_SOURCES;
 
 /** The rows that show each picker; a page without it keeps the loaded value. */
 const PICKER_ROWS: Record<BaseInfoOptionName, BaseInfoRow> = {
@@ -142,8 +142,7 @@ const PICKER_ROWS: Record<BaseInfoOptionName, BaseInfoRow> = {
   holdingsMsg: 'holdings',
 };
 
-export const SWITCHES = ['hasFwarnnt', 'hasWebsite', 'ifStocktrans', 'ifInvest'] as const;
-export type BaseInfoSwitch = (typeof SWITCHES)[number];
+type BaseInfoSwitch = 'hasFwarnnt' | 'hasWebsite' | 'ifStocktrans' | 'ifInvest';
 
 /** The not-published counts, as pairs of the operator's and the employees' count. */
 export const PRIVATE_COUNTS = [

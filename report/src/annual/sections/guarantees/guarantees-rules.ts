@@ -24,7 +24,7 @@ const OPTION_SOURCES = {
   pefPerTo: 'date',
 } satisfies Record<string, OptionSource>;
 
-export type GuaranteeOptionName = keyof typeof OPTION_SOURCES;
+type GuaranteeOptionName = keyof typeof OPTION_SOURCES;
 
 export interface GuaranteeEntry {
   annlFwarnntId: unknown;

@@ -26,7 +26,7 @@ export type OrganisationRow =
   | { kind: 'note' };
 
 /** What the form holds when "保存" builds the record: typed members, switches, picked codes. */
-export interface OrganisationValues {
+interface OrganisationValues {
   working: StoredRecord;
   switches: Record<string, boolean>;
   picked: Record<string, unknown>;

@@ -76,7 +76,7 @@ export const COMMON_ROWS: readonly FigureRow[] = [
   { figure: 'ratGro', label: '纳税总额（万元）', placeholder: '请输入纳税总额', hint: TAX_HINT },
 ];
 
-export const INDIVIDUAL_ROWS: readonly FigureRow[] = [
+const INDIVIDUAL_ROWS: readonly FigureRow[] = [
   {
     figure: 'vendInc',
     label: '营业额或营业收入（万元）',
@@ -86,7 +86,7 @@ export const INDIVIDUAL_ROWS: readonly FigureRow[] = [
   { figure: 'ratGro', label: '纳税总额（万元）', placeholder: '请输入纳税总额', hint: TAX_HINT },
 ];
 
-export const COOPERATIVE_ROWS: readonly FigureRow[] = [
+const COOPERATIVE_ROWS: readonly FigureRow[] = [
   {
     figure: 'vendInc',
     label: '销售额或营业收入（万元）',

@@ -9,14 +9,14 @@ import type { StoredRecord } from '../annual-section';
 /** The five kinds, by the names the checks give them. */
 const KINDS = ['城镇职工基本养老保险', '失业保险', '职工基本医疗保险', '工伤保险', '生育保险'];
 
-export interface InsuranceRow {
+interface InsuranceRow {
   member: string;
   label: string;
   /** The kind's name in the checks' messages. */
   kind: string;
 }
 
-export interface InsuranceGroup {
+interface InsuranceGroup {
   heading: string;
   /** The group's publicity flag; the insured counts have none. */
   flag?: string;

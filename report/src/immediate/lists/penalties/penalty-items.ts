@@ -14,7 +14,7 @@ export const FINE = '02';
 export const CONFISCATION = '03';
 
 /** An alteration of a published penalty (an entry of `rptOthPunishAltSet`). */
-export interface PenaltyAlteration extends Item {
+interface PenaltyAlteration extends Item {
   altDate?: unknown;
   penAuthName?: unknown;
   alt?: unknown;

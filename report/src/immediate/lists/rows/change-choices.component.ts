@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
 /** One choice of the change form of a published item. */
-export interface ChangeChoice {
+interface ChangeChoice {
   choice: number;
   label: string;
 }

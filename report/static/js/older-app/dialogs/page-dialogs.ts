@@ -13,7 +13,7 @@ export interface ContentAlertData {
   ruled?: boolean;
 }
 
-export interface ShowDialogOptions {
+interface ShowDialogOptions {
   /** The label of the dialog's one button; "关闭" unless given. */
   button?: string;
   /** A rule between the title and the text. */
@@ -23,10 +23,10 @@ export interface ShowDialogOptions {
 /** What the message dialog closes with when its button was used (a tap outside gives nothing). */
 export const CLOSED_BY_BUTTON = 'button';
 
-export type ContentAlertRef = DialogRef<typeof CLOSED_BY_BUTTON, ContentAlertComponent>;
+type ContentAlertRef = DialogRef<typeof CLOSED_BY_BUTTON, ContentAlertComponent>;
 
 /** A waiting dialog on screen: its text can change until it is closed. */
-export interface WaitingHandle {
+interface WaitingHandle {
   update(text: string): void;
   close(): void;
 }

@@ -5,7 +5,7 @@ import { HTTP_FAILURE, REQUEST_TIMEOUT } from '@platform/http-failure';
 /** Milliseconds a request may go without an answer; 30 s unless the request says otherwise. */
 export const REQUEST_TIME_LIMIT = new HttpContextToken<number>(() => REQUEST_TIMEOUT);
 
-export type RequestFailureKind = 'network' | 'timeout' | 'status' | 'format';
+type RequestFailureKind = 'network' | 'timeout' | 'status' | 'format';
 
 /**
  * A failed request of an older page. Its message is fit to be shown as it is; screens that

@@ -5,7 +5,7 @@ import { SIGN_PARAMETER } from '@common/my-enc';
 export type SignPlace = 'query and header' | 'header';
 
 /** The sign a screen made for a request, and where the request carries it. */
-export interface RequestSign {
+interface RequestSign {
   value: string;
   place: SignPlace;
 }
@@ -14,7 +14,7 @@ export interface RequestSign {
  * The sign of a request; null (the default) sends the request unsigned. The older pages make one
  * sign per screen and leave some of their requests unsigned, so each request asks for it.
  */
-export const REQUEST_SIGN = new HttpContextToken<RequestSign | null>(() => null);
+const REQUEST_SIGN = new HttpContextToken<RequestSign | null>(() => null);
 
 /** The context of a request signed with `sign`, which a screen made with `MY_ENC`. */
 export function signedWith(sign: string, place: SignPlace = 'query and header'): HttpContext {

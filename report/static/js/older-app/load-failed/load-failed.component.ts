@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** What a screen says in place of what it could not load, where its own words are silent. */
-export const LOAD_FAILED = '加载失败，请重试';
+const LOAD_FAILED = '加载失败，请重试';
 
 /**
  * What a screen shows in place of its body when its first load failed: the failure, in the

@@ -24,7 +24,7 @@ export function olderTestSettings(overrides: Partial<AppSettings> = {}): AppSett
 }
 
 /** A phone bridge whose every operation is a spy; `ready()` plays the native ready event. */
-export interface FakeDevice extends MyDevice {
+interface FakeDevice extends MyDevice {
   ready(): void;
 }
 
@@ -49,7 +49,7 @@ export function fakeDevice(version = '3.1.0'): FakeDevice {
 }
 
 /** A signing object that hands out "sign-1", "sign-2", ... so a test can tell which it sent. */
-export function numberedSigns(): MyEnc & { made(): number } {
+function numberedSigns(): MyEnc & { made(): number } {
   let count = 0;
   const signs = () => `sign-${++count}`;
   return { signs, ency: (callback) => callback(signs()), made: () => count };
@@ -64,7 +64,7 @@ export interface OlderTestOptions {
 }
 
 /** The shared providers of an older page for TestBed, the services replaced by the test. */
-export function provideOlderAppTesting(
+function provideOlderAppTesting(
   options: OlderTestOptions = {},
   device: FakeDevice = fakeDevice(),
   myEnc: MyEnc = numberedSigns(),

@@ -4,9 +4,9 @@ import { CustomInputTypeComponent } from '@app/framework/components/form-control
 import { CustomPickTypeComponent } from '@app/framework/components/form-controls/custom-pick-type.component';
 import { ALT_HOLDER_TOKEN } from './item-alt-item.component';
 
-export const NOT_A_CONTROL =
+const NOT_A_CONTROL =
   '必须将alt-able指定为：CustomInputTypeComponent、CustomDatePickComponent或CustomPickTypeComponent的一个属性';
-export const OUTSIDE_AN_ITEM = '必须结合ItemAltItem使用';
+const OUTSIDE_AN_ITEM = '必须结合ItemAltItem使用';
 
 type AltControl = CustomInputTypeComponent | CustomPickTypeComponent | CustomDatePickComponent;
 

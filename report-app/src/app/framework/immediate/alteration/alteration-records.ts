@@ -26,14 +26,14 @@ export interface AltRecord {
 }
 
 /** The end of a published entry (注销, 被吊销, 其他无效信息). */
-export interface CancelRecord {
+interface CancelRecord {
   cancelDate: unknown;
   cancelReason: unknown;
   cancelType: string;
 }
 
 /** What an alteration item gives: its record while on, nothing while off. */
-export interface AltRecordSource {
+interface AltRecordSource {
   getAltInfo(altDate: unknown, refUuid: string, refKeyId: string): AltRecord | undefined;
 }
 
@@ -41,7 +41,7 @@ export interface AltRecordSource {
 export const ALTERATION = '1';
 /** The registration state (`type`) of a valid entry and of an ended one. */
 export const VALID = '1';
-export const ENDED = '2';
+const ENDED = '2';
 
 /**
  * Whether a listed licence or pledge offers 修改: while it is valid, or once it was altered on the

@@ -11,7 +11,7 @@ import { TITLE_BAR_PAGE_IMPORTS } from '@app/core/page-base/title-bar-page-impor
 import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 
 /** What the frame shows of the editor page it frames. */
-export interface ImmediateEditorFramePage {
+interface ImmediateEditorFramePage {
   readonly model: Signal<{ title?: string } | undefined>;
 }
 

@@ -27,7 +27,7 @@ export interface ImmediateModifyPageModel<
 export type EditorValidation = Observable<string | null | undefined | void>;
 
 /** An editor whose rules never fail. */
-export function editorAccepted(): EditorValidation {
+function editorAccepted(): EditorValidation {
   return defer(async () => undefined);
 }
 

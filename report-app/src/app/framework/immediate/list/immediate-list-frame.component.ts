@@ -5,7 +5,7 @@ import { ItemTitleAddComponent } from '@app/framework/components/item-title-add.
 import { ClickOnceDirective } from '@app/framework/directives/click-once.directive';
 
 /** What the frame asks of the list page it frames. */
-export interface ImmediateListFramePage {
+interface ImmediateListFramePage {
   readonly model: Signal<{ title?: string } | undefined>;
   /** The back button's question before leaving. */
   onBack(): unknown;

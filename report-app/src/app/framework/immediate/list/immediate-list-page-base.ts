@@ -13,11 +13,11 @@ import type {
 } from './immediate-list-page.service';
 
 /** A confirmation answered with 取消 (or closed without an answer). */
-export const CANCELLED = '您取消了此次操作';
+const CANCELLED = '您取消了此次操作';
 /** The declaration before a publication. */
-export const DECLARATION = '谨此确认：本企业对公示信息真实性负责。';
+const DECLARATION = '谨此确认：本企业对公示信息真实性负责。';
 /** The question of the back button of a list page. */
-export const LEAVE_QUESTION = '您将退出此项即时信息填报，请确保已将页面内容保存';
+const LEAVE_QUESTION = '您将退出此项即时信息填报，请确保已将页面内容保存';
 
 const SAVED = '保存成功！';
 const PUBLISHED = '保存并公示成功';

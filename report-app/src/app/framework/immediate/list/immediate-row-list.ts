@@ -38,7 +38,7 @@ export const IMMEDIATE_LIST_TEMPLATE = `
 `;
 
 /** Where a row's option list comes from. */
-export interface RowOptions {
+interface RowOptions {
   /** The row's input. */
   readonly input: string;
   /** The page-model member. */

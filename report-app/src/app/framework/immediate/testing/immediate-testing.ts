@@ -31,14 +31,14 @@ export const RECORD = 'mpreport/QueryRptAppInfos';
 export const SAVE = 'mpreport/receiveNeedData';
 
 /** One alert the page showed; `press` answers it as a tap on that button would. */
-export interface ShownAlert extends AlertOptions {
+interface ShownAlert extends AlertOptions {
   press(text: string): Promise<void>;
   /** Closes it without an answer (the back key). */
   close(): void;
 }
 
 /** An alert controller whose alerts are records a test answers. */
-export class FakeAlerts {
+class FakeAlerts {
   readonly shown: ShownAlert[] = [];
 
   async create(options: AlertOptions) {
@@ -159,7 +159,7 @@ export function immediateRoot(
 class MenuStandIn {}
 
 /** The menu, above which the specs of a list open it. */
-export const MENU_PAGE: PageDefinition = {
+const MENU_PAGE: PageDefinition = {
   name: 'ImmediateMenuPage',
   segment: 'page-immediate-menu',
   load: async () => MenuStandIn,

@@ -13,7 +13,7 @@ export interface ImmediateMenuPageModel extends PageModel {
 }
 
 /** The report types 4 and 5, and any type without lists. */
-export const NOTHING_TO_FILE = '无需填报即时信息';
+const NOTHING_TO_FILE = '无需填报即时信息';
 
 /**
  * The page service of the immediate menu: it loads the record anew (login, permission, record,

@@ -35,17 +35,17 @@ const BRANCH_LISTS = [
   'SimpleCancelPage',
 ];
 
-export const ImmediateMenuType1 = menuOf(COMPANY_LISTS);
-export const ImmediateMenuType2 = menuOf(NON_COMPANY_LISTS);
-export const ImmediateMenuType3 = menuOf(BRANCH_LISTS);
+const ImmediateMenuType1 = menuOf(COMPANY_LISTS);
+const ImmediateMenuType2 = menuOf(NON_COMPANY_LISTS);
+const ImmediateMenuType3 = menuOf(BRANCH_LISTS);
 /** Individual businesses (4) and farmers' cooperatives (5) file no immediate information. */
-export const ImmediateMenuType4 = menuOf([]);
-export const ImmediateMenuType5 = menuOf([]);
-export const ImmediateMenuType6 = menuOf(COMPANY_LISTS);
-export const ImmediateMenuType7 = menuOf(NON_COMPANY_LISTS);
-export const ImmediateMenuType8 = menuOf(BRANCH_LISTS);
+const ImmediateMenuType4 = menuOf([]);
+const ImmediateMenuType5 = menuOf([]);
+const ImmediateMenuType6 = menuOf(COMPANY_LISTS);
+const ImmediateMenuType7 = menuOf(NON_COMPANY_LISTS);
+const ImmediateMenuType8 = menuOf(BRANCH_LISTS);
 /** A report type the app does not know files what a company files. */
-export const ImmediateMenuTypeOther = menuOf(COMPANY_LISTS);
+const ImmediateMenuTypeOther = menuOf(COMPANY_LISTS);
 
 const MENU_TYPES: Readonly<Record<string, new () => ImmediateMenuType>> = {
   '1': ImmediateMenuType1,

@@ -8,7 +8,7 @@ import { WebLocation } from '@app/core/navigation/web-location';
 import { setUpEditionPages } from '@app/pages/edition-pages/edition-testing';
 
 /** The moves of the browser location a login page may make. */
-export interface LocationMoves {
+interface LocationMoves {
   assign?: (url: string) => unknown;
   go?: (delta: number) => unknown;
 }

@@ -14,7 +14,7 @@ export const EXTERNAL_AUDITS = '2';
 export const NO_EXTERNAL_AUDITS = '1';
 
 /** What the step's rules read: the answers and the external audits. */
-export interface SelfDisciplineRuleModel {
+interface SelfDisciplineRuleModel {
   priseModel: ReportRecord;
   itemList: readonly unknown[];
 }

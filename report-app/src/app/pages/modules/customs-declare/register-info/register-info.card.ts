@@ -22,18 +22,18 @@ import { CUSTOMS_REGISTER_FIELDS } from './register-info.fields';
 import type { RegisterInfoPageService } from './register-info-page.service';
 
 /** Step 1 on the card: the page's rows, the heading 关务负责人 for every report type. */
-export const REGISTER_CARD_FIELDS: readonly SectionField[] = CUSTOMS_REGISTER_FIELDS.map((field) =>
+const REGISTER_CARD_FIELDS: readonly SectionField[] = CUSTOMS_REGISTER_FIELDS.map((field) =>
   field.key === 'officerHeading' ? { ...field, types: undefined } : field,
 );
 
 /** Step 2 on the card, under its sub-title. */
-export const MANAGEMENT_CARD_FIELDS: readonly SectionField[] = [
+const MANAGEMENT_CARD_FIELDS: readonly SectionField[] = [
   { key: 'managementHeading', label: MANAGEMENT_TITLE, control: 'heading' },
   ...MANAGEMENT_FIELDS,
 ];
 
 /** Step 3's answers on the card, under its sub-title; its audits follow as boxes. */
-export const SELF_DISCIPLINE_CARD_FIELDS: readonly SectionField[] = [
+const SELF_DISCIPLINE_CARD_FIELDS: readonly SectionField[] = [
   { key: 'selfDisciplineHeading', label: SELF_DISCIPLINE_TITLE, control: 'heading' },
   { key: 'isAudited', label: '年度内是否开展内外部审计', control: 'pick', options: 'auditList' },
   { key: 'existingProblems', label: BREACH_QUESTION, control: 'pick', options: 'yesOrNoKVArr' },

@@ -12,7 +12,7 @@ import { NET_INCOME_TYPES, PROFIT_TYPES } from './asset-info.fields';
 const BALANCE_MESSAGE = '“资产总额-负债总额=所有者权益合计”不平衡！';
 
 /** What the rules read: the figures and the two row names of the page model. */
-export interface AssetRuleModel {
+interface AssetRuleModel {
   coreData: ReportRecord;
   vendIncTitle?: string;
   proGroTitle?: string;

@@ -7,7 +7,7 @@ import type { SectionRule } from '@app/framework/section-fields/section-rules';
 export const FIELDS_FROM_YEAR = 2016;
 
 /** What the rules of a base information form read: the page model the form works on. */
-export interface BaseInfoRuleModel {
+interface BaseInfoRuleModel {
   readonly coreData: ReportRecord;
   /** The report year as the page model holds it (a text such as "2019"). */
   readonly year?: unknown;
@@ -70,9 +70,9 @@ export function from2016(rule: BaseInfoRule): BaseInfoRule {
 
 // The rules most forms share, named once.
 
-export const ADDR_REQUIRED = required('addr', '企业通讯地址不能为空');
+const ADDR_REQUIRED = required('addr', '企业通讯地址不能为空');
 
-export const POSTAL_CODE_RULES: readonly BaseInfoRule[] = [
+const POSTAL_CODE_RULES: readonly BaseInfoRule[] = [
   required('postalCode', '邮政编码不能为空'),
   fieldRule(
     'postalCode',

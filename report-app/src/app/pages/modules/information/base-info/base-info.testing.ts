@@ -33,7 +33,7 @@ export const HOLDINGS: KvOption[] = [
   { k: '3', v: '私人控股' },
 ];
 
-export interface BaseInfoKitOptions {
+interface BaseInfoKitOptions {
   /** The basic record's fields and child records (`rptAnnlEtpsSet: [...]`, ...). */
   basic?: ReportRecord;
   /** The report year; 2019 when not given. */

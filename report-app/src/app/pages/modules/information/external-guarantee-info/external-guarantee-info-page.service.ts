@@ -10,7 +10,7 @@ import { cloneObject } from '@app/service-package/transforms';
 import { type GuaranteeOptions, withGuaranteeOptions } from './external-guarantee-options';
 
 /** The dates of a guarantee: the first and the last day of performing the debt. */
-export const GUARANTEE_DATES = ['pefPerForm', 'pefPerTo'];
+const GUARANTEE_DATES = ['pefPerForm', 'pefPerTo'];
 
 export type GuaranteeListModel = ListPageModel & Partial<GuaranteeOptions>;
 

@@ -5,7 +5,7 @@ import type { ListPageModel } from '@app/framework/page-services/page-models';
 import { type Validation, itemsRequired } from '@app/framework/page-services/validation';
 import type { ReportList } from '@app/framework/report-data.provider';
 
-export const OUTBOUND_TITLE = '对外投资信息';
+const OUTBOUND_TITLE = '对外投资信息';
 
 /** The enterprises the report's enterprise invested in (`rptAnnlOutinvSet`); never empty. */
 @Injectable()

@@ -4,11 +4,11 @@ import type { SectionField } from '@app/framework/section-fields/section-field';
 export const PARTY_TITLE = '党建信息';
 
 /** The form of the party organisation of an enterprise without party members. */
-export const NO_ORGANISATION_CODE = '4';
+const NO_ORGANISATION_CODE = '4';
 const NO = '0';
 
 /** The enterprise has no party members: the count is "0" (the text or the number). */
-export function hasNoMembers(data: ReportRecord): boolean {
+function hasNoMembers(data: ReportRecord): boolean {
   const count = data['partyNum'];
   return count === '0' || count === 0;
 }
@@ -26,7 +26,7 @@ export function settleNoMembers(data: ReportRecord): void {
 }
 
 /** A head who is no party member is not the party secretary either. */
-export function leaderSignChosen(data: ReportRecord, code: unknown): void {
+function leaderSignChosen(data: ReportRecord, code: unknown): void {
   if (code === NO) {
     data['leaderSecretarySign'] = NO;
   }

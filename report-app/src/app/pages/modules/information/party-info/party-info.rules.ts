@@ -8,7 +8,7 @@ import {
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 
 /** What the rules read: the record, the two head labels and the headcount of base information. */
-export interface PartyRuleModel extends RecordRuleModel {
+interface PartyRuleModel extends RecordRuleModel {
   leaderSignTitle?: string;
   leaderSecretarySignTitle?: string;
   empNum: unknown;

@@ -18,7 +18,7 @@ export function isYes(value: unknown): boolean {
 }
 
 /** The answer is 否. */
-export function isNo(value: unknown): boolean {
+function isNo(value: unknown): boolean {
   return value === NO || value === 0;
 }
 

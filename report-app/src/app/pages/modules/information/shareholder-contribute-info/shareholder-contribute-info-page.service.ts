@@ -8,7 +8,7 @@ import type { ReportList } from '@app/framework/report-data.provider';
 import { SHARE_COMPANY_TYPES, isOneOf, reportTypeOf } from '@app/framework/report-types';
 import { flattenShareholder, rebuildShareholder } from './shareholder-entries';
 
-export const SHAREHOLDER_TITLE = '股东及出资信息';
+const SHAREHOLDER_TITLE = '股东及出资信息';
 
 /**
  * The shareholders of the report with their contributions (`rptAnnlInvestorSet`); the list may

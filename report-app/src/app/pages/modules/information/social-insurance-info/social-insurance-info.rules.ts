@@ -10,7 +10,7 @@ import {
 import type { SectionRule } from '@app/framework/section-fields/section-rules';
 
 /** What the rules read: the record and the headcount of base information (`empNum`). */
-export interface SocialInsuranceRuleModel extends RecordRuleModel {
+interface SocialInsuranceRuleModel extends RecordRuleModel {
   empNum: unknown;
 }
 

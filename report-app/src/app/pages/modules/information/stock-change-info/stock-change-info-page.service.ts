@@ -7,7 +7,7 @@ import { type Validation, itemsRequired } from '@app/framework/page-services/val
 import type { ReportList } from '@app/framework/report-data.provider';
 import { cloneObject } from '@app/service-package/transforms';
 
-export const STOCK_CHANGE_TITLE = '股权变更信息';
+const STOCK_CHANGE_TITLE = '股权变更信息';
 const DATES = ['altDate'];
 
 /**

@@ -5,7 +5,7 @@ import type { ListPageModel } from '@app/framework/page-services/page-models';
 import { type Validation, itemsRequired } from '@app/framework/page-services/validation';
 import type { ReportList } from '@app/framework/report-data.provider';
 
-export const WEBSITE_TITLE = '网站或网店信息';
+const WEBSITE_TITLE = '网站或网店信息';
 
 /** The websites and web shops of the report (`rptAnnlWebsiteSet`); the list may not be empty. */
 @Injectable()

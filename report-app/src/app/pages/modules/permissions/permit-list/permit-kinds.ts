@@ -33,7 +33,7 @@ export const FILLING_PERMITS: PermitKind = {
   menuTitle: '充装单位许可证',
 };
 
-export const PERMIT_KINDS: readonly PermitKind[] = [
+const PERMIT_KINDS: readonly PermitKind[] = [
   VACCINE_PERMITS,
   SPECIAL_DEVICES_PERMITS,
   FILLING_PERMITS,

@@ -16,7 +16,7 @@ export const dependentResearchCentre = (data: ReportRecord): boolean =>
   data['ifRdcEnt'] === '1' && data['ifIndeRdcEnt'] === '0';
 
 /** An investment company: its subsidiaries' figures are asked. */
-export const investmentCompany = (data: ReportRecord): boolean => data['foreignInvType'] === '1';
+const investmentCompany = (data: ReportRecord): boolean => data['foreignInvType'] === '1';
 
 const yesOrNo = (key: string, label: string, more: Partial<SectionField> = {}): SectionField => ({
   key,

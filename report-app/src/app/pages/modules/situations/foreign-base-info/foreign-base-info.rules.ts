@@ -12,7 +12,7 @@ import type { SectionRule } from '@app/framework/section-fields/section-rules';
 import { CEPA_QUESTION, dependentResearchCentre, permitsAsked } from './foreign-base-info.fields';
 
 /** What the rules read: the base record and the permits. */
-export interface ForeignBaseRuleModel extends RecordRuleModel {
+interface ForeignBaseRuleModel extends RecordRuleModel {
   itemList?: unknown[];
 }
 

@@ -24,7 +24,7 @@ export function loadLists(
 }
 
 /** The world top-500 enterprises of the year: each option's name is its code as well. */
-export function worldTop500(dic: DicDataProvider, year: unknown): Observable<KvOption[]> {
+function worldTop500(dic: DicDataProvider, year: unknown): Observable<KvOption[]> {
   return dic
     .getDicDicWorldHEnt(year as string)
     .pipe(map((options) => options.map((option) => ({ k: option.v, v: option.v }))));

@@ -8,7 +8,7 @@ function required(field: string, message: string): SectionRule<ImmediateEntry> {
 }
 
 /** The rules of one alteration record, in the order they are tried. */
-export const ALTERATION_RULES: readonly SectionRule<ImmediateEntry>[] = [
+const ALTERATION_RULES: readonly SectionRule<ImmediateEntry>[] = [
   required('altDate', '变更时间不能为空'),
   {
     check: (record) => (isFutureDay(record['altDate']) ? '变更时间不能晚于当前日期' : undefined),

@@ -14,7 +14,7 @@ import {
 import { type SectionRule, firstFailure } from '@app/framework/section-fields/section-rules';
 
 /** A shareholder needs a name and at least one subscribed contribution; paid-in ones may wait. */
-export const SHAREHOLDER_RULES: readonly SectionRule<RecordRuleModel>[] = [
+const SHAREHOLDER_RULES: readonly SectionRule<RecordRuleModel>[] = [
   required('inv', '股东名称不能为空'),
   recordRule((data) => isEmptyList(data['rptOthInvtSet']), '认缴出资不能为空'),
 ];

@@ -29,7 +29,7 @@ import { CONTRIBUTION_TYPE, PAGE_ONLY_FIELDS } from './contribution-fields';
 import { ShijiaoPageService } from './shijiao-page.service';
 
 /** A sub-list started without its contributions. */
-export const NO_CONTRIBUTIONS = '需要将信息通过shareholder传进来';
+const NO_CONTRIBUTIONS = '需要将信息通过shareholder传进来';
 
 /** The kind's heading with 新增, then the contributions. */
 const TEMPLATE = `

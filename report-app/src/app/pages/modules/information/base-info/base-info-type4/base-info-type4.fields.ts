@@ -2,7 +2,7 @@ import type { SectionField } from '@app/framework/section-fields/section-field';
 import { CODE_ROW, WEBSITE_ROW, YEAR_ROW, personsRow } from '../base-info.fields';
 
 /** The operator's name: read-only, as the record or the login gives it. */
-export const OPERATOR_ROW: SectionField = { key: 'psnName', label: '经营者姓名', control: 'info' };
+const OPERATOR_ROW: SectionField = { key: 'psnName', label: '经营者姓名', control: 'info' };
 
 /**
  * The rows of an individual business (`BaseInfoType4`), in screen order, before its employment

@@ -3,7 +3,7 @@ import type { SectionField } from '@app/framework/section-fields/section-field';
 import { type BaseInfoRule, countOf, fieldRule, notACount } from '../base-info.rules';
 
 /** One group of the employment block: operators and employees of one kind. */
-export interface EmploymentGroup {
+interface EmploymentGroup {
   /** The group's caption. */
   caption: string;
   /** The field of the operators' count. */

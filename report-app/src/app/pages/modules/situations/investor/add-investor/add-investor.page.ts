@@ -25,6 +25,30 @@ import {
 /** The kinds of actual controller: natural persons and the others. */
 type ControlType = '1' | '2';
 
+/** A kind of controller: its heading and the lists that name its certificate and control types. */
+interface ControllerKind {
+  type: ControlType;
+  heading: string;
+  cerTypes: string;
+  conTypes: string;
+}
+
+/** The kinds of controller in the order the editor lists them. */
+const CONTROLLER_KINDS: readonly ControllerKind[] = [
+  {
+    type: '1',
+    heading: '实际控制人（自然人）',
+    cerTypes: 'controlCerTypeKVArr',
+    conTypes: 'actConTypeKVArr',
+  },
+  {
+    type: '2',
+    heading: '实际控制人（非自然人）',
+    cerTypes: 'nonControlCerTypeKVArr',
+    conTypes: 'nonActConTypeKVArr',
+  },
+];
+
 /** A controller of the investor with its place in the whole controller list. */
 interface PlacedController {
   controller: ReportRecord;
@@ -96,45 +120,24 @@ interface PlacedController {
           (itemChange)="invNature($event)"
         ></custom-pick-type>
         <section-field-rows [fields]="natureFields" [model]="m"></section-field-rows>
-        <item-title-add text="实际控制人（自然人）" (actionBth)="add('1')"></item-title-add>
-        @for (placed of controllers('1'); track placed.controller) {
-          <edit-able (modify)="modify(placed.index)" (delete)="delItem(placed.index)">
-            <add-control-item
-              [pageModel]="placed.controller"
-              [country_showName]="placed.controller['country'] | kv: list(m, 'countryKVArr')"
-              [cerType_showName]="placed.controller['cerType'] | kv: list(m, 'controlCerTypeKVArr')"
-              [actConType_showName]="
-                placed.controller['actConType'] | kv: list(m, 'actConTypeKVArr')
-              "
-              [actConMode_showName]="
-                placed.controller['actConMode'] | kv: list(m, 'actConModeKVArr')
-              "
-              [ifEntActUalCon_showName]="
-                placed.controller['ifEntActUalCon'] | kv: list(m, 'yesOrNoKVArr')
-              "
-            ></add-control-item>
-          </edit-able>
-        }
-        <item-title-add text="实际控制人（非自然人）" (actionBth)="add('2')"></item-title-add>
-        @for (placed of controllers('2'); track placed.controller) {
-          <edit-able (modify)="modify(placed.index)" (delete)="delItem(placed.index)">
-            <add-control-item
-              [pageModel]="placed.controller"
-              [country_showName]="placed.controller['country'] | kv: list(m, 'countryKVArr')"
-              [cerType_showName]="
-                placed.controller['cerType'] | kv: list(m, 'nonControlCerTypeKVArr')
-              "
-              [actConType_showName]="
-                placed.controller['actConType'] | kv: list(m, 'nonActConTypeKVArr')
-              "
-              [actConMode_showName]="
-                placed.controller['actConMode'] | kv: list(m, 'actConModeKVArr')
-              "
-              [ifEntActUalCon_showName]="
-                placed.controller['ifEntActUalCon'] | kv: list(m, 'yesOrNoKVArr')
-              "
-            ></add-control-item>
-          </edit-able>
+        @for (kind of controllerKinds; track kind.type) {
+          <item-title-add [text]="kind.heading" (actionBth)="add(kind.type)"></item-title-add>
+          @for (placed of controllers(kind.type); track placed.controller) {
+            <edit-able (modify)="modify(placed.index)" (delete)="delItem(placed.index)">
+              <add-control-item
+                [pageModel]="placed.controller"
+                [country_showName]="placed.controller['country'] | kv: list(m, 'countryKVArr')"
+                [cerType_showName]="placed.controller['cerType'] | kv: list(m, kind.cerTypes)"
+                [actConType_showName]="placed.controller['actConType'] | kv: list(m, kind.conTypes)"
+                [actConMode_showName]="
+                  placed.controller['actConMode'] | kv: list(m, 'actConModeKVArr')
+                "
+                [ifEntActUalCon_showName]="
+                  placed.controller['ifEntActUalCon'] | kv: list(m, 'yesOrNoKVArr')
+                "
+              ></add-control-item>
+            </edit-able>
+          }
         }
       }
     </section-frame>
@@ -149,6 +152,7 @@ export class AddInvestorPage extends ItemEditPageBase<
   readonly pageServices = inject(AddInvestorPageService);
   protected readonly identityFields = INVESTOR_IDENTITY_FIELDS;
   protected readonly natureFields = INVESTOR_NATURE_FIELDS;
+  protected readonly controllerKinds = CONTROLLER_KINDS;
   protected readonly linksShareholders = this.pageServices.linksShareholders();
 
   /** Counts the changes of the controller list, which the cards follow. */

@@ -10,8 +10,8 @@ import {
 } from '../add-investor-provide/add-investor-provide.rules';
 
 /** The alteration codes of a contribution's amount and of its date. */
-export const AMOUNT_CHANGE = '2102';
-export const DATE_CHANGE = '2103';
+const AMOUNT_CHANGE = '2102';
+const DATE_CHANGE = '2103';
 
 /**
  * A new value must pass the rule a new contribution's value does: a new amount is an unsigned
