@@ -17,7 +17,14 @@ import {
   rows,
   tiles,
 } from './immediate-steps';
-import { fillLiaison, openLoginPage, portalAddress, toast, topPage } from './login-steps';
+import {
+  fillLiaison,
+  openLoginPage,
+  portalAddress,
+  toast,
+  toastsGone,
+  topPage,
+} from './login-steps';
 import { row, type } from './section-steps';
 
 const STOCK_ADDRESS = /#\/page-stock-change$/;
@@ -251,6 +258,7 @@ test.describe('equity transfers', () => {
     ]);
 
     // The menu loads the record the service now holds.
+    await toastsGone(page);
     await list.locator('ion-back-button').click();
     await answer(page, '您将退出此项即时信息填报，请确保已将页面内容保存', '确定');
     await expect(page).toHaveURL(MENU_ADDRESS);

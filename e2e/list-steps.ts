@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { toastsGone } from './login-steps';
 import { row, sectionOnTop, sheet, standWheelOn } from './section-steps';
 
 const MONTHS = [
@@ -58,8 +59,12 @@ export async function openEditor(
   return editor;
 }
 
-/** Leaves the page on top by its back arrow and waits for the address beneath. */
+/**
+ * Leaves the page on top by its back arrow, once no toast covers it, and waits for the address
+ * beneath.
+ */
 export async function goBack(page: Page, address: RegExp): Promise<void> {
+  await toastsGone(page);
   await sectionOnTop(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(address);
 }

@@ -45,6 +45,15 @@ export function toast(page: Page) {
 }
 
 /**
+ * Waits until the toasts have gone. A toast stands over the title bar (or the foot of the
+ * screen) for a while, and its message is in the page before it shows: a tap on the back arrow
+ * under it, made as it comes in, lands on the toast and does nothing.
+ */
+export async function toastsGone(page: Page): Promise<void> {
+  await expect(toast(page)).toHaveCount(0);
+}
+
+/**
  * Presses the element `times` times in one task, as taps that arrive together do: the page has
  * no chance to re-render (or disable) the button between them.
  */

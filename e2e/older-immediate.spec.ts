@@ -9,6 +9,7 @@ import {
   IMMEDIATE_PAGE,
   SERVICE,
   SHOP,
+  addItem,
   button,
   closeDialog,
   closeLines,
@@ -179,7 +180,7 @@ test.describe('the lists of 云帆数智科技有限公司', () => {
     standIn,
   }) => {
     await menuTiles(page).filter({ hasText: '行政许可信息' }).click();
-    await button(page, '新增').click();
+    await addItem(page);
     await button(page, '保存').click();
     await closeLines(page, [
       '1. 许可文件编号不能为空',

@@ -77,6 +77,15 @@ export const itemBlocks = (page: Page) => page.locator('.item-block');
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
+ * Opens the editor of a new item from a list view, and waits until it stands in the list's
+ * place: till then the list's own "保存" is still on the screen.
+ */
+export async function addItem(page: Page): Promise<void> {
+  await button(page, '新增').click();
+  await expect(page.getByRole('heading', { name: '新增', exact: true })).toBeVisible();
+}
+
+/**
  * Picks a date through the date panel of a row: the calendar starts at the row's date, or at
  * the journey clock's day, and "确定" takes it.
  */

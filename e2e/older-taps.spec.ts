@@ -27,6 +27,7 @@ import { openAnnualMenu, pickRow } from './older-annual-steps';
 import {
   ANNUAL_PAGE,
   IMMEDIATE_PAGE,
+  addItem,
   button as reportButton,
   menuTiles,
 } from './older-report-steps';
@@ -404,7 +405,7 @@ const APPEARING: Appearing[] = [
       await logInAs(page, standIn, ACCOUNTS.yunfan);
       await open(IMMEDIATE_PAGE);
       await menuTiles(page).filter({ hasText: '行政许可信息' }).click();
-      await reportButton(page, '新增').click();
+      await addItem(page);
       return reportButton(page, '保存');
     },
     appears: messageDialog,

@@ -168,6 +168,15 @@ function overlayEvent(overlay: Element, type: string): void {
   overlay.dispatchEvent(new CustomEvent(type, { bubbles: true, composed: true }));
 }
 
+/**
+ * Lets the next animation frame come, and the guard look under the finger just after it. Frames
+ * run on the real clock whatever the test's fake clock does, so moving the fake clock brings none.
+ */
+async function nextFrame(): Promise<void> {
+  await new Promise((drawn) => requestAnimationFrame(drawn));
+  await vi.advanceTimersByTimeAsync(0);
+}
+
 /** Two buttons one under the other. */
 const LOGIN_SCREEN = `
   <button data-box="0 0 100 40">登录</button>
@@ -187,7 +196,10 @@ describe('TapGuard under the finger', () => {
     stopWatching = guard.watch(document, document.body);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // A spot held under the finger goes on looking, frame after frame, until its press-lock time
+    // is over: let it run out on this test's clock, or it holds what the next test draws there.
+    await vi.advanceTimersByTimeAsync(LOCK_MS);
     stopWatching();
     document.body.innerHTML = '';
     Reflect.deleteProperty(document, 'elementFromPoint');
@@ -201,9 +213,11 @@ describe('TapGuard under the finger', () => {
 
     // Drawn in its place only frames later, a control is held when it gets there.
     page.insertAdjacentHTML('beforeend', '<button data-box="0 10 100 20">发送验证码</button>');
-    await vi.advanceTimersByTimeAsync(LOCK_MS / 2);
+    await nextFrame();
     expect(heldOn(page)).toEqual(['登录', '发送验证码']);
-    await vi.advanceTimersByTimeAsync(LOCK_MS / 2);
+    await vi.advanceTimersByTimeAsync(LOCK_MS - 1);
+    expect(heldOn(page)).toEqual(['登录', '发送验证码']);
+    await vi.advanceTimersByTimeAsync(1);
     expect(heldOn(page)).toEqual([]);
   });
 
@@ -249,6 +263,9 @@ describe('TapGuard under the finger', () => {
 
     overlayEvent(alert, 'didPresent');
     expect(heldOn(screen)).toEqual(['取消']);
+    // A second tap through the held button would land on the backdrop and close the dialog.
+    await nextFrame();
+    expect(heldOn(screen)).toEqual(['ion-backdrop', '取消']);
     await vi.advanceTimersByTimeAsync(LOCK_MS);
     expect(heldOn(screen)).toEqual([]);
   });
