@@ -29,26 +29,67 @@ export function sheet(page: Page): Locator {
 }
 
 /**
- * Taps a wheel option of the open sheet until the wheel stands on it: the wheel takes a tap back
- * while it still settles from its opening scroll, which lasts longer on a busy machine. It is
- * tapped again only once it has come to rest on another option: a tap merely slow to move it is
- * left to end its scroll.
+ * Turns the wheel of the open sheet until it stands on the option, as a finger flicks it: the
+ * wheel is scrolled at once to where the option stands in its middle, and the step waits until
+ * the wheel has taken the option as its value. A tap on an option would set the wheel scrolling
+ * smoothly instead, and a busy machine can pause that scroll long enough for the wheel to take
+ * its end and settle on an option it was passing. The wheel reads what stands in its middle
+ * only as it scrolls, and not an option that takes no tap just then: so it is turned once the
+ * option takes taps, one row off and back, and again until it has read the option.
  */
 export async function standWheelOn(option: Locator): Promise<void> {
   await expect.poll(() => wheelAtRest(option)).toBe(true);
-  await option.click();
   await expect(async () => {
-    await expect.poll(() => wheelAtRest(option)).toBe(true);
     if (!(await standsOn(option))) {
-      await option.click();
-      throw new Error('the wheel came to rest on another option');
+      await expect.poll(() => takesTaps(option)).toBe(true);
+      await turnWheelTo(option);
     }
+    await expect.poll(() => standsOn(option), { timeout: 2_000 }).toBe(true);
   }).toPass();
 }
 
-/** Whether the wheel of the option stands on it. */
-async function standsOn(option: Locator): Promise<boolean> {
-  return /\boption-active\b/.test((await option.getAttribute('class')) ?? '');
+/**
+ * Whether the option takes a tap: not while its sheet moves in, nor while it lies where the tap
+ * that opened the sheet went down. The wheel does not read such an option in its middle.
+ */
+function takesTaps(option: Locator): Promise<boolean> {
+  return option.evaluate((element) => getComputedStyle(element).pointerEvents !== 'none');
+}
+
+/** Scrolls the wheel of the option one row off where it shows the option, then onto it. */
+function turnWheelTo(option: Locator): Promise<void> {
+  return option.evaluate(
+    (element: HTMLElement) =>
+      new Promise<void>((done) => {
+        const wheel = element
+          .closest('ion-picker-column')
+          ?.shadowRoot?.querySelector<HTMLElement>('.picker-opts');
+        if (!wheel) {
+          done();
+          return;
+        }
+        const box = element.getBoundingClientRect();
+        const frame = wheel.getBoundingClientRect();
+        const top = wheel.scrollTop + box.top + box.height / 2 - (frame.top + frame.height / 2);
+        const off = top >= box.height ? top - box.height : top + box.height;
+        wheel.scrollTo({ top: off, behavior: 'instant' });
+        requestAnimationFrame(() => {
+          wheel.scrollTo({ top, behavior: 'instant' });
+          done();
+        });
+      }),
+  );
+}
+
+/** Whether the wheel of the option stands on it and has taken it as its value. */
+function standsOn(option: Locator): Promise<boolean> {
+  return option.evaluate((element) => {
+    const column = element.closest('ion-picker-column') as { value?: unknown } | null;
+    return (
+      element.classList.contains('option-active') &&
+      column?.value === (element as { value?: unknown }).value
+    );
+  });
 }
 
 /**
