@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     testTimeout: UNIT_TEST_TIMEOUT,
     hookTimeout: UNIT_TEST_TIMEOUT,
-    // The spec files of a worker share one document and one copy of Ionic, whose components
+    // The test files of a worker share one document and one copy of Ionic, whose components
     // render in a queue flushed on the next frame and scheduled only while no flush is pending.
     // A frame asked for under a fake clock and dropped with it would leave that queue waiting
     // for good, and every later file of the worker waiting in vain for a sheet or a rendered

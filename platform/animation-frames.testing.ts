@@ -2,7 +2,7 @@
  * Animation frames of the apps' unit tests, run on the real clock whatever fake clock a test
  * sets (a set-up file of every app's test run).
  *
- * The spec files of one test worker share one document. The test DOM runs its frames from one
+ * The test files of one test worker share one document. The test DOM runs its frames from one
  * interval, which it starts with whatever `setInterval` is current and, once started, believes
  * running: started under a fake clock, it is dropped with that clock, and no frame comes again
  * in that worker. Ionic renders from a queue flushed on the next frame, so every later file of

@@ -1,4 +1,4 @@
-// The spec files of a worker share one document: a frame lost under one test's fake clock would
+// The test files of a worker share one document: a frame lost under one test's fake clock would
 // leave every later file waiting for Ionic to draw.
 describe('animation frames and a fake clock', () => {
   it('a frame asked for under a fake clock comes once the clock is real again, and so do the next', async () => {
