@@ -31,7 +31,7 @@ import { startStandIn, type RunningStandIn } from '../stand-in/src/server';
 import { signFor } from '../stand-in/src/testing/report-client';
 import { CHROMIUM_ARGS } from '../tools/chromium-args.mjs';
 import { ensureChromium } from '../tools/chromium.mjs';
-import { refused } from '../tools/options.mjs';
+import { portValue, refused } from '../tools/options.mjs';
 import { bin, isStopping, NODE, onStop, start } from '../tools/run.mjs';
 import { buildAloneRoot, type AloneName } from './alone';
 import { measureLists } from './lists';
@@ -522,9 +522,9 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   const portText = process.env['PORT'];
-  const port = portText ? Number(portText) : 0;
-  if (portText && (!/^\d+$/.test(portText) || port > 65535)) {
-    console.error(refused('PORT', portText, 'a port number from 0 to 65535, or nothing'));
+  const port = portText ? portValue(portText) : 0;
+  if (port === null) {
+    console.error(refused('PORT', portText ?? '', 'a port number from 0 to 65535, or nothing'));
     process.exit(2);
   }
   if (await listenProblem(port, '127.0.0.1')) {

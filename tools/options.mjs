@@ -19,6 +19,15 @@ export function switchValue(value) {
 }
 
 /**
+ * A port number from 0 to 65535 written in digits; null when the text is not one.
+ * @param {string} text
+ * @returns {number | null}
+ */
+export function portValue(text) {
+  return /^\d+$/.test(text) && Number(text) <= 65535 ? Number(text) : null;
+}
+
+/**
  * One line for an option whose value is refused: the option, the value, what it takes.
  * @param {string} name
  * @param {string} value

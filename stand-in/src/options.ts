@@ -9,7 +9,7 @@ import { statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
-import { refused, SWITCH_WORDS, switchValue } from '../../tools/options.mjs';
+import { portValue, refused, SWITCH_WORDS, switchValue } from '../../tools/options.mjs';
 import { SETTINGS_FILES, type SettingsFile } from './server';
 
 const DEFAULT_PORT = 8100;
@@ -75,8 +75,8 @@ export function readOptions(
     faults.push(refused(name, env[name] ?? '', takes));
 
   const portText = env['PORT'];
-  const port = portText === undefined ? DEFAULT_PORT : Number(portText);
-  if (portText !== undefined && (!/^\d+$/.test(portText) || port > 65535)) {
+  const port = portText === undefined ? DEFAULT_PORT : portValue(portText);
+  if (port === null) {
     refuse('PORT', 'a port number from 0 to 65535 (0: any free port)');
   }
 
@@ -125,7 +125,7 @@ export function readOptions(
     refuse('WWW_DIR', `a folder that holds a built web root (its index.html), and ${why}`);
   }
 
-  if (faults.length) {
+  if (faults.length || port === null) {
     return { faults };
   }
   const [control, mapStandIn] = switches;
