@@ -130,7 +130,11 @@ const SECTION = 'app-nav > page-shareholder-contribute-info:not(.ion-page-hidden
 const MAIN = 'app-nav > page-report-main:not(.ion-page-hidden)';
 const PREVIEW = 'app-nav > page-report-preview:not(.ion-page-hidden)';
 
-async function control(standIn: RunningStandIn, action: string, body?: unknown): Promise<void> {
+export async function control(
+  standIn: RunningStandIn,
+  action: string,
+  body?: unknown,
+): Promise<void> {
   const reply = await fetch(`${standIn.url}/__stand-in/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

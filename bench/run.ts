@@ -34,7 +34,7 @@ import { ensureChromium } from '../tools/chromium.mjs';
 import { portValue, refused } from '../tools/options.mjs';
 import { bin, isStopping, NODE, onStop, start } from '../tools/run.mjs';
 import { buildAloneRoot, type AloneName } from './alone';
-import { measureLists } from './lists';
+import { control, measureLists } from './lists';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const WWW = join(ROOT, 'www');
@@ -96,10 +96,7 @@ const laterVisit = (context: BrowserContext) =>
 const logIn =
   (account: LiaisonAccount) =>
   async (_context: BrowserContext, page: Page, standIn: RunningStandIn): Promise<void> => {
-    const reset = await fetch(`${standIn.url}/__stand-in/reset`, { method: 'POST' });
-    if (!reset.ok) {
-      throw new Error(`bench: the stand-in refused its reset (${reset.status})`);
-    }
+    await control(standIn, 'reset');
     await logInAs(page, { url: standIn.url, sign: () => signFor(standIn) }, account);
   };
 

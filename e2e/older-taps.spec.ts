@@ -32,10 +32,16 @@ import {
   menuTiles,
 } from './older-report-steps';
 import { PORTAL_ENTERPRISE, loginOf, messageDialog, openWithSession } from './older-steps';
-import { clicksSeen, countClicks, pressLockOf, slowPhone, tap, tapAt } from './touch-steps';
-
-/** The press-lock time of these journeys: longer than any machine takes between two taps. */
-const PRESS_LOCK_MS = 20_000;
+import {
+  PHONE,
+  PRESS_LOCK_MS,
+  clicksSeen,
+  countClicks,
+  pressLockOf,
+  slowPhone,
+  tap,
+  tapAt,
+} from './touch-steps';
 
 interface Point {
   x: number;
@@ -63,7 +69,7 @@ async function tapAgain(
 }
 
 test.describe('on a phone of 375 px', () => {
-  test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+  test.use(PHONE);
 
   test('the complaint look-up: 查询 tapped twice shows the result list and opens no case', async ({
     page,
@@ -414,7 +420,7 @@ const APPEARING: Appearing[] = [
 ];
 
 test.describe('what a tap opens on the older pages takes no tap at once', () => {
-  test.use({ hasTouch: true, viewport: { width: 375, height: 812 } });
+  test.use(PHONE);
 
   for (const { name, viewport, reach, appears, kind } of APPEARING) {
     test.describe(name, () => {

@@ -5,10 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type JourneyClock } from './fixtures';
 import { ACCOUNTS, logInAs } from './login-helper';
 import { REPORT_PATH, logInAsLiaison, openLoginPage, pressBackKey, topPage } from './login-steps';
-import { pressLockOf, slowPhone, tap, tapAt } from './touch-steps';
-
-/** The press-lock time of these journeys: longer than any machine takes between two taps. */
-const PRESS_LOCK_MS = 20_000;
+import { PRESS_LOCK_MS, pressLockOf, slowPhone, tap, tapAt } from './touch-steps';
 
 /** Whether every button on screen stood in the same place over a few frames. */
 function buttonsStill(page: Page): Promise<boolean> {

@@ -20,15 +20,13 @@ import {
   clicksSeen,
   countClicks,
   framesOf,
+  PRESS_LOCK_MS,
   pressLockOf,
   slowPhone,
   tap,
   tapAt,
   watchFrames,
 } from './touch-steps';
-
-/** The press-lock time of these journeys: longer than any machine takes between two taps. */
-const PRESS_LOCK_MS = 20_000;
 
 const INDIVIDUAL: LiaisonAccount = { regNo: '92330106MA2H5K0B3X', certNo: '330106197911230048' };
 

@@ -14,6 +14,9 @@ export async function slowPhone(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
+/** The press-lock time of the tap journeys: longer than any machine takes between two taps. */
+export const PRESS_LOCK_MS = 20_000;
+
 /**
  * Sets the press-lock time (`button-hover-time`) of the settings file, before the app is opened:
  * long enough that a second tap the journey sends lands inside it on any machine.

@@ -42,11 +42,19 @@ function formatOf(timeZone: string): Intl.DateTimeFormat {
   return format;
 }
 
+/** Whether `name` is a time zone `Intl` knows. */
+export function isTimeZone(name: string): boolean {
+  try {
+    formatOf(name);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Throws a readable error when `timeZone` is not a time zone `Intl` knows. */
 function checkTimeZone(timeZone: string): void {
-  try {
-    formatOf(timeZone);
-  } catch {
+  if (!isTimeZone(timeZone)) {
     throw new Error(`"${timeZone}" is not a time zone name (for example Asia/Shanghai)`);
   }
 }

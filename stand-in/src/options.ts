@@ -10,6 +10,7 @@ import { createServer } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { join, resolve } from 'node:path';
 import { portValue, refused, SWITCH_WORDS, switchValue } from '../../tools/options.mjs';
+import { isTimeZone } from './clock';
 import { SETTINGS_FILES, type SettingsFile } from './server';
 
 const DEFAULT_PORT = 8100;
@@ -49,15 +50,6 @@ function notAWebRoot(folder: string): string | null {
     return `${folder} is a file`;
   }
   return kind(join(folder, 'index.html')) === 'file' ? null : `${folder} holds no index.html`;
-}
-
-function isTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -146,7 +146,7 @@ function isOwnControlRequest(request: StandInRequest, host = '127.0.0.1'): boole
 
 /** Fills a long list of an area through the control API; a fault's text, or null. */
 function fillList(areas: AnyArea[], data: Map<string, unknown>, body: unknown): string | null {
-  const { list, count } = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  const { list, count } = isRecord(body) ? body : {};
   const area = areas.find((a) => typeof list === 'string' && Object.hasOwn(a.lists ?? {}, list));
   if (!area) {
     const names = areas.flatMap((a) => Object.keys(a.lists ?? {}));

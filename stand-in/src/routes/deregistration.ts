@@ -4,6 +4,7 @@
  * the enterprise from the login session of the report service. None of them is signed.
  */
 import { defineArea, ok, refuse, type Route, type RouteContext } from '../area';
+import { isRecord } from '../../../platform/is-record';
 import { fields } from '../http-kit';
 import { OTHER_ENTERPRISE, namesOtherEnterprise, sessionEnterprise } from './register';
 import { parseMultipart, type FormPart } from '../multipart';
@@ -134,7 +135,7 @@ function sentFiling(dataXml: string | undefined): Record<string, unknown> | unde
   try {
     const rptApp = JSON.parse(dataXml ?? '') as { rptSimRegcancel?: unknown };
     const record = rptApp?.rptSimRegcancel;
-    return record && typeof record === 'object' ? (record as Record<string, unknown>) : undefined;
+    return isRecord(record) ? record : undefined;
   } catch {
     return undefined;
   }
