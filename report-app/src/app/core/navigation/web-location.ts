@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { isRecord } from '@platform/is-record';
 
 // The portal's address belongs to the start's first decision, made before any of the app loads.
 export { PORTAL_ADDRESS } from './first-visit';
@@ -8,7 +9,7 @@ const APP_ENTRY = { reportAppEntry: true };
 
 /** Whether a history entry's state is one the app wrote (`WebLocation`). */
 export function isAppEntry(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && 'reportAppEntry' in state;
+  return isRecord(state) && 'reportAppEntry' in state;
 }
 
 /**
