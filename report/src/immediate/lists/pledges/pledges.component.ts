@@ -17,7 +17,6 @@ import { PLEDGE_LIST, RIGHT_KINDS, type Pledge } from './pledge-items';
 export class PledgesComponent {
   readonly page = inject(ImmediatePage);
   readonly list = new ChangeableList<Pledge>(this.page, PLEDGE_LIST);
-  readonly editor = this.list.editor;
 
   readonly RIGHT_KINDS = RIGHT_KINDS;
 

@@ -1,7 +1,6 @@
 /** The rows an immediate list page is made of, imported together by the list pages. */
 import { TitleBarComponent } from '@older-app/title-bar/title-bar.component';
 import { AlterationRowsComponent } from './alteration-rows.component';
-import { ChangeRowsComponent } from './change-rows.component';
 import { EntryPageComponent } from './entry-page.component';
 import { FoldGroupComponent } from './fold-group.component';
 import { ItemAddComponent, ItemBlockComponent } from './item-block.component';
@@ -25,5 +24,4 @@ export const LIST_ROWS = [
   FoldGroupComponent,
   ListFootComponent,
   AlterationRowsComponent,
-  ChangeRowsComponent,
 ] as const;
